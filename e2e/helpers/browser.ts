@@ -1,0 +1,137 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { Browser, BrowserContext, chromium, Page } from 'playwright-core';
+import { APP_URL, STAND_IN_URL } from './env';
+
+/** Debian's Chromium: $CHROMIUM_PATH, else the one on PATH, else /usr/bin/chromium. Never downloaded. */
+export function chromiumPath(): string {
+  const fromEnv = process.env['CHROMIUM_PATH'];
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  try {
+    const found = execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
+    if (found) return found;
+  } catch {
+    /* not on PATH */
+  }
+  return '/usr/bin/chromium';
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    // The sandbox stays on unless we run as root, where Chromium cannot start with it.
+    chromiumSandbox: !isRoot,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/** A fresh phone-sized context (390x844, touch) with an empty profile. */
+export async function phoneContext(browser: Browser, opts: { offline?: boolean; locale?: string } = {}): Promise<BrowserContext> {
+  const ctx = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    isMobile: true,
+    locale: opts.locale ?? 'en-US',
+    serviceWorkers: 'block',
+  });
+  if (opts.offline) await ctx.setOffline(true);
+  return ctx;
+}
+
+/**
+ * Writes records into the app's key-value store before the app starts: opens a same-origin
+ * asset (which does not boot the app) and puts the values into Ionic Storage's IndexedDB.
+ */
+export async function seedStorage(page: Page, entries: Record<string, unknown>): Promise<void> {
+  await page.goto(`${APP_URL}/assets/jsons/version.json`);
+  await page.evaluate(async (values) => {
+    await new Promise<void>((res, rej) => {
+      const open = indexedDB.open('tickerbird');
+      open.onupgradeneeded = () => {
+        if (!open.result.objectStoreNames.contains('_ionickv')) open.result.createObjectStore('_ionickv');
+      };
+      open.onerror = () => rej(open.error);
+      open.onsuccess = () => {
+        const db = open.result;
+        const tx = db.transaction('_ionickv', 'readwrite');
+        const store = tx.objectStore('_ionickv');
+        for (const [k, v] of Object.entries(values)) store.put(v, k);
+        tx.oncomplete = () => {
+          db.close();
+          res();
+        };
+        tx.onerror = () => rej(tx.error);
+      };
+    });
+  }, entries);
+}
+
+/** Reads one key of the app's key-value store. */
+export async function readStorage<T = unknown>(page: Page, key: string): Promise<T | null> {
+  return page.evaluate(async (k) => {
+    return new Promise<unknown>((res, rej) => {
+      const open = indexedDB.open('tickerbird');
+      open.onerror = () => rej(open.error);
+      open.onsuccess = () => {
+        const db = open.result;
+        if (!db.objectStoreNames.contains('_ionickv')) return res(null);
+        const req = db.transaction('_ionickv').objectStore('_ionickv').get(k);
+        req.onsuccess = () => res(req.result ?? null);
+        req.onerror = () => rej(req.error);
+      };
+    });
+  }, key) as Promise<T | null>;
+}
+
+export async function shot(page: Page, name: string): Promise<string> {
+  const dir = resolve(__dirname, '..', '..', 'test-results', 'screens');
+  mkdirSync(dir, { recursive: true });
+  const file = resolve(dir, `${name}.png`);
+  await page.screenshot({ path: file });
+  return file;
+}
+
+/** A touch swipe through the DevTools protocol: touchStart, several touchMoves, touchEnd. */
+export async function swipe(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  opts: { steps?: number; durationMs?: number } = {},
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const steps = opts.steps ?? 8;
+  const stepDelay = (opts.durationMs ?? 120) / steps;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from.x, y: from.y, id: 1 }] });
+  for (let i = 1; i <= steps; i++) {
+    const x = from.x + ((to.x - from.x) * i) / steps;
+    const y = from.y + ((to.y - from.y) * i) / steps;
+    await new Promise((r) => setTimeout(r, stepDelay));
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y, id: 1 }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** The stand-in's test control endpoint. */
+export const standIn = {
+  async control(body: Record<string, unknown>): Promise<void> {
+    await fetch(`${STAND_IN_URL}/__control`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  },
+  async reset(): Promise<void> {
+    await standIn.control({ reset: true });
+  },
+  async requests(): Promise<{ method: string; url: string; headers: Record<string, string | undefined>; body: unknown; at: number }[]> {
+    return (await fetch(`${STAND_IN_URL}/__requests`)).json();
+  },
+};

@@ -1,0 +1,54 @@
+#!/usr/bin/env node
+// Runs every test suite in turn: Angular unit specs, Node tests (stand-in backend, assets),
+// then the browser tests against a development build. Prints one closing total.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, existsSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+const summaryFile = join(mkdtempSync(join(tmpdir(), 'tb-test-')), 'summary.jsonl');
+const env = { ...process.env, NO_COLOR: '1', TEST_SUMMARY_FILE: summaryFile };
+// Optional: one step (unit | node | e2e) and, after it, file filters for that step, e.g.
+//   node scripts/test.mjs e2e e2e/shell.e2e.ts      node scripts/test.mjs unit src/app/core/server
+const only = process.argv[2];
+const filters = process.argv.slice(3);
+
+const steps = [
+  { name: 'unit', cmd: ['npx', 'ng', 'test', '--watch=false'] },
+  { name: 'node', cmd: ['npx', 'vitest', 'run', '--config', 'vitest.node.config.ts', '--project', 'node'] },
+  { name: 'build', cmd: ['npx', 'ng', 'build', '--configuration', 'development'], quiet: true, forE2e: true },
+  // The development build talks to the stand-in on the fixed port 8787, so browser runs on one
+  // machine take turns through a lock.
+  { name: 'e2e', cmd: ['flock', '/tmp/tickerbird-e2e.lock', 'npx', 'vitest', 'run', '--config', 'vitest.node.config.ts', '--project', 'e2e'] },
+];
+
+let broken = [];
+for (const step of steps) {
+  if (only && step.name !== only && !(only === 'e2e' && step.forE2e)) continue;
+  let cmd = step.cmd;
+  if (only === step.name && filters.length) {
+    cmd = step.name === 'unit' ? [...cmd, ...filters.flatMap((f) => ['--include', f])] : [...cmd, ...filters];
+  }
+  console.log(`\n=== ${step.name}: ${cmd.join(' ')}`);
+  const r = spawnSync(cmd[0], cmd.slice(1), {
+    stdio: step.quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+    env: { ...env, TEST_SUITE_LABEL: step.name },
+  });
+  if (r.status !== 0) {
+    if (step.quiet) process.stdout.write(String(r.stdout) + String(r.stderr));
+    broken.push(step.name);
+    if (step.name === 'build') break;
+  }
+}
+
+let passed = 0, failed = 0, skipped = 0;
+if (existsSync(summaryFile)) {
+  for (const line of readFileSync(summaryFile, 'utf8').split('\n').filter(Boolean)) {
+    const s = JSON.parse(line);
+    passed += s.passed; failed += s.failed; skipped += s.skipped;
+  }
+}
+if (broken.length) console.log(`\nfailed steps: ${broken.join(', ')}`);
+if (broken.length && failed === 0) failed = broken.length;
+console.log(`\n${passed} passed, ${failed} failed` + (skipped ? `, ${skipped} skipped` : ''));
+process.exit(broken.length || failed ? 1 : 0);

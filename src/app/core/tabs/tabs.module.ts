@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonTabBar, IonTabButton, IonTabs } from '@ionic/angular/standalone';
+import { SharedModule } from '../ui/shared.module';
+import { TabsPage } from './tabs.page';
+import { TABS_ROUTES } from './tabs.routes';
+
+@NgModule({
+  imports: [SharedModule, IonTabs, IonTabBar, IonTabButton, RouterModule.forChild(TABS_ROUTES)],
+  declarations: [TabsPage],
+})
+export class TabsPageModule {}

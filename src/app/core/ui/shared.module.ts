@@ -1,0 +1,22 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+
+const IONIC = [IonContent, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonFooter, IonIcon, IonSpinner];
+
+/** What every screen module imports: common directives and the framework's components. */
+@NgModule({
+  imports: [CommonModule, ...IONIC],
+  exports: [CommonModule, ...IONIC],
+})
+export class SharedModule {}

@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { SharedModule } from '../../core/ui/shared.module';
+import { TradingPage } from './trading.page';
+
+@NgModule({
+  imports: [SharedModule, RouterModule.forChild([{ path: '', component: TradingPage }])],
+  declarations: [TradingPage],
+})
+export class TradingModule {}

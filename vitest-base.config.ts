@@ -1,0 +1,11 @@
+import { defineConfig } from 'vitest/config';
+
+// Base configuration merged by Angular's unit-test builder (ng test).
+export default defineConfig({
+  test: {
+    setupFiles: ['src/test-setup.ts'],
+    server: { deps: { inline: [/@ionic\//, /@stencil\//, /ionicons/] } },
+    reporters: ['default', './scripts/summary-reporter.mjs'],
+    testTimeout: 20000,
+  },
+});

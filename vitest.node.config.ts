@@ -1,0 +1,31 @@
+import { defineConfig } from 'vitest/config';
+
+// Tests that run in Node rather than through the Angular builder: the stand-in backend,
+// checks of the shipped assets, and the browser tests (playwright-core + Debian's Chromium).
+export default defineConfig({
+  test: {
+    reporters: ['default', './scripts/summary-reporter.mjs'],
+    passWithNoTests: true,
+    projects: [
+      {
+        test: {
+          name: 'node',
+          environment: 'node',
+          include: ['server/test/**/*.test.ts', 'tests/**/*.test.ts'],
+          testTimeout: 20000,
+        },
+      },
+      {
+        test: {
+          name: 'e2e',
+          environment: 'node',
+          include: ['e2e/**/*.e2e.ts'],
+          globalSetup: ['e2e/helpers/global-setup.ts'],
+          fileParallelism: false,
+          testTimeout: 60000,
+          hookTimeout: 60000,
+        },
+      },
+    ],
+  },
+});
