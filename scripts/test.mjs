@@ -6,20 +6,29 @@ import { mkdtempSync, readFileSync, existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-const summaryFile = join(mkdtempSync(join(tmpdir(), 'tb-test-')), 'summary.jsonl');
-const env = { ...process.env, NO_COLOR: '1', TEST_SUMMARY_FILE: summaryFile };
 // Optional: one step (unit | node | e2e) and, after it, file filters for that step, e.g.
 //   node scripts/test.mjs e2e e2e/shell.e2e.ts      node scripts/test.mjs unit src/app/core/server
 const only = process.argv[2];
 const filters = process.argv.slice(3);
 
+// The development build in www/ talks to the stand-in on the fixed port 8787, so runs that build
+// and drive the browser take turns on one machine through a lock.
+if ((!only || only === 'e2e') && !process.env.TB_TEST_LOCKED) {
+  const r = spawnSync('flock', ['/tmp/tickerbird-e2e.lock', process.execPath, ...process.argv.slice(1)], {
+    stdio: 'inherit',
+    env: { ...process.env, TB_TEST_LOCKED: '1' },
+  });
+  process.exit(r.status ?? 1);
+}
+
+const summaryFile = join(mkdtempSync(join(tmpdir(), 'tb-test-')), 'summary.jsonl');
+const env = { ...process.env, NO_COLOR: '1', TEST_SUMMARY_FILE: summaryFile };
+
 const steps = [
   { name: 'unit', cmd: ['npx', 'ng', 'test', '--watch=false'] },
   { name: 'node', cmd: ['npx', 'vitest', 'run', '--config', 'vitest.node.config.ts', '--project', 'node'] },
   { name: 'build', cmd: ['npx', 'ng', 'build', '--configuration', 'development'], quiet: true, forE2e: true },
-  // The development build talks to the stand-in on the fixed port 8787, so browser runs on one
-  // machine take turns through a lock.
-  { name: 'e2e', cmd: ['flock', '/tmp/tickerbird-e2e.lock', 'npx', 'vitest', 'run', '--config', 'vitest.node.config.ts', '--project', 'e2e'] },
+  { name: 'e2e', cmd: ['npx', 'vitest', 'run', '--config', 'vitest.node.config.ts', '--project', 'e2e'] },
 ];
 
 let broken = [];
