@@ -1,0 +1,23 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular/standalone';
+import { TabsPageModule } from './tabs.module';
+import { TabsPage } from './tabs.page';
+import { TABS_CHILD_ROUTES } from './tabs.routes';
+
+describe('TabsPage', () => {
+  it('shows learn, trading and settings in that order, each named for screen readers', () => {
+    TestBed.configureTestingModule({ imports: [TabsPageModule], providers: [provideIonicAngular(), provideRouter([])] });
+    const fixture = TestBed.createComponent(TabsPage);
+    fixture.detectChanges();
+    const buttons = Array.from(fixture.nativeElement.querySelectorAll('ion-tab-button')) as HTMLElement[];
+    expect(buttons.map((b) => b.getAttribute('tab'))).toEqual(['learn', 'trading', 'settings']);
+    expect(buttons.map((b) => b.getAttribute('aria-label'))).toEqual(['Learn', 'Trading', 'Settings']);
+    expect(buttons.map((b) => b.textContent?.trim())).toEqual(['', '', '']);
+  });
+
+  it('redirects the bare shell to the learn tab', () => {
+    const empty = TABS_CHILD_ROUTES.find((r) => r.path === '');
+    expect(empty).toMatchObject({ redirectTo: '/tabs/learn', pathMatch: 'full' });
+  });
+});
