@@ -1,0 +1,77 @@
+import { Injectable } from '@angular/core';
+import { HttpClient } from '@angular/common/http';
+import { firstValueFrom } from 'rxjs';
+import { MIN_CONTENT_VERSION, STORAGE_KEYS } from '../config/config';
+import { StorageService } from '../storage/storage.service';
+
+/* eslint-disable @typescript-eslint/no-explicit-any */
+/** The learning material: goals, levels, items and the objects they show. */
+export interface ContentDocument {
+  goals: Record<string, any>;
+  levels: Record<string, any>;
+  lessons: Record<string, any>;
+  cards: Record<string, any>;
+  quizzes: Record<string, any>;
+  trend_predictors: Record<string, any>;
+  quick_tips: Record<string, any>;
+  definitions: Record<string, any>;
+  video_lessons: Record<string, any>;
+  banners?: { learn_banner?: any[]; gaol_achieved_banner?: any[]; [k: string]: any };
+  version: number;
+  [key: string]: any;
+}
+/* eslint-enable @typescript-eslint/no-explicit-any */
+
+/** Holds the one content document of the app. */
+@Injectable({ providedIn: 'root' })
+export class ContentService {
+  content: ContentDocument | null = null;
+  readonly urlContent = './assets/jsons/content.json';
+
+  constructor(
+    private storage: StorageService,
+    private http: HttpClient,
+  ) {}
+
+  /** True once a content document is at hand; the start-up cannot go on without one. */
+  hasContent(): boolean {
+    return isContentDocument(this.content);
+  }
+
+  /** Loads the stored document, or the fallback file when none is stored or it is too old. */
+  async readContent(): Promise<void> {
+    let stored: unknown = null;
+    try {
+      stored = await this.storage.get(STORAGE_KEYS.content);
+    } catch (e) {
+      console.log('Stored content unreadable:', e instanceof Error ? e.message : String(e));
+    }
+    if (isContentDocument(stored)) {
+      this.content = stored;
+    } else if (stored !== null) {
+      console.log('Stored content is not a content document; trying the fallback file');
+    }
+    if (!isContentDocument(stored) || !(Number(stored.version) >= MIN_CONTENT_VERSION)) {
+      await this.parseInitialContent();
+    }
+  }
+
+  /** Reads the fallback file; on success it becomes the document and is stored. */
+  async parseInitialContent(): Promise<void> {
+    try {
+      const doc: unknown = await firstValueFrom(this.http.get(this.urlContent));
+      if (!isContentDocument(doc)) throw new Error('not a content document');
+      this.content = doc;
+      await this.storage.set(STORAGE_KEYS.content, doc);
+    } catch (e) {
+      console.log('Fallback content unavailable:', e instanceof Error ? e.message : String(e));
+    }
+  }
+}
+
+/** A JSON object with the id maps the app reads. */
+export function isContentDocument(value: unknown): value is ContentDocument {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return false;
+  const v = value as Record<string, unknown>;
+  return ['goals', 'levels'].every((k) => v[k] && typeof v[k] === 'object' && !Array.isArray(v[k]));
+}

@@ -1,0 +1,151 @@
+import { Inject, Injectable } from '@angular/core';
+import { Platform } from '@ionic/angular/standalone';
+import { STORAGE_KEYS } from '../config/config';
+import { StorageService } from '../storage/storage.service';
+import { ADVERTISING_ID, AdvertisingIdAdapter, AdvertisingIdInfo } from '../platform/advertising-id';
+import { DEVICE_PLATFORM, DevicePlatform } from './device-platform';
+
+/** Longest wait for an advertising-id answer before the start goes on without it. */
+export const ADVERTISING_ID_TIMEOUT_MS = 10000;
+
+/**
+ * Settles, once per launch, the device id sent with every backend request, the installation
+ * id and the platform's advertising ids.
+ */
+@Injectable({ providedIn: 'root' })
+export class DeviceInfoService {
+  iOS = false;
+  android = false;
+  deviceId = '';
+  installationId = '';
+  IDFA = '';
+  androidAdvertisingId = '';
+
+  brand = '';
+  model = '';
+  OSVersion = '';
+  OSname = '';
+  timezone = 0;
+  userAgent = '';
+
+  constructor(
+    private storage: StorageService,
+    private platform: Platform,
+    @Inject(DEVICE_PLATFORM) private device: DevicePlatform,
+    @Inject(ADVERTISING_ID) private advertisingId: AdvertisingIdAdapter,
+  ) {}
+
+  async init(): Promise<void> {
+    void this.readDeviceFacts();
+    this.timezone = new Date().getTimezoneOffset();
+    this.userAgent = typeof navigator !== 'undefined' ? navigator.userAgent : '';
+    const native = this.device.isNativePlatform();
+    const name = this.device.getPlatform();
+    this.iOS = native && name === 'ios';
+    this.android = native && name === 'android';
+    await Promise.all([this.getInstallationID(), this.getIDs()]);
+    await this.getDeviceID();
+  }
+
+  async getInstallationID(): Promise<void> {
+    const stored = await this.storage.get<string>(STORAGE_KEYS.installationId);
+    if (typeof stored === 'string' && stored) {
+      this.installationId = stored;
+      return;
+    }
+    this.installationId = this.generateUUID();
+    await this.storage.set(STORAGE_KEYS.installationId, this.installationId);
+  }
+
+  /**
+   * Reads the advertising ids. A plugin that fails, answers nothing or never answers leaves
+   * them empty: the start goes on without advertising ids.
+   */
+  async getIDs(): Promise<void> {
+    if (!this.iOS && !this.android) return;
+    try {
+      await this.platform.ready();
+      if (this.iOS) {
+        // The user's answer to the prompt may take a while: no time limit on it.
+        await this.advertisingId.requestPermission();
+        const info = await withTimeout(this.advertisingId.getInfo());
+        this.IDFA = typeof info?.idfa === 'string' ? info.idfa : '';
+      } else {
+        const info: AdvertisingIdInfo = await withTimeout(this.advertisingId.getInfo());
+        const aaid = typeof info?.aaid === 'string' ? info.aaid : '';
+        this.androidAdvertisingId = aaid ? this.addLeadingZeros(aaid) : '';
+      }
+    } catch (e) {
+      console.log('Advertising id unavailable:', e instanceof Error ? e.message : String(e));
+    }
+  }
+
+  async getDeviceID(): Promise<void> {
+    if (this.android) {
+      let uuid = '';
+      try {
+        uuid = (await this.device.getId())?.identifier ?? '';
+      } catch (e) {
+        console.log('Device plugin id unavailable:', e instanceof Error ? e.message : String(e));
+      }
+      const id = uuid || this.androidAdvertisingId;
+      this.deviceId = id ? this.addLeadingZeros(id) : '';
+    }
+    if (this.deviceId) {
+      console.log('Device ID:', this.deviceId);
+      return;
+    }
+    const stored = await this.storage.get<string>(STORAGE_KEYS.deviceId);
+    if (typeof stored === 'string' && stored) {
+      this.deviceId = stored;
+    } else {
+      this.deviceId = this.generateUUID();
+      await this.storage.set(STORAGE_KEYS.deviceId, this.deviceId);
+    }
+    console.log('Generated UUID:', this.deviceId);
+  }
+
+  /** A version-4 UUID text: xxxxxxxx-xxxx-4xxx-yxxx-xxxxxxxxxxxx, y one of 8, 9, a, b. */
+  generateUUID(): string {
+    return 'xxxxxxxx-xxxx-4xxx-yxxx-xxxxxxxxxxxx'.replace(/[xy]/g, (c) => {
+      const r = Math.floor(Math.random() * 16);
+      return (c === 'x' ? r : (r & 0x3) | 0x8).toString(16);
+    });
+  }
+
+  /** Puts "0" in front of a text until it is 16 characters long. */
+  addLeadingZeros(value: string): string {
+    let s = String(value ?? '');
+    while (s.length < 16) s = '0' + s;
+    return s;
+  }
+
+  private async readDeviceFacts(): Promise<void> {
+    try {
+      await this.platform.ready();
+      const info = await this.device.getInfo();
+      this.brand = info.manufacturer ?? '';
+      this.model = info.model ?? '';
+      this.OSVersion = info.osVersion ?? '';
+      this.OSname = info.platform ?? '';
+    } catch (e) {
+      console.log('Device facts unavailable:', e instanceof Error ? e.message : String(e));
+    }
+  }
+}
+
+function withTimeout<T>(p: Promise<T>, ms = ADVERTISING_ID_TIMEOUT_MS): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const t = setTimeout(() => reject(new Error('no answer')), ms);
+    p.then(
+      (v) => {
+        clearTimeout(t);
+        resolve(v);
+      },
+      (e) => {
+        clearTimeout(t);
+        reject(e);
+      },
+    );
+  });
+}
