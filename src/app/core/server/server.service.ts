@@ -1,0 +1,496 @@
+import { Injectable, inject } from '@angular/core';
+import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
+import { Capacitor, CapacitorHttp } from '@capacitor/core';
+import { Platform } from '@ionic/angular/standalone';
+import { Subscription } from 'rxjs';
+import {
+  API_V1_URL,
+  EDU_API2_URL,
+  EDU_API_URL,
+  EDU_TRADING_URL,
+  FACEBOOK_API_URL,
+  PROXY_URL,
+  QUOTE_CURRENT_URL,
+  TRADING_ADAPTER_URL,
+} from '../config/config';
+import { EventsService } from '../events/events.service';
+import { NETWORK, NetworkStatusEvent } from '../platform/network';
+import {
+  SESSION_LOST_CODE,
+  SESSION_LOST_TEXT,
+  ServerResponse,
+  TIMEOUT_CODE,
+  TIMEOUT_TEXT,
+  UNKNOWN_ERROR_CODE,
+  loggable,
+} from './server-response';
+
+export { ServerResponse } from './server-response';
+
+/** Time limit of one run of a queued request, counted from the moment it starts. */
+export const REQUEST_TIMEOUT_MS = 7000;
+/** Quiet time after the last `saveProgress` call before the progress goes out. */
+export const SAVE_PROGRESS_DEBOUNCE_MS = 1000;
+
+/** The demo trading instruments, as decimal texts (one is beyond 2^53). */
+export const INSTRUMENTS: readonly string[] = [
+  '27045129890124996',
+  '22855552501634244',
+  '1147941679092932',
+  '2604592722433220',
+  '422839530378436',
+  '5983666832495812',
+  '93810675766468',
+  '521557515343844548',
+  '426090820621508',
+];
+
+/** One attempt to send one request; run again after a session renewal, it resolves the same caller. */
+export interface Job {
+  run(): void;
+  /** Settles the caller without running (the job was dropped). */
+  release(response: ServerResponse): void;
+}
+
+type Body = object;
+
+@Injectable({ providedIn: 'root' })
+export class ServerService {
+  private readonly http = inject(HttpClient);
+  private readonly events = inject(EventsService);
+
+  deviceID = '6b1c3f0e-2d4a-4c8e-9f7a-1e2d3c4b5a60';
+  appVersion = 'com.orvanta.tickerbird.test:3.0.1-dev';
+  session = '';
+  authToken = '';
+  updateSession?: (session?: string) => void;
+  queue: Job[] = [];
+  waitingForResponse = false;
+  connected = true;
+  readonly instruments: string[] = [...INSTRUMENTS];
+
+  private progressTimer?: ReturnType<typeof setTimeout>;
+
+  constructor() {
+    const network = inject(NETWORK);
+    const ready = Capacitor.isNativePlatform() ? inject(Platform).ready() : Promise.resolve();
+    network.watch((event) => this.updateNetworkStatus(event), ready);
+  }
+
+  // ---- session and identity -------------------------------------------------------------
+
+  setSession(token: string): void {
+    this.session = token ?? '';
+  }
+
+  setAuthToken(token: string, callback?: (session?: string) => void): void {
+    this.authToken = token ?? '';
+    if (callback) this.updateSession = callback;
+  }
+
+  setDeviceID(id: string): void {
+    this.deviceID = id;
+  }
+
+  setAppVersion(version: string): void {
+    this.appVersion = version;
+  }
+
+  getHeaders(): HttpHeaders {
+    return new HttpHeaders(this.getCORSFreeHeaders());
+  }
+
+  getCORSFreeHeaders(): Record<string, string> {
+    return {
+      'App-Version': this.appVersion || '',
+      'Device-Id': this.deviceID || '',
+      'Session-Token': this.session || '',
+      'Content-Type': 'application/json',
+    };
+  }
+
+  // ---- queue -------------------------------------------------------------------------------
+
+  /**
+   * Queues one request. With a body it is a POST of the body's JSON text (made when the request
+   * runs), without one a GET. Never rejects: failures come back as a `ServerResponse`.
+   */
+  send(url: string, body?: Body, priority = false, session = true): Promise<ServerResponse> {
+    return new Promise<ServerResponse>((resolve) => {
+      const job: Job = {
+        run: () => this.runJob(job, url, body, session, resolve),
+        release: resolve,
+      };
+      this.addToQueue(job, priority);
+    });
+  }
+
+  addToQueue(job: Job, priority: boolean): void {
+    if (priority) this.queue.unshift(job);
+    else this.queue.push(job);
+    if (!this.waitingForResponse && this.connected) this.nextRequest();
+  }
+
+  nextRequest(): void {
+    const job = this.queue.shift();
+    if (!job) {
+      this.waitingForResponse = false;
+      return;
+    }
+    this.waitingForResponse = true;
+    job.run();
+  }
+
+  private runJob(job: Job, url: string, body: Body | undefined, session: boolean, resolve: (r: ServerResponse) => void): void {
+    let settled = false;
+    let sub: Subscription | undefined = undefined;
+    const timer = setTimeout(() => {
+      if (settled) return;
+      settled = true;
+      console.log('request timed out:', url);
+      resolve(new ServerResponse(null, TIMEOUT_CODE, TIMEOUT_TEXT));
+      this.nextRequest();
+    }, REQUEST_TIMEOUT_MS);
+
+    const request$ =
+      body === undefined
+        ? this.http.get(url, { headers: this.getHeaders() })
+        : this.http.post(url, JSON.stringify(body), {
+            headers: session ? this.getHeaders() : new HttpHeaders({ 'Content-Type': 'application/json' }),
+          });
+
+    sub = request$.subscribe({
+      next: (reply) => {
+        if (settled) return;
+        settled = true;
+        clearTimeout(timer);
+        console.log('response from: ' + url, JSON.stringify(loggable(reply)));
+        resolve(new ServerResponse(reply));
+        this.nextRequest();
+      },
+      error: (err: unknown) => {
+        if (settled) return;
+        settled = true;
+        clearTimeout(timer);
+        const status = err instanceof HttpErrorResponse ? err.status : 0;
+        console.log('request failed:', url, status);
+        if (status === 409 && this.authToken) {
+          console.log('SESSION EXPIRED');
+          this.renewSession(
+            () => job.run(),
+            () => job.release(new ServerResponse(null, SESSION_LOST_CODE, SESSION_LOST_TEXT)),
+          );
+          return;
+        }
+        console.log('ERROR response from: ' + url);
+        const code = errorCodeOf(err);
+        if (code === undefined) console.error('Dangerous! Unknown error!', describeError(err));
+        resolve(new ServerResponse(null, code ?? UNKNOWN_ERROR_CODE, statusTextOf(err)));
+        this.nextRequest();
+      },
+    });
+    void sub;
+  }
+
+  // ---- session renewal -------------------------------------------------------------------
+
+  /** Renews the session with the auth token; the continuation runs after a successful renewal. */
+  getSessionByAuthToken(continuation?: () => void): void {
+    this.renewSession(continuation);
+  }
+
+  private renewSession(onRenewed?: () => void, onDropped?: () => void): void {
+    this.setSession('');
+    const body = { authToken: this.authToken, appVersion: this.appVersion, deviceId: this.deviceID };
+    this.http.post(API_V1_URL + 'auth.authToken.login/', JSON.stringify(body), { headers: this.getHeaders() }).subscribe({
+      next: (reply) => {
+        const token = (reply as { sessionToken?: unknown } | null)?.sessionToken;
+        this.setSession(typeof token === 'string' ? token : '');
+        this.updateSession?.(this.session);
+        console.log('session updated');
+        onRenewed?.();
+      },
+      error: (err: unknown) => {
+        console.log('auth.authToken.login ERR: ', describeError(err));
+        const dropped = this.queue;
+        this.queue = [];
+        this.waitingForResponse = false;
+        this.updateSession?.();
+        // The callers of dropped requests are released with an error rather than left waiting.
+        onDropped?.();
+        const lost = new ServerResponse(null, SESSION_LOST_CODE, SESSION_LOST_TEXT);
+        for (const job of dropped) job.release(lost);
+      },
+    });
+  }
+
+  // ---- network status ----------------------------------------------------------------------
+
+  updateNetworkStatus(event: NetworkStatusEvent | { type: string }): void {
+    this.connected = event.type === 'online';
+    const root = typeof document !== 'undefined' ? document.documentElement : undefined;
+    if (this.connected) {
+      console.log('ONLINE');
+      root?.classList.remove('noConnection');
+      if (!this.waitingForResponse) this.nextRequest();
+    } else {
+      console.log('OFFLINE');
+      root?.classList.add('noConnection');
+    }
+    this.events.publish('server:connectionUpdate', this.connected);
+  }
+
+  // ---- native path -------------------------------------------------------------------------
+
+  /**
+   * POSTs around the queue through the native HTTP client, which the web view's cross-origin
+   * rules do not bind; a browser build sends an ordinary request. No time limit, no renewal.
+   * Rejects on failure, also when the reply is not JSON.
+   */
+  async sendCORSFree(url: string, body: Body): Promise<ServerResponse> {
+    if (Capacitor.isNativePlatform()) {
+      const reply = await CapacitorHttp.post({ url, data: body, headers: this.getCORSFreeHeaders(), responseType: 'text' });
+      if (reply.status >= 400) throw new Error(`HTTP ${reply.status} from ${url}`);
+      return new ServerResponse(typeof reply.data === 'string' ? JSON.parse(reply.data) : reply.data);
+    }
+    return new Promise<ServerResponse>((resolve, reject) => {
+      this.http.post(url, JSON.stringify(body), { headers: this.getHeaders() }).subscribe({
+        next: (reply) => resolve(new ServerResponse(reply)),
+        error: reject,
+      });
+    });
+  }
+
+  // ---- education server: content, translation, demo trading ---------------------------------
+
+  getTranslation(): Promise<ServerResponse> {
+    return this.send(EDU_API_URL + 'get-translated.json');
+  }
+
+  /** The version is not sent: the server always answers its latest document. */
+  getContent(version = 'latest'): Promise<ServerResponse> {
+    void version;
+    return this.send(EDU_API_URL + 'content.json');
+  }
+
+  getTradingActions(): Promise<ServerResponse> {
+    return this.send(EDU_TRADING_URL + 'trading-actions');
+  }
+
+  saveTradingActions(account: Body): Promise<ServerResponse> {
+    return this.send(EDU_TRADING_URL + 'trading-actions', account);
+  }
+
+  resetTradingAccount(): Promise<ServerResponse> {
+    return this.send(EDU_TRADING_URL + 'balance?reset=1');
+  }
+
+  openOrder(payload: Body, instrumentId: string): Promise<ServerResponse> {
+    return this.send(EDU_TRADING_URL + 'orders', { action: 'open', payload, instrumentId });
+  }
+
+  closeOrder(payload: Body, instrumentId: string): Promise<ServerResponse> {
+    return this.send(EDU_TRADING_URL + 'orders', { action: 'close', payload, instrumentId });
+  }
+
+  getTradingHistory(): Promise<ServerResponse> {
+    return this.send(EDU_TRADING_URL + 'orders');
+  }
+
+  // ---- API gateway: account ---------------------------------------------------------------
+
+  confirmEmail(token: string): Promise<ServerResponse> {
+    return this.send(API_V1_URL + 'user.email.confirm', { token });
+  }
+
+  /** `fields`: `username`, `password` and, when given, `verificationCode`. */
+  login(fields: Record<string, unknown>): Promise<ServerResponse> {
+    return this.send(API_V1_URL + 'auth.login/', { ...fields, ...this.identity() });
+  }
+
+  getAuthToken(): Promise<ServerResponse> {
+    return this.send(API_V1_URL + 'auth.authToken.generate/', this.identity());
+  }
+
+  getUserProfile(): Promise<ServerResponse> {
+    return this.send(API_V1_URL + 'user.profile.get/', {});
+  }
+
+  deleteAccount(): Promise<ServerResponse> {
+    return this.send(API_V1_URL + 'user.delete/', { ...this.identity(), reason: 'Manual from Tickerbird user' });
+  }
+
+  checkEmail(email: string): Promise<ServerResponse> {
+    return this.send(API_V1_URL + 'user.email.exist/', { email });
+  }
+
+  signUp(form: Body): Promise<ServerResponse> {
+    return this.send(API_V1_URL + 'user.register/', form);
+  }
+
+  forgotPassword(email: string): Promise<ServerResponse> {
+    return this.send(API_V1_URL + 'user.forgotPassword/', { email });
+  }
+
+  resetPassword(form: Body): Promise<ServerResponse> {
+    return this.send(API_V1_URL + 'user.forgotPassword.change/', form);
+  }
+
+  loginByOneTimeToken(code: string): Promise<ServerResponse> {
+    return this.send(API_V1_URL + 'auth.authCode.login/', { ...this.identity(), code });
+  }
+
+  loginFacebook(form: Body): Promise<ServerResponse> {
+    return this.send(FACEBOOK_API_URL + 'login/token', { ...form, ...this.identity() });
+  }
+
+  sendFeedback(form: Body): Promise<ServerResponse> {
+    return this.send(API_V1_URL + 'feedback', form);
+  }
+
+  registerDeviceToken(pushToken: string): Promise<ServerResponse> {
+    if (!this.session) {
+      console.log("User isn't authorized");
+      return Promise.resolve(new ServerResponse());
+    }
+    return this.send(API_V1_URL + 'ns.push.registerDeviceToken/', { deviceId: this.deviceID, uaChannelId: pushToken });
+  }
+
+  detectCountry(): Promise<ServerResponse> {
+    return this.send(API_V1_URL + 'country.detect/?t=' + Date.now());
+  }
+
+  // ---- API gateway: education records ----------------------------------------------------
+
+  /** Debounced: only the last of a burst goes out, 1000 ms after it, in its state at send time. */
+  saveProgress(progress: Body): void {
+    clearTimeout(this.progressTimer);
+    this.progressTimer = setTimeout(() => {
+      this.progressTimer = undefined;
+      console.log('send progress', JSON.stringify(progress));
+      void this.send(EDU_API2_URL + 'save-progress/', progress);
+    }, SAVE_PROGRESS_DEBOUNCE_MS);
+  }
+
+  saveUserSettings(profile: Body): Promise<ServerResponse> {
+    return this.send(EDU_API2_URL + 'save-profile/', profile);
+  }
+
+  saveUserFavorites(pinboard: Body): Promise<ServerResponse> {
+    return this.send(EDU_API2_URL + 'save-favorites/', pinboard);
+  }
+
+  /** `body.fields` holds the one changed pair [name, value]. */
+  saveUserParams(body: { fields: [string, unknown][] }): Promise<ServerResponse> {
+    return this.send(EDU_API2_URL + 'update-profile', body);
+  }
+
+  getUserProgress(): Promise<ServerResponse> {
+    return this.send(EDU_API2_URL + 'get-account/');
+  }
+
+  getUserData(body: Body): Promise<ServerResponse> {
+    return this.send(EDU_API2_URL + 'get-account.json', body);
+  }
+
+  getContentVersion(): Promise<ServerResponse> {
+    return this.send(EDU_API2_URL + 'get-content-version.json');
+  }
+
+  pinCard(body: Body): Promise<ServerResponse> {
+    return this.send(EDU_API2_URL + 'pin-card', body);
+  }
+
+  unpinCard(body: Body): Promise<ServerResponse> {
+    return this.send(EDU_API2_URL + 'unpin-card', body);
+  }
+
+  pinDefinition(body: Body): Promise<ServerResponse> {
+    return this.send(EDU_API2_URL + 'pin-definition', body);
+  }
+
+  unPinDefinition(body: Body): Promise<ServerResponse> {
+    return this.send(EDU_API2_URL + 'unpin-definition', body);
+  }
+
+  setCardSeen(body: Body): Promise<ServerResponse> {
+    return this.send(EDU_API2_URL + 'view-card', body);
+  }
+
+  setItemComplete(body: Body): Promise<ServerResponse> {
+    return this.send(EDU_API2_URL + 'item-complete', body);
+  }
+
+  setLevelComplete(body: Body): Promise<ServerResponse> {
+    return this.send(EDU_API2_URL + 'level-complete', body);
+  }
+
+  setGoalComplete(body: Body): Promise<ServerResponse> {
+    return this.send(EDU_API2_URL + 'goal-complete', body);
+  }
+
+  trackQuiz(quiz: unknown, quizKey: unknown, questions: unknown, correct: unknown): Promise<ServerResponse> {
+    return this.send(EDU_API2_URL + 'track-quiz', { quiz, quiz_key: quizKey, questions, correct });
+  }
+
+  trackQuizAnswer(body: Body): Promise<ServerResponse> {
+    return this.send(EDU_API2_URL + 'track-quiz-answer', body);
+  }
+
+  resetAccount(): Promise<ServerResponse> {
+    return this.send(EDU_API2_URL + 'reset-account/', {});
+  }
+
+  // ---- quotes ------------------------------------------------------------------------------
+
+  instrumentList(): Promise<ServerResponse> {
+    return this.sendCORSFree(PROXY_URL + 'v1/api/instrument.list/', { ids: this.instruments });
+  }
+
+  instrumentQuoteHistory(instrumentId: string, timeframe: string): Promise<ServerResponse> {
+    return this.sendCORSFree(PROXY_URL + 'v1/api/quote.history/', { instrumentId, timeframe, depth: 30 });
+  }
+
+  /** Goes to the quote adapter with only the Content-Type header. */
+  instrumentCurrentPrice(): Promise<ServerResponse> {
+    return this.send(TRADING_ADAPTER_URL + '/quoteCurrent/', { instrumentId: this.instruments }, false, false);
+  }
+
+  marketsData(): Promise<ServerResponse> {
+    return this.send(QUOTE_CURRENT_URL, { instrumentId: this.instruments });
+  }
+
+  instrumentDataHistoryList(): Promise<ServerResponse> {
+    return this.send(TRADING_ADAPTER_URL + '/quoteMinichart/', { instrumentId: this.instruments });
+  }
+
+  private identity(): { appVersion: string; deviceId: string } {
+    return { appVersion: this.appVersion, deviceId: this.deviceID };
+  }
+}
+
+/** The error reply body's `errorCode` as text, or undefined when it names none. */
+function errorCodeOf(err: unknown): string | undefined {
+  let body = err instanceof HttpErrorResponse ? err.error : undefined;
+  if (typeof body === 'string') {
+    try {
+      body = JSON.parse(body);
+    } catch {
+      return undefined;
+    }
+  }
+  const code = body && typeof body === 'object' ? (body as { errorCode?: unknown }).errorCode : undefined;
+  return code === undefined || code === null ? undefined : String(code);
+}
+
+function statusTextOf(err: unknown): string {
+  return err instanceof HttpErrorResponse ? err.statusText || String(err.status) : 'Unknown Error';
+}
+
+/** An error summary for the log: status, URL and the body with tokens and e-mail addresses hidden. */
+function describeError(err: unknown): string {
+  if (err instanceof HttpErrorResponse) {
+    return `${err.status} ${err.statusText} ${err.url ?? ''} ${JSON.stringify(loggable(err.error))}`;
+  }
+  return String(err);
+}
