@@ -299,8 +299,9 @@ export class ServerService {
 
   // ---- API gateway: account ---------------------------------------------------------------
 
-  confirmEmail(token: string): Promise<ServerResponse> {
-    return this.send(API_V1_URL + 'user.email.confirm', { token });
+  /** No final "/" on this path. */
+  confirmEmail(body: { token: string }): Promise<ServerResponse> {
+    return this.send(API_V1_URL + 'user.email.confirm', { token: body.token });
   }
 
   /** `fields`: `username`, `password` and, when given, `verificationCode`. */
