@@ -1,0 +1,93 @@
+import { Inject, Injectable } from '@angular/core';
+import { Browser } from '@capacitor/browser';
+import { Capacitor } from '@capacitor/core';
+import {
+  BUILD_INFO,
+  FACEBOOK_SHARER_URL,
+  PROXY_URL,
+  SHARE_PAGE_URL,
+  SUPPORT_EMAIL,
+  TERMS_URL,
+  environment,
+} from '../config/config';
+import { FACEBOOK_SHARE, FacebookShareAdapter } from '../platform/facebook-share';
+
+const CAMPAIGNS: Record<string, string> = {
+  'learn-page-promo': '&c=lessons',
+  'profit-trading-promo': '&c=trade',
+  'welcome-promo': '&c=app_opened',
+  'level-complete-promo': '&c=level_completed',
+  'goal-complete-promo': '&c=goal_completed',
+  settings: '&c=settings',
+  'welcome-promo-about': '&c=app_opened',
+  'profit-trading-promo-about': '&c=trade',
+};
+
+/** Where the app leaves itself: the system browser, a mail to support, Facebook, attribution links. */
+@Injectable({ providedIn: 'root' })
+export class ExternalService {
+  readonly isNative: boolean = Capacitor.isNativePlatform();
+  readonly facebookSharerUrl = FACEBOOK_SHARER_URL;
+  readonly termsUrl = TERMS_URL;
+
+  constructor(@Inject(FACEBOOK_SHARE) private facebook: FacebookShareAdapter) {}
+
+  /** Shares the app on Facebook (phone only); a failed native share falls back to the web sharer. */
+  async shareApp(_first: string, image: string, url: string): Promise<void> {
+    if (!this.isNative) return;
+    try {
+      await this.facebook.shareViaFacebook('App message', image, url);
+      console.log('Share via Facebook success');
+    } catch (e) {
+      console.log('Share via Facebook error: ' + (e instanceof Error ? e.message : String(e)));
+      this.openShareFBinIab();
+    }
+  }
+
+  openShareFBinIab(): void {
+    const page = SHARE_PAGE_URL.replace(':', '%3A');
+    this.open(this.facebookSharerUrl + '?u=' + page);
+  }
+
+  openTC(): void {
+    this.open(this.termsUrl);
+  }
+
+  rateApp(): void {
+    if (!this.isNative) return;
+    const platform = Capacitor.getPlatform() === 'ios' ? 'ios' : 'android';
+    const link = PROXY_URL + 'ums/v1/rateApp?platform=' + platform + '&bundleId=' + BUILD_INFO.name;
+    console.log('link: ' + link);
+    this.open(link);
+  }
+
+  sendFeedback(): void {
+    this.open('mailto:' + SUPPORT_EMAIL);
+  }
+
+  openExtLink(url: string): void {
+    this.open(url);
+  }
+
+  openOrvantaLink(source: string, adSet = '', ad = ''): void {
+    this.openExtLink(this.getOrvantaFullLink(source, adSet, ad));
+  }
+
+  getOrvantaFullLink(source: string | null | undefined, adSet?: string | null, ad?: string | null): string {
+    let link = environment.orvanta_com_external_base + this.parseSrc(source);
+    if (typeof adSet === 'string' && adSet !== '') link += '&af_adset=' + adSet;
+    if (typeof ad === 'string' && ad !== '') link += '&af_ad=' + ad;
+    return link;
+  }
+
+  parseSrc(source: string | null | undefined): string {
+    return (typeof source === 'string' && Object.prototype.hasOwnProperty.call(CAMPAIGNS, source) && CAMPAIGNS[source]) || '&c=not_specified';
+  }
+
+  /** The system browser, with a "Done" close button and no location bar where the platform has them. */
+  private open(url: string): void {
+    Browser.open({ url, windowName: '_system', toolbarColor: undefined, presentationStyle: 'fullscreen' }).catch((e) => {
+      console.log('Could not open an external page:', e instanceof Error ? e.message : String(e));
+    });
+  }
+}

@@ -1,0 +1,113 @@
+import { Injectable } from '@angular/core';
+import { HttpClient } from '@angular/common/http';
+import { firstValueFrom } from 'rxjs';
+import { STORAGE_KEYS } from '../config/config';
+import { EventsService } from '../events/events.service';
+import { ServerService } from '../server/server.service';
+import { StorageService } from '../storage/storage.service';
+
+/** Nested objects; each level is one segment of a dotted key, a leaf maps language codes to texts. */
+export interface TranslationTable {
+  [segment: string]: TranslationTable | string;
+}
+
+/* eslint-disable @typescript-eslint/no-explicit-any */
+
+/** The app's own texts by dotted key, and the localised fields of content objects. */
+@Injectable({ providedIn: 'root' })
+export class TranslateService {
+  translatedTexts: TranslationTable | null = null;
+  readonly urlTranslated = './assets/jsons/translated.json';
+  locale: string | undefined = undefined;
+  readonly defaultLocale = 'en';
+
+  /** Resolves once a table (the server's or the app's own) is in place, or none could be had. */
+  readonly loaded: Promise<void>;
+
+  constructor(
+    private server: ServerService,
+    private storage: StorageService,
+    private events: EventsService,
+    private http: HttpClient,
+  ) {
+    this.events.subscribe('localeChanged', (code: unknown) => {
+      this.locale = typeof code === 'string' && code ? code : undefined;
+    });
+    this.loaded = this.loadTable();
+  }
+
+  private async loadTable(): Promise<void> {
+    let data: unknown = null;
+    try {
+      const reply = await this.server.getTranslation();
+      data = reply?.data ?? null;
+    } catch (e) {
+      console.log('Translation request failed:', errorText(e));
+    }
+    if (isTable(data) && Object.keys(data).length > 0) {
+      this.translatedTexts = data;
+      void this.storage.set(STORAGE_KEYS.translations, data).catch((e) => {
+        console.log('Translations not stored:', errorText(e));
+      });
+      return;
+    }
+    await this.downloadTranslatedTexts();
+  }
+
+  /** Loads the app's own table file. */
+  async downloadTranslatedTexts(): Promise<void> {
+    try {
+      const table: unknown = await firstValueFrom(this.http.get(this.urlTranslated));
+      if (!isTable(table)) throw new Error('not a translation table');
+      this.translatedTexts = table;
+    } catch (e) {
+      console.log('Local translation table unavailable:', errorText(e));
+    }
+  }
+
+  /** The text of a dotted key in the current language, English as fallback, else the key. */
+  getTranslatedText(key: string, params: readonly unknown[] = []): string {
+    let text = this.lookup(key);
+    if (text === null) text = key;
+    params.forEach((value, i) => {
+      text = (text as string).split('%' + (i + 1)).join(String(value));
+    });
+    return text;
+  }
+
+  /** The text of a content object's localisable field with the given base name. */
+  getTranslate(obj: any, key: string): string {
+    if (!obj || typeof obj !== 'object' || !key) return '';
+    const candidates = [this.locale ? `${key}_${this.locale}` : null, `${key}_${this.defaultLocale}`, key];
+    for (const field of candidates) {
+      if (!field) continue;
+      const value = obj[field];
+      if (value !== undefined && value !== null && value !== '') return String(value);
+    }
+    return '';
+  }
+
+  private lookup(key: string): string | null {
+    if (!this.translatedTexts || typeof key !== 'string') return null;
+    let node: TranslationTable | string | undefined = this.translatedTexts;
+    for (const segment of key.split('.')) {
+      if (!node || typeof node !== 'object' || !Object.prototype.hasOwnProperty.call(node, segment)) return null;
+      node = (node as TranslationTable)[segment];
+    }
+    if (!node || typeof node !== 'object') return null;
+    const leaf = node as TranslationTable;
+    const own = this.locale ? leaf[this.locale] : undefined;
+    if (typeof own === 'string' && own !== '') return own;
+    const en = leaf[this.defaultLocale];
+    if (typeof en === 'string' && en !== '') return en;
+    return null;
+  }
+}
+
+function isTable(value: unknown): value is TranslationTable {
+  return !!value && typeof value === 'object' && !Array.isArray(value);
+}
+
+function errorText(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
