@@ -1,0 +1,756 @@
+import { Inject, Injectable } from '@angular/core';
+import { HttpClient } from '@angular/common/http';
+import { registerLocaleData } from '@angular/common';
+import localeDe from '@angular/common/locales/de';
+import localeEsEc from '@angular/common/locales/es-EC';
+import localeIt from '@angular/common/locales/it';
+import localeFr from '@angular/common/locales/fr';
+import localeRu from '@angular/common/locales/ru';
+import localePtPt from '@angular/common/locales/pt-PT';
+import localeKo from '@angular/common/locales/ko';
+import localeMs from '@angular/common/locales/ms';
+import { Platform } from '@ionic/angular/standalone';
+import { AppLauncher } from '@capacitor/app-launcher';
+import { Observable, Subject, Subscriber, firstValueFrom } from 'rxjs';
+import {
+  LANGUAGES,
+  LAUNCH_APP_PARAM,
+  LOCAL_IMAGES_PATH,
+  Language,
+  STATIC_IMAGES,
+  STATIC_IMAGES_URL,
+  STORAGE_KEYS,
+} from '../config/config';
+import { ContentDocument, ContentService, isContentDocument } from '../content/content.service';
+import { DeviceInfoService } from '../device/device-info.service';
+import { DEVICE_PLATFORM, DevicePlatform } from '../device/device-platform';
+import { EventsService } from '../events/events.service';
+import { Id, PinBoard, Progress, TradingAccount, levelItemCompletion, completionRecord, levelItemTitles } from '../models';
+import { ServerResponse, ServerService } from '../server/server.service';
+import { StorageService } from '../storage/storage.service';
+import { TranslateService } from '../translate/translate.service';
+import { TrackingService } from '../analytics/tracking.service';
+import { UserService, userIdOf } from '../user/user.service';
+import { CARD_IMAGE_FIELDS, ITEM_TYPE_MAPS, byNumericId, imageUrls, lookup, mapOf, percent } from './content-lookups';
+import { storedObject } from './stored-record';
+
+/* eslint-disable @typescript-eslint/no-explicit-any */
+
+registerLocaleData(localeDe, 'de-DE');
+registerLocaleData(localeEsEc, 'es-EC');
+registerLocaleData(localeIt, 'it-IT');
+registerLocaleData(localeFr, 'fr-FR');
+registerLocaleData(localeRu, 'ru-RU');
+registerLocaleData(localePtPt, 'pt-PT');
+registerLocaleData(localeKo, 'ko-KR');
+registerLocaleData(localeMs, 'ms');
+
+/** The user's named settings: pairs [name, value], one per name, in first-set order. */
+export interface UserParams {
+  fields: [string, string][];
+}
+
+export interface VersionInfo {
+  name: string;
+  version: string;
+  android?: string;
+}
+
+/** A level item of the content document. */
+export interface LevelItem {
+  id: Id;
+  type: string;
+  data: Id;
+  level_id: Id;
+  [key: string]: any;
+}
+
+/** How the maker's two other apps are reached on each platform. */
+const SIBLING_APPS = {
+  orvanta: { ios: 'orvantatrading://', android: 'com.orvanta.trading' },
+  coinvale: { ios: 'coinvaletrading://', android: 'com.coinvale.exchange.prod2' },
+} as const;
+
+/**
+ * The app's data facade: content lookups, progress and completion, pinboard, demo trading
+ * record, user params, language, image preloading and the maker's other apps.
+ */
+@Injectable({ providedIn: 'root' })
+export class DataService {
+  progress: Progress | null = null;
+  pinBoard: PinBoard = new PinBoard();
+  trading: TradingAccount = new TradingAccount();
+  userParams: UserParams = { fields: [] };
+
+  locale: Language = 'en';
+  locale_id = 'en-US';
+  readonly LOCALES_IDS: Record<Language, string> = {
+    en: 'en-US',
+    ru: 'ru-RU',
+    es: 'es-EC',
+    it: 'it-IT',
+    de: 'de-DE',
+    pt: 'pt-PT',
+    kr: 'ko-KR',
+    fr: 'fr-FR',
+    ms: 'ms',
+  };
+
+  images: Record<string, HTMLImageElement> = {};
+  appName = '';
+  appVersion = '';
+  readonly urlVersion = './assets/jsons/version.json';
+  targetProduct = '';
+  hasApp = false;
+  showLinksOnCards = true;
+  getShowTermsLinks: Observable<boolean> = this.makeTermsLinksStream();
+  readonly updateSettings = new Subject<void>();
+
+  private termsLinksListener: Subscriber<boolean> | null = null;
+
+  constructor(
+    public user: UserService,
+    public server: ServerService,
+    public translate: TranslateService,
+    public events: EventsService,
+    public platform: Platform,
+    public content: ContentService,
+    public storage: StorageService,
+    public deviceInfo: DeviceInfoService,
+    private trackingService: TrackingService,
+    private http: HttpClient,
+    @Inject(DEVICE_PLATFORM) private device: DevicePlatform,
+  ) {}
+
+  // ---------------------------------------------------------------- start-up
+
+  async init(): Promise<void> {
+    void this.initLocale();
+    await this.readVersion();
+    this.getShowTermsLinks = this.makeTermsLinksStream();
+    this.targetProduct = 'orvanta';
+    this.hasApp = await this.hasOrvantaApp();
+    await Promise.all([this.readPinBoard(), this.readProgress(), this.readTrading(), this.readUserParams()]);
+  }
+
+  private async initLocale(): Promise<void> {
+    let code: string | null = null;
+    try {
+      const stored = await this.storage.get(STORAGE_KEYS.localeDevice);
+      if (typeof stored === 'string' && stored) code = stored;
+    } catch {
+      code = null;
+    }
+    if (!code) {
+      try {
+        code = (await this.device.getLanguageTag()).value;
+      } catch {
+        code = 'en';
+      }
+    }
+    await this.setLocale(code || 'en');
+  }
+
+  private async readVersion(): Promise<void> {
+    try {
+      const v = await firstValueFrom(this.http.get<VersionInfo>(this.urlVersion));
+      this.appName = typeof v?.name === 'string' ? v.name : '';
+      this.appVersion = typeof v?.version === 'string' ? v.version : '';
+    } catch (e) {
+      console.log('Version file unavailable:', errorText(e));
+    }
+  }
+
+  private get userId(): string {
+    return userIdOf(this.user.userInfo);
+  }
+
+  private get isGuest(): boolean {
+    return this.userId === 'guest';
+  }
+
+  // ---------------------------------------------------------------- content lookups
+
+  private get doc(): ContentDocument | null {
+    return this.content.content;
+  }
+
+  getGoal(goalId: Id): any {
+    return lookup(this.doc, 'goals', goalId);
+  }
+
+  getGoals(): Record<string, any> {
+    return mapOf(this.doc, 'goals');
+  }
+
+  getGoalLevels(goalId: Id): any[] {
+    const goal = this.getGoal(goalId);
+    const ids: Id[] = Array.isArray(goal?.levels) ? goal.levels : [];
+    return ids.map((id) => this.getLevelById(id)).filter((l) => !!l);
+  }
+
+  getLevels(): Record<string, any> {
+    return mapOf(this.doc, 'levels');
+  }
+
+  getLevelById(levelId: Id): any {
+    return lookup(this.doc, 'levels', levelId);
+  }
+
+  getLessons(): Record<string, any> {
+    return mapOf(this.doc, 'lessons');
+  }
+
+  getQuizzes(): Record<string, any> {
+    return mapOf(this.doc, 'quizzes');
+  }
+
+  getDefinitions(): Record<string, any> {
+    return mapOf(this.doc, 'definitions');
+  }
+
+  getLessonByID(lessonId: Id): any {
+    return lookup(this.doc, 'lessons', lessonId);
+  }
+
+  getLessonCardByID(cardId: Id): any {
+    return lookup(this.doc, 'cards', cardId);
+  }
+
+  getLessonByCardID(cardId: Id): any {
+    const lessons = this.getLessons();
+    for (const id of byNumericId(Object.keys(lessons))) {
+      const cards = lessons[id]?.cards;
+      if (Array.isArray(cards) && cards.includes(cardId)) return lessons[id];
+    }
+    throw new Error("Lesson isn't found!!!");
+  }
+
+  getQuizByID(quizId: Id): any {
+    return lookup(this.doc, 'quizzes', quizId);
+  }
+
+  getTrendPredictorByID(id: Id): any {
+    return lookup(this.doc, 'trend_predictors', id);
+  }
+
+  getQuickTipByID(id: Id): any {
+    return lookup(this.doc, 'quick_tips', id);
+  }
+
+  getDefinitionByID(id: Id): any {
+    return lookup(this.doc, 'definitions', id);
+  }
+
+  getVideoLessonByDataID(id: Id): any {
+    return lookup(this.doc, 'video_lessons', id);
+  }
+
+  getLevelItemObj(item: LevelItem | null | undefined): any {
+    if (!item) return undefined;
+    const map = ITEM_TYPE_MAPS[item.type];
+    return map ? lookup(this.doc, map, item.data) : undefined;
+  }
+
+  getLevelItemName(item: LevelItem | null | undefined): string {
+    try {
+      const obj = this.getLevelItemObj(item);
+      if (!obj) return 'n/a';
+      return this.translate.getTranslate(obj, 'name') ?? '';
+    } catch {
+      return 'n/a';
+    }
+  }
+
+  getLevelItemTitle(item: LevelItem | null | undefined): string | undefined {
+    if (!item) return 'n/a';
+    return levelItemTitles[item.type as keyof typeof levelItemTitles];
+  }
+
+  /** Refreshes the content document from the education server; always resolves. */
+  async updateContent(): Promise<void> {
+    console.log('DATA CONTENT UPDATE STARTED');
+    if (!this.server.connected) return;
+    const res = await this.server.getContent();
+    const doc = res?.data;
+    if (!doc || JSON.stringify(doc) === '{}') return;
+    if (!isContentDocument(doc)) {
+      console.log('Content reply is not a content document; the current one stays');
+      return;
+    }
+    this.content.content = doc;
+    this.handleCardImages(doc);
+    await this.storage.set(STORAGE_KEYS.content, doc);
+    console.log('DATA CONTENT UPDATED');
+  }
+
+  /** Points card images at bundled assets that are preloaded, downloads the others (native only). */
+  private handleCardImages(doc: ContentDocument): void {
+    const cards = mapOf(doc, 'cards');
+    const downloads: { card: any; field: string; url: string }[] = [];
+    for (const id of byNumericId(Object.keys(cards))) {
+      const card = cards[id];
+      if (!card || typeof card !== 'object') continue;
+      for (const field of CARD_IMAGE_FIELDS) {
+        const url = card[field];
+        if (typeof url !== 'string' || !url) continue;
+        const asset = url.replace(STATIC_IMAGES_URL, LOCAL_IMAGES_PATH);
+        if (this.images[asset]) card[field] = asset;
+        else downloads.push({ card, field, url });
+      }
+    }
+    if (!this.device.isNativePlatform()) return;
+    for (const d of downloads) void this.downloadImage(d.card, d.field, d.url);
+  }
+
+  private async downloadImage(card: any, field: string, url: string): Promise<void> {
+    try {
+      const res = await fetch(url);
+      if (!res.ok) throw new Error('HTTP ' + res.status);
+      const blob = await res.blob();
+      if (!blob || blob.size === 0) {
+        console.log('we didnt get an XHR response!');
+        return;
+      }
+      card[field] = URL.createObjectURL(blob);
+    } catch (e) {
+      console.log('Download error: ', errorText(e));
+    }
+  }
+
+  // ---------------------------------------------------------------- progress and completion
+
+  isItemLevelComplete(itemId: Id): boolean {
+    return !!this.progress && String(itemId) in this.progress.levels_items;
+  }
+
+  isLevelComplete(levelId: Id): boolean {
+    return !!this.progress && String(levelId) in this.progress.levels;
+  }
+
+  isGoalComplete(goalId: Id): boolean {
+    return !!this.progress && String(goalId) in this.progress.goals;
+  }
+
+  /** Records the item and, through the chain, its level and goal; true when its level was open. */
+  setLevelItemComplete(item: LevelItem): boolean {
+    if (!this.progress) this.progress = new Progress();
+    const key = String(item.id);
+    if (key in this.progress.levels_items) {
+      console.log('Item exists: ' + item.id);
+    } else {
+      this.progress.levels_items[key] = levelItemCompletion(item.id, item.type);
+      void this.saveProgress();
+      this.events.publish('data:levelItemComplete', {});
+    }
+    if (!this.isLevelComplete(item.level_id)) {
+      this.setLevelComplete(item.level_id);
+      return true;
+    }
+    return false;
+  }
+
+  setLevelComplete(levelId: Id): void {
+    if (!this.progress || this.isLevelComplete(levelId) || this.getLevelProgress(levelId) !== 100) return;
+    const level = this.getLevelById(levelId);
+    this.progress.levels[String(levelId)] = completionRecord(levelId);
+    void this.saveProgress();
+    if (level) this.setGoalComplete(level.goal_id);
+    this.events.publish('data:levelItemComplete', {});
+    this.trackingService.logEvent('level_complete', { itemId: levelId, name: level?.name ?? '' });
+  }
+
+  setGoalComplete(goalId: Id): void {
+    if (!this.progress || this.isGoalComplete(goalId) || this.getGoalProgress(goalId) !== 100) return;
+    const goal = this.getGoal(goalId);
+    this.progress.goals[String(goalId)] = completionRecord(goalId);
+    void this.saveProgress();
+    this.events.publish('data:levelItemComplete', {});
+    this.trackingService.logEvent('goal_complete', { itemId: goalId, name: goal?.name_en ?? '' });
+  }
+
+  getLevelProgress(levelId: Id): number {
+    if (this.isLevelComplete(levelId)) return 100;
+    const items = this.levelItems(this.getLevelById(levelId));
+    if (!items.length) return 0;
+    const done = items.filter((i) => this.isItemLevelComplete(i.id)).length;
+    return percent(done, items.length);
+  }
+
+  getGoalProgress(goalId: Id): number {
+    if (this.isGoalComplete(goalId)) return 100;
+    let total = 0;
+    let done = 0;
+    for (const level of this.getGoalLevels(goalId)) {
+      const items = this.levelItems(level);
+      total += items.length;
+      done += this.isLevelComplete(level.id) ? items.length : items.filter((i) => this.isItemLevelComplete(i.id)).length;
+    }
+    if (!done || !total) return 0;
+    return Math.min(100, percent(done, total));
+  }
+
+  /** Items completed on the current UTC day. */
+  getGoalsAchieved(): number {
+    if (!this.progress) return 0;
+    const today = new Date().toISOString().slice(0, 10);
+    return Object.values(this.progress.levels_items).filter((r) => r?.date_completed === today).length;
+  }
+
+  setCardSeen(goalId: Id, lessonId: Id, cardId: Id): void {
+    if (!this.progress) this.progress = new Progress();
+    const seen = { ...(this.progress.getSeenCards(goalId) ?? {}) };
+    seen[String(lessonId)] = cardId;
+    this.progress.setSeenCards(goalId, seen);
+    setTimeout(() => void this.saveProgress(), 0);
+  }
+
+  getSeenCardsInLesson(lessonId: Id): number {
+    const goal = this.user.getActiveGoal();
+    if (!this.progress || goal === undefined || goal === null) return 0;
+    const cardId = this.progress.getSeenCards(goal)?.[String(lessonId)];
+    const cards = this.getLessonByID(lessonId)?.cards;
+    if (cardId === undefined || !Array.isArray(cards)) return 0;
+    return Math.max(0, cards.indexOf(cardId));
+  }
+
+  setLessonComplete(_lessonId: Id): void {
+    this.events.publish('data:progressUpdate', {});
+  }
+
+  async saveProgress(localOnly = false): Promise<void> {
+    if (!this.progress) return;
+    if (!localOnly && !this.isGuest) this.server.saveProgress(this.progress);
+    await this.storage.set(STORAGE_KEYS.progress + this.userId, this.progress);
+  }
+
+  async readProgress(): Promise<void> {
+    const raw = storedObject(await this.safeGet(STORAGE_KEYS.progress + this.userId), 'progress');
+    if (raw) {
+      this.progress = Progress.from(raw);
+    } else {
+      this.progress = new Progress();
+      await this.saveProgress(true);
+    }
+  }
+
+  async resetProgress(): Promise<void> {
+    this.progress = new Progress();
+    this.pinBoard = new PinBoard();
+    const saves = Promise.all([this.saveProgress(), this.savePinBoard()]);
+    this.events.publish('data:togglePinnedDefinition', {});
+    this.events.publish('user:resetprogress', {});
+    await saves;
+  }
+
+  private levelItems(level: any): LevelItem[] {
+    return Array.isArray(level?.items) ? level.items : [];
+  }
+
+  // ---------------------------------------------------------------- pinboard
+
+  getPinboard(): PinBoard {
+    return this.pinBoard;
+  }
+
+  cardPinned(cardId: Id): boolean {
+    return this.pinBoard.cards.includes(cardId);
+  }
+
+  definitionPinned(definitionId: Id): boolean {
+    return this.pinBoard.definitions.includes(definitionId);
+  }
+
+  toggleCardPinned(cardId: Id): void {
+    this.togglePinned(this.pinBoard.cards, cardId, 'card');
+    this.events.publish('data:togglePinnedCard', {});
+    void this.savePinBoard();
+  }
+
+  toggleDefinitionPinned(definitionId: Id): void {
+    this.togglePinned(this.pinBoard.definitions, definitionId, 'term');
+    this.events.publish('data:togglePinnedDefinition', {});
+    void this.savePinBoard();
+  }
+
+  getPinnedCardsInLesson(lessonId: Id): any[] {
+    const cards = this.getLessonByID(lessonId)?.cards;
+    if (!Array.isArray(cards)) return [];
+    return cards.filter((id: Id) => this.cardPinned(id)).map((id: Id) => this.getLessonCardByID(id)).filter((c) => !!c);
+  }
+
+  async readPinBoard(): Promise<void> {
+    const raw = storedObject(await this.safeGet(STORAGE_KEYS.pinboard + this.userId), 'pinboard');
+    if (raw) {
+      this.pinBoard = PinBoard.from(raw);
+    } else {
+      this.pinBoard = new PinBoard();
+      await this.savePinBoard();
+    }
+  }
+
+  async savePinBoard(): Promise<void> {
+    if (!this.isGuest) void this.server.saveUserFavorites(this.pinBoard);
+    await this.storage.set(STORAGE_KEYS.pinboard + this.userId, this.pinBoard);
+  }
+
+  private togglePinned(list: Id[], id: Id, kind: 'card' | 'term'): void {
+    const at = list.indexOf(id);
+    if (at >= 0) {
+      list.splice(at, 1);
+      this.trackingService.logEvent(kind + '_unfavorite', { itemId: id });
+    } else {
+      list.push(id);
+      this.trackingService.logEvent(kind + '_favorite', { itemId: id });
+    }
+  }
+
+  // ---------------------------------------------------------------- trading record
+
+  async readTrading(): Promise<void> {
+    const raw = storedObject(await this.safeGet(STORAGE_KEYS.trading + this.userId), 'trading');
+    if (raw) {
+      this.trading = TradingAccount.from(raw);
+      return;
+    }
+    const res = await this.server.getTradingActions();
+    const body = res?.data;
+    if (body && typeof body === 'object' && body.code !== 555) {
+      this.trading = TradingAccount.from(body.data);
+      await this.saveTradingActions(true);
+    } else if (body && body.code === 555) {
+      this.trading = new TradingAccount();
+      await this.saveTradingActions();
+    } else {
+      // No answer: start afresh on the phone only, so that a record the server may hold is kept.
+      this.trading = new TradingAccount();
+      await this.saveTradingActions(true);
+    }
+  }
+
+  async saveTradingActions(localOnly = false): Promise<ServerResponse | 0> {
+    await this.storage.set(STORAGE_KEYS.trading + this.userId, this.trading);
+    if (localOnly) return 0;
+    return this.server.saveTradingActions(this.trading);
+  }
+
+  // ---------------------------------------------------------------- user params
+
+  getUserParam(name: string, def = ''): string {
+    const pair = this.userParams.fields.find((f) => f[0] === name);
+    return pair ? pair[1] : def;
+  }
+
+  setUserParam(name: string, value: string): void {
+    const pair = this.userParams.fields.find((f) => f[0] === name);
+    if (pair) pair[1] = value;
+    else this.userParams.fields.push([name, value]);
+    void this.storage.set(STORAGE_KEYS.userParams + this.userId, this.userParams);
+    void this.server.saveUserParams({ fields: [[name, value]] });
+  }
+
+  async readUserParams(): Promise<void> {
+    const raw = storedObject(await this.safeGet(STORAGE_KEYS.userParams + this.userId), 'user params');
+    const fields = Array.isArray(raw?.['fields']) ? (raw['fields'] as unknown[]) : [];
+    const seen = new Set<string>();
+    this.userParams = { fields: [] };
+    for (const f of fields) {
+      if (!Array.isArray(f) || typeof f[0] !== 'string' || seen.has(f[0])) continue;
+      seen.add(f[0]);
+      this.userParams.fields.push([f[0], String(f[1] ?? '')]);
+    }
+  }
+
+  getLaunchAppCounter(): number {
+    const n = Number(this.getUserParam(LAUNCH_APP_PARAM, '0'));
+    return Number.isFinite(n) ? n : 0;
+  }
+
+  updateLaunchAppCounter(): void {
+    this.setUserParam(LAUNCH_APP_PARAM, String(this.getLaunchAppCounter() + 1));
+  }
+
+  // ---------------------------------------------------------------- glossary links on cards
+
+  getActiveTermsLinks(): boolean {
+    return this.showLinksOnCards;
+  }
+
+  setActiveTermsLinks(flag: boolean): void {
+    this.showLinksOnCards = flag;
+    this.termsLinksListener?.next(flag);
+  }
+
+  private makeTermsLinksStream(): Observable<boolean> {
+    return new Observable<boolean>((subscriber) => {
+      this.termsLinksListener = subscriber;
+      return () => {
+        if (this.termsLinksListener === subscriber) this.termsLinksListener = null;
+      };
+    });
+  }
+
+  // ---------------------------------------------------------------- language
+
+  async setLocale(code: string): Promise<void> {
+    const locale = normaliseLocale(code);
+    this.locale = locale;
+    this.locale_id = this.LOCALES_IDS[locale];
+    this.events.publish('localeChanged', locale);
+    const saved = this.storage.set(STORAGE_KEYS.localeDevice, locale);
+    if (typeof document !== 'undefined') {
+      document.querySelectorAll('.content').forEach((el) => el.setAttribute('class', 'content ' + locale));
+    }
+    await saved;
+  }
+
+  // ---------------------------------------------------------------- active goal
+
+  setActiveGoal(goalId: Id): void {
+    this.user.setActiveGoal(goalId);
+    const goal = this.getGoal(goalId);
+    this.trackingService.logEvent('goal_choose', { itemId: goalId, name: goal ? this.translate.getTranslate(goal, 'name') : '' });
+    this.cachingGoalImages(goalId);
+    this.updateSettings.next();
+  }
+
+  // ---------------------------------------------------------------- images
+
+  cacheImages(): void {
+    if (!this.doc) return;
+    this.getImages().forEach((url) => this.preloadImage(url));
+  }
+
+  cachingGoalImages(goalId: Id | null | undefined): void {
+    if (!this.doc || goalId === null || goalId === undefined) return;
+    for (const level of this.getGoalLevels(goalId)) {
+      for (const item of this.levelItems(level)) {
+        if (item.type === 'lesson') {
+          const cards = this.getLessonByID(item.data)?.cards;
+          if (!Array.isArray(cards)) continue;
+          cards.forEach((id: Id) => imageUrls(this.getLessonCardByID(id)).forEach((u) => this.preloadImage(u)));
+        } else if (item.type === 'trend_predictor') {
+          imageUrls(this.getTrendPredictorByID(item.data)).forEach((u) => this.preloadImage(u));
+        }
+      }
+    }
+  }
+
+  getImages(): string[] {
+    const urls: string[] = [];
+    Object.values(this.getGoals()).forEach((g) => urls.push(...imageUrls(g)));
+    Object.values(mapOf(this.doc, 'cards')).forEach((c) => urls.push(...imageUrls(c)));
+    const banners = this.doc?.banners ?? {};
+    for (const list of [banners.learn_banner, banners.gaol_achieved_banner]) {
+      if (Array.isArray(list)) list.forEach((b) => urls.push(...imageUrls(b)));
+    }
+    STATIC_IMAGES.forEach((name) => urls.push(LOCAL_IMAGES_PATH + name));
+    return urls;
+  }
+
+  getImagesURLs(obj: any): string[] {
+    return imageUrls(obj);
+  }
+
+  private preloadImage(url: string): void {
+    if (this.images[url]) return;
+    const img = new Image();
+    this.images[url] = img;
+    img.src = url;
+  }
+
+  // ---------------------------------------------------------------- shared flag
+
+  async getAppShared(): Promise<string | null> {
+    return this.safeGet(STORAGE_KEYS.shared + this.userId);
+  }
+
+  async setAppShared(): Promise<void> {
+    await this.storage.set(STORAGE_KEYS.shared + this.userId, 'true');
+  }
+
+  // ---------------------------------------------------------------- account
+
+  async logout(): Promise<void> {
+    await this.user.logout();
+    await Promise.all([this.readProgress(), this.readTrading()]);
+  }
+
+  async deleteAccount(): Promise<void> {
+    await this.user.deleteAccount();
+    await this.user.logout();
+  }
+
+  // ---------------------------------------------------------------- the maker's other apps
+
+  hasOrvantaApp(): Promise<boolean> {
+    return this.canOpen('orvanta');
+  }
+
+  hasCoinvaleApp(): Promise<boolean> {
+    return this.canOpen('coinvale');
+  }
+
+  async openOrvantaApp(): Promise<void> {
+    if (!(await this.open('orvanta'))) this.openOrvantaStore();
+  }
+
+  async openCoinvaleApp(): Promise<void> {
+    if (!(await this.open('coinvale'))) this.openCoinvaleStore();
+  }
+
+  openOrvantaStore(): void {
+    // Nothing to open.
+  }
+
+  openCoinvaleStore(): void {
+    // Nothing to open.
+  }
+
+  private siblingAddress(app: keyof typeof SIBLING_APPS): string | null {
+    if (!this.device.isNativePlatform()) return null;
+    const p = this.device.getPlatform();
+    return p === 'ios' ? SIBLING_APPS[app].ios : p === 'android' ? SIBLING_APPS[app].android : null;
+  }
+
+  private async canOpen(app: keyof typeof SIBLING_APPS): Promise<boolean> {
+    const url = this.siblingAddress(app);
+    if (!url) return false;
+    try {
+      return !!(await AppLauncher.canOpenUrl({ url })).value;
+    } catch {
+      return false;
+    }
+  }
+
+  private async open(app: keyof typeof SIBLING_APPS): Promise<boolean> {
+    const url = this.siblingAddress(app);
+    if (!url || !(await this.canOpen(app))) return false;
+    try {
+      return !!(await AppLauncher.openUrl({ url })).completed;
+    } catch {
+      return false;
+    }
+  }
+
+  private async safeGet(key: string): Promise<any> {
+    try {
+      return await this.storage.get(key);
+    } catch (e) {
+      console.log('Store read failed:', errorText(e));
+      return null;
+    }
+  }
+}
+
+/** A language code of the app: "ko" (and "ko-KR") is "kr"; anything unknown is "en". */
+export function normaliseLocale(code: string | null | undefined): Language {
+  const c = String(code ?? '').toLowerCase();
+  if ((LANGUAGES as readonly string[]).includes(c)) return c as Language;
+  const two = c.slice(0, 2) === 'ko' ? 'kr' : c.slice(0, 2);
+  return (LANGUAGES as readonly string[]).includes(two) ? (two as Language) : 'en';
+}
+
+function errorText(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
