@@ -1,0 +1,322 @@
+import { TestBed } from '@angular/core/testing';
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { API_V1_URL, EDU_API2_URL, EDU_API_URL, EDU_TRADING_URL, TRADING_ADAPTER_URL } from '../config/config';
+import { EventsService } from '../events/events.service';
+import { NETWORK, NetworkAdapter, NetworkStatusEvent } from '../platform/network';
+import { ServerResponse, ServerService } from './server.service';
+
+class FakeNetwork implements NetworkAdapter {
+  handler?: (event: NetworkStatusEvent) => void;
+  watch(handler: (event: NetworkStatusEvent) => void): void {
+    this.handler = handler;
+  }
+  emit(type: 'online' | 'offline'): void {
+    this.handler?.({ type });
+  }
+}
+
+const RENEW_URL = API_V1_URL + 'auth.authToken.login/';
+
+describe('ServerService', () => {
+  let server: ServerService;
+  let http: HttpTestingController;
+  let network: FakeNetwork;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    network = new FakeNetwork();
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: NETWORK, useValue: network }],
+    });
+    server = TestBed.inject(ServerService);
+    http = TestBed.inject(HttpTestingController);
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => {
+    document.documentElement.classList.remove('noConnection');
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  /** Sends and records the result once it arrives. */
+  function track(p: Promise<ServerResponse>): { result?: ServerResponse } {
+    const box: { result?: ServerResponse } = {};
+    void p.then((r) => (box.result = r));
+    return box;
+  }
+
+  const settle = () => vi.advanceTimersByTimeAsync(0);
+  const open = (): TestRequest[] => http.match(() => true);
+  const only = (): TestRequest => {
+    const reqs = open();
+    expect(reqs.length).toBe(1);
+    return reqs[0];
+  };
+
+  describe('queue', () => {
+    it('runs three requests one after another and answers them in order of sending', async () => {
+      const sent = ['a', 'b', 'c'].map((n) => track(server.send('http://x/' + n)));
+      for (const [i, name] of ['a', 'b', 'c'].entries()) {
+        const req = only();
+        expect(req.request.url).toBe('http://x/' + name);
+        expect(sent[i].result).toBeUndefined();
+        req.flush({ n: name });
+        await settle();
+        expect(sent[i].result).toEqual(new ServerResponse({ n: name }));
+      }
+      expect(open()).toEqual([]);
+      expect(server.waitingForResponse).toBe(false);
+    });
+
+    it('times out at 7000 ms from the start, ignores the late reply and has started the next job', async () => {
+      const first = track(server.send('http://x/slow'));
+      const second = track(server.send('http://x/next'));
+      const slow = only();
+      await vi.advanceTimersByTimeAsync(6999);
+      expect(first.result).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(first.result).toEqual({ data: null, errorCode: '-1', errorText: 'Request timed out' });
+      const next = http.expectOne('http://x/next');
+
+      slow.flush({ late: true });
+      await settle();
+      expect(first.result?.data).toBeNull();
+      expect(second.result).toBeUndefined();
+      expect(server.waitingForResponse).toBe(true);
+
+      next.flush({ ok: 1 });
+      await settle();
+      expect(second.result?.data).toEqual({ ok: 1 });
+    });
+
+    it('holds a request made offline while idle until "online", then counts its 7000 ms from there', async () => {
+      network.emit('offline');
+      const sent = track(server.send('http://x/wait'));
+      await vi.advanceTimersByTimeAsync(20000);
+      expect(open()).toEqual([]);
+      expect(sent.result).toBeUndefined();
+
+      network.emit('online');
+      only();
+      await vi.advanceTimersByTimeAsync(6999);
+      expect(sent.result).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(sent.result?.errorCode).toBe('-1');
+    });
+
+    it('lets a running chain go on to the end after the phone went offline', async () => {
+      const sent = [track(server.send('http://x/1')), track(server.send('http://x/2'))];
+      network.emit('offline');
+      only().flush({});
+      await settle();
+      only().error(new ProgressEvent('error'), { status: 0, statusText: 'Unknown Error' });
+      await settle();
+      expect(sent[1].result).toEqual({ data: null, errorCode: 'n/a', errorText: 'Unknown Error' });
+      expect(server.waitingForResponse).toBe(false);
+    });
+  });
+
+  describe('errors', () => {
+    it.each([
+      ['409 without an auth token', 409, 'Conflict', null, 'n/a'],
+      ['a numeric errorCode', 500, 'Internal Server Error', { errorCode: 17 }, '17'],
+      ['a text errorCode on 409 without a token', 409, 'Conflict', { errorCode: 'E_SESSION' }, 'E_SESSION'],
+      ['a body without errorCode', 400, 'Bad Request', { message: 'no' }, 'n/a'],
+      ['a garbled body', 502, 'Bad Gateway', '<html>oops', 'n/a'],
+    ])('%s resolves as an ordinary error and the next job runs', async (_label, status, statusText, body, code) => {
+      const failed = track(server.send('http://x/fail', { a: 1 }));
+      track(server.send('http://x/after'));
+      only().flush(body, { status, statusText });
+      await settle();
+      expect(failed.result).toEqual({ data: null, errorCode: code, errorText: statusText });
+      expect(only().request.url).toBe('http://x/after');
+    });
+  });
+
+  describe('session renewal', () => {
+    it('renews on 409 with an auth token and repeats the request with the new Session-Token', async () => {
+      const updateSession = vi.fn();
+      server.setSession('old-session');
+      server.setAuthToken('auth-1', updateSession);
+      const sent = track(server.send('http://x/me', { q: 1 }));
+      const waiting = track(server.send('http://x/later'));
+
+      const first = only();
+      expect(first.request.headers.get('Session-Token')).toBe('old-session');
+      first.flush({ errorCode: 'expired' }, { status: 409, statusText: 'Conflict' });
+      await settle();
+
+      const renew = only();
+      expect(renew.request.url).toBe(RENEW_URL);
+      expect(JSON.parse(renew.request.body)).toEqual({
+        authToken: 'auth-1',
+        appVersion: 'com.orvanta.tickerbird.test:3.0.1-dev',
+        deviceId: server.deviceID,
+      });
+      expect(renew.request.headers.get('Session-Token')).toBe('');
+      await vi.advanceTimersByTimeAsync(10000);
+      expect(sent.result).toBeUndefined();
+      renew.flush({ sessionToken: 'new-session' });
+      await settle();
+      expect(updateSession).toHaveBeenCalledWith('new-session');
+
+      const again = only();
+      expect(again.request.url).toBe('http://x/me');
+      expect(again.request.headers.get('Session-Token')).toBe('new-session');
+      again.flush({ me: 'second' });
+      await settle();
+      expect(sent.result).toEqual(new ServerResponse({ me: 'second' }));
+      expect(only().request.url).toBe('http://x/later');
+      expect(waiting.result).toBeUndefined();
+    });
+
+    it('releases the dropped callers with "-2" when the renewal fails, and the client is idle again', async () => {
+      const updateSession = vi.fn();
+      server.setAuthToken('auth-1', updateSession);
+      const sent = track(server.send('http://x/me'));
+      const waiting = track(server.send('http://x/later'));
+      only().flush(null, { status: 409, statusText: 'Conflict' });
+      await settle();
+      http.expectOne(RENEW_URL).flush({ errorCode: 3 }, { status: 401, statusText: 'Unauthorized' });
+      await settle();
+
+      const lost = { data: null, errorCode: '-2', errorText: 'Session renewal failed' };
+      expect(sent.result).toEqual(lost);
+      expect(waiting.result).toEqual(lost);
+      expect(updateSession).toHaveBeenCalledWith();
+      expect(server.queue).toEqual([]);
+      expect(server.waitingForResponse).toBe(false);
+      track(server.send('http://x/fresh'));
+      expect(only().request.url).toBe('http://x/fresh');
+    });
+
+    it('never logs the tokens of the renewal or an e-mail address of a reply', async () => {
+      server.setAuthToken('auth-secret-1', () => undefined);
+      server.getSessionByAuthToken();
+      http.expectOne(RENEW_URL).flush({ sessionToken: 'session-secret-2' });
+      await settle();
+      const profile = track(server.getUserProfile());
+      http.expectOne(API_V1_URL + 'user.profile.get/').flush({ name: 'Ann', email: 'ann@example.com', note: 'mail bob@example.org' });
+      const signIn = track(server.login({ username: 'ann@example.com', password: 'pw-secret-3' }));
+      http.expectOne(API_V1_URL + 'auth.login/').flush({ sessionToken: 'session-secret-4', userId: 7 });
+      await settle();
+      expect(profile.result?.data.email).toBe('ann@example.com');
+      expect(signIn.result?.data.sessionToken).toBe('session-secret-4');
+
+      const printed = [...vi.mocked(console.log).mock.calls, ...vi.mocked(console.error).mock.calls].flat().join(' ');
+      expect(printed).toContain('response from: ' + API_V1_URL + 'user.profile.get/');
+      for (const secret of ['auth-secret-1', 'session-secret-2', 'session-secret-4', 'ann@example.com', 'bob@example.org', 'pw-secret-3']) {
+        expect(printed).not.toContain(secret);
+      }
+    });
+  });
+
+  describe('requests', () => {
+    it('sends three saveProgress calls 300 ms apart as one request 1000 ms after the last, in its state at send time', async () => {
+      const bodies = [{ step: 1 }, { step: 2 }, { step: 3 } as Record<string, unknown>];
+      for (const [i, body] of bodies.entries()) {
+        if (i) await vi.advanceTimersByTimeAsync(300);
+        server.saveProgress(body);
+      }
+      bodies[2]['late'] = true;
+      await vi.advanceTimersByTimeAsync(999);
+      expect(open()).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      const req = only();
+      expect(req.request.url).toBe(EDU_API2_URL + 'save-progress/');
+      expect(JSON.parse(req.request.body)).toEqual({ step: 3, late: true });
+    });
+
+    it('turns a queued body into JSON when it runs, not when it is queued', async () => {
+      track(server.send('http://x/busy'));
+      const account: Record<string, unknown> = { accountAmount: 10000 };
+      track(server.saveTradingActions(account));
+      account['accountAmount'] = 9000;
+      only().flush({});
+      await settle();
+      expect(JSON.parse(only().request.body)).toEqual({ accountAmount: 9000 });
+    });
+
+    it('sends the four headers on queued requests and only Content-Type to the quote adapter', async () => {
+      track(server.getTradingActions());
+      const standard = only();
+      expect(Object.fromEntries(standard.request.headers.keys().map((k) => [k, standard.request.headers.get(k)]))).toEqual({
+        'App-Version': 'com.orvanta.tickerbird.test:3.0.1-dev',
+        'Device-Id': server.deviceID,
+        'Session-Token': '',
+        'Content-Type': 'application/json',
+      });
+      standard.flush({});
+      await settle();
+
+      track(server.instrumentCurrentPrice());
+      const quotes = only();
+      expect(quotes.request.url).toBe(TRADING_ADAPTER_URL + '/quoteCurrent/');
+      expect(quotes.request.headers.keys()).toEqual(['Content-Type']);
+      expect(quotes.request.body).toContain('"521557515343844548"');
+      expect(JSON.parse(quotes.request.body).instrumentId).toEqual(server.instruments);
+    });
+
+    it.each([
+      ['getContent sends no version', (s: ServerService) => s.getContent('v7'), 'GET', EDU_API_URL + 'content.json', null],
+      ['confirmEmail has no final "/"', (s: ServerService) => s.confirmEmail({ token: 't1' }), 'POST', API_V1_URL + 'user.email.confirm', { token: 't1' }],
+      [
+        'closeOrder',
+        (s: ServerService) => s.closeOrder({ type: 'buy' }, '521557515343844548'),
+        'POST',
+        EDU_TRADING_URL + 'orders',
+        { action: 'close', payload: { type: 'buy' }, instrumentId: '521557515343844548' },
+      ],
+      ['resetTradingAccount', (s: ServerService) => s.resetTradingAccount(), 'GET', EDU_TRADING_URL + 'balance?reset=1', null],
+      [
+        'login adds the identity',
+        (s: ServerService) => s.login({ username: 'u', password: 'p' }),
+        'POST',
+        API_V1_URL + 'auth.login/',
+        { username: 'u', password: 'p', appVersion: 'com.orvanta.tickerbird.test:3.0.1-dev', deviceId: '6b1c3f0e-2d4a-4c8e-9f7a-1e2d3c4b5a60' },
+      ],
+    ])('%s', (_label, call, method, url, body) => {
+      track(call(server));
+      const req = only();
+      expect([req.request.method, req.request.urlWithParams]).toEqual([method, url]);
+      expect(req.request.body === null ? null : JSON.parse(req.request.body)).toEqual(body);
+    });
+
+    it('registers no push token without a session', async () => {
+      const result = await server.registerDeviceToken('push-1');
+      expect(result).toEqual(new ServerResponse());
+      expect(open()).toEqual([]);
+    });
+
+    it('sends the native-path requests around the queue and rejects their failures', async () => {
+      track(server.send('http://x/busy'));
+      const list = server.instrumentList();
+      const history = server.instrumentQuoteHistory('93810675766468', 'H1');
+      const [, listReq, historyReq] = open();
+      expect(JSON.parse(listReq.request.body)).toEqual({ ids: server.instruments });
+      expect(JSON.parse(historyReq.request.body)).toEqual({ instrumentId: '93810675766468', timeframe: 'H1', depth: 30 });
+      listReq.flush({ instruments: [] });
+      historyReq.flush(null, { status: 500, statusText: 'Internal Server Error' });
+      await expect(list).resolves.toEqual(new ServerResponse({ instruments: [] }));
+      await expect(history).rejects.toMatchObject({ status: 500 });
+    });
+  });
+
+  describe('network status', () => {
+    it('publishes every status event, also repeated ones, and marks the document while offline', () => {
+      const seen: boolean[] = [];
+      TestBed.inject(EventsService).subscribe('server:connectionUpdate', (v) => seen.push(v));
+      const root = document.documentElement.classList;
+      network.emit('offline');
+      network.emit('offline');
+      expect(root.contains('noConnection')).toBe(true);
+      expect(server.connected).toBe(false);
+      network.emit('online');
+      expect(root.contains('noConnection')).toBe(false);
+      expect(seen).toEqual([false, false, true]);
+    });
+  });
+});
