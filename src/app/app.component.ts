@@ -1,24 +1,254 @@
-import { Component, OnInit } from '@angular/core';
-import { IonApp, IonRouterOutlet, NavController, Platform } from '@ionic/angular/standalone';
+import { Component, Inject, OnDestroy, ViewChild } from '@angular/core';
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import { Keyboard } from '@capacitor/keyboard';
+import { SplashScreen } from '@capacitor/splash-screen';
+import { StatusBar } from '@capacitor/status-bar';
+import { IonApp, IonRouterOutlet, NavController, Platform, ToastController } from '@ionic/angular/standalone';
+import { Subscription, firstValueFrom } from 'rxjs';
+import { AppsFlyerService } from './core/analytics/apps-flyer.service';
+import { BUILD_INFO } from './core/config/config';
+import { ContentService } from './core/content/content.service';
+import { DataService } from './core/data/data.service';
+import { DeepLinkService } from './core/deep-link/deep-link.service';
+import { DeviceInfoService } from './core/device/device-info.service';
+import { EventsService } from './core/events/events.service';
+import { StartupStatusService } from './core/main/startup-status.service';
+import { TEXT_ZOOM, TextZoomAdapter } from './core/platform/text-zoom';
+import { TRACKING_PERMISSION, TrackingPermissionAdapter } from './core/platform/tracking-permission';
+import { BannerService } from './core/promotion/banner.service';
+import { ServerService } from './core/server/server.service';
 import { StorageService } from './core/storage/storage.service';
+import { TranslateService } from './core/translate/translate.service';
 import { Curtain } from './core/ui/curtain';
+import { UserService } from './core/user/user.service';
 
+export type FirstScreen = 'welcome' | 'welcome-banner' | 'tabs';
+
+interface KeyboardEventLike {
+  keyboardHeight?: number;
+}
+
+const KEYBOARD_MOVED = ['keyboardDependable', 'keyboardForgot'];
+
+/**
+ * The app's root: runs the start-up sequence, and owns the double back press that leaves
+ * the app, the iOS tracking-permission calls, the keyboard handlers and the launch counter.
+ */
 @Component({
   selector: 'app-root',
   template: '<ion-app><ion-router-outlet></ion-router-outlet></ion-app>',
   imports: [IonApp, IonRouterOutlet],
 })
-export class AppComponent implements OnInit {
+export class AppComponent implements OnDestroy {
+  lastTimeBackPress = 0;
+  readonly timePeriodToExit = 2000;
+  afterFirstConnectionDone = false;
+
+  @ViewChild(IonRouterOutlet) routerOutlet?: IonRouterOutlet;
+
+  /** Resolves when the start-up sequence has opened its first screen (or stopped). */
+  started: Promise<void> = Promise.resolve();
+
+  private readonly subscriptions: Subscription[] = [];
+  private readonly onKeyboardShow = (e: Event) => this.keyboardShown(e as unknown as KeyboardEventLike);
+  private readonly onKeyboardHide = () => this.keyboardHidden();
+
   constructor(
+    // The translation service comes first: its table is the first request of every run.
+    public translate: TranslateService,
+    public server: ServerService,
+    public ctrlDeepLink: DeepLinkService,
+    public data: DataService,
+    public user: UserService,
+    public deviceInfo: DeviceInfoService,
+    public events: EventsService,
+    public storage: StorageService,
+    public content: ContentService,
+    public appsFlyerService: AppsFlyerService,
+    public bannerService: BannerService,
     private platform: Platform,
     private navCtrl: NavController,
-    private storage: StorageService,
-  ) {}
-
-  async ngOnInit(): Promise<void> {
-    await this.platform.ready();
+    private toastCtrl: ToastController,
+    private startupStatus: StartupStatusService,
+    @Inject(TRACKING_PERMISSION) private trackingPermission: TrackingPermissionAdapter,
+    @Inject(TEXT_ZOOM) private textZoom: TextZoomAdapter,
+  ) {
     Curtain.init();
-    await this.storage.init();
-    await this.navCtrl.navigateRoot('tabs', { animated: false });
+    this.started = this.platform.ready().then(() => {
+      const run = this.initApp();
+      void this.askTrackingPermission();
+      void this.readTrackingPermission();
+      this.subscriptions.push(this.platform.backButton.subscribeWithPriority(-1, () => this.onBackButton()));
+      if (this.isNative() && this.platform.is('android')) {
+        this.textZoom.usePreferredTextZoom(false).catch((e) => console.log('Text zoom not set:', describe(e)));
+      }
+      this.ctrlDeepLink.init();
+      return run;
+    });
   }
+
+  ngOnDestroy(): void {
+    this.subscriptions.forEach((s) => s.unsubscribe());
+    window.removeEventListener('keyboardWillShow', this.onKeyboardShow);
+    window.removeEventListener('keyboardWillHide', this.onKeyboardHide);
+  }
+
+  /** The start-up sequence. */
+  async initApp(): Promise<void> {
+    await this.step('storage', () => this.storage.init());
+    await this.step('content', () => this.content.readContent());
+    await this.step('device', () => this.deviceInfo.init());
+    this.server.setDeviceID(this.deviceInfo.deviceId);
+    this.server.setAppVersion(BUILD_INFO.name + ':' + BUILD_INFO.version);
+    await this.preparePlatform();
+
+    const userReady = this.step('user', () => this.user.init());
+    void this.appsFlyerService.initAppsFlyer();
+    await userReady;
+
+    await this.step('data', () => this.data.init());
+    this.subscriptions.push(
+      this.events.subscribe('server:connectionUpdate', (connected: unknown) => {
+        if (connected === true) this.afterFirstConnection();
+      }),
+    );
+
+    await this.step('content update', () => this.data.updateContent());
+    while (!this.content.hasContent()) {
+      // Nothing stored, no fallback and no reply: say so and let the user try again.
+      console.log('START-UP: no content document, waiting for a retry');
+      this.startupStatus.retrying.set(false);
+      this.startupStatus.noContent.set(true);
+      await firstValueFrom(this.startupStatus.retry$);
+      await this.step('content retry', () => this.data.updateContent());
+    }
+    this.startupStatus.noContent.set(false);
+    this.startupStatus.retrying.set(false);
+
+    this.data.cacheImages();
+    await this.step('data reload', () => this.data.init());
+    await this.navigateTo(await this.chooseFirstScreen());
+  }
+
+  /** "welcome" before the greeting is done; else "tabs", or "welcome-banner" for the "page" variant. */
+  async chooseFirstScreen(): Promise<FirstScreen> {
+    if (!this.user.isGreetingCompleted()) return 'welcome';
+    this.data.cachingGoalImages(this.user.getActiveGoal());
+    // A failed country request counts as "not allowed", so an offline start still opens a screen.
+    if (!(await this.bannerService.allowedOrFalse())) return 'tabs';
+    const variant = await this.bannerService.variantOrNull();
+    return variant?.welcome === 'page' ? 'welcome-banner' : 'tabs';
+  }
+
+  async navigateTo(route: string): Promise<void> {
+    await this.navCtrl.navigateRoot(route);
+  }
+
+  /** Raises the launch counter once per run. */
+  afterFirstConnection(): void {
+    if (this.afterFirstConnectionDone) return;
+    this.afterFirstConnectionDone = true;
+    this.data.updateLaunchAppCounter();
+  }
+
+  async askTrackingPermission(): Promise<void> {
+    if (!this.isIosNative()) return;
+    try {
+      console.log('Tracking permission:', JSON.stringify(await this.trackingPermission.requestPermission()));
+    } catch (e) {
+      console.log('Tracking permission error:', JSON.stringify(describe(e)));
+    }
+  }
+
+  async readTrackingPermission(): Promise<void> {
+    if (!this.isIosNative()) return;
+    try {
+      console.log('Tracking info:', JSON.stringify(await this.trackingPermission.getInfo()));
+    } catch (e) {
+      console.log('Tracking info error:', JSON.stringify(describe(e)));
+    }
+  }
+
+  keyboardShown(event: KeyboardEventLike): void {
+    const h = Number(event?.keyboardHeight) || 0;
+    for (const el of this.elements(...KEYBOARD_MOVED)) {
+      el.style.transition = 'transform 0.3s ease-out';
+      el.style.transform = `translateY(${-h}px)`;
+    }
+    for (const el of this.elements('form-feedback')) el.classList.add('feedbackHeight');
+    for (const el of this.elements('tabs-ios')) {
+      el.style.transition = 'height 0.3s ease-out';
+      el.style.height = 'calc(100% + 54px)';
+    }
+  }
+
+  keyboardHidden(): void {
+    for (const el of this.elements(...KEYBOARD_MOVED)) {
+      el.style.transition = 'transform 0.3s ease-out';
+      el.style.transform = 'translateY(0px)';
+    }
+    for (const el of this.elements('form-feedback')) el.classList.remove('feedbackHeight');
+    for (const el of this.elements('tabs-ios')) {
+      el.style.transition = 'none';
+      el.style.height = '100%';
+    }
+  }
+
+  /** The lowest-priority back handler: a second press within 2000 ms leaves the app. */
+  async onBackButton(): Promise<void> {
+    if (this.routerOutlet?.parentOutlet) return;
+    const now = Date.now();
+    if (now - this.lastTimeBackPress < this.timePeriodToExit) {
+      if (this.isNative()) {
+        App.exitApp().catch((e) => console.log('Exit failed:', describe(e)));
+      }
+      return;
+    }
+    this.lastTimeBackPress = now;
+    const toast = await this.toastCtrl.create({
+      message: this.translate.getTranslatedText('app.exit'),
+      duration: 2000,
+      position: 'middle',
+      cssClass: 'toast-text-align',
+    });
+    await toast.present();
+  }
+
+  private async preparePlatform(): Promise<void> {
+    await SplashScreen.hide().catch((e) => console.log('Splash screen:', describe(e)));
+    if (this.isNative()) {
+      await StatusBar.setOverlaysWebView({ overlay: true }).catch((e) => console.log('Status bar:', describe(e)));
+      if (this.platform.is('ios')) {
+        await Keyboard.setScroll({ isDisabled: true }).catch((e) => console.log('Keyboard:', describe(e)));
+      }
+    }
+    window.addEventListener('keyboardWillShow', this.onKeyboardShow);
+    window.addEventListener('keyboardWillHide', this.onKeyboardHide);
+  }
+
+  /** Runs one step; a failure is logged and the start goes on. */
+  private async step(name: string, run: () => Promise<unknown>): Promise<void> {
+    try {
+      await run();
+    } catch (e) {
+      console.error(`START-UP: ${name} failed:`, describe(e));
+    }
+  }
+
+  private elements(...classes: string[]): HTMLElement[] {
+    return classes.flatMap((c) => Array.from(document.getElementsByClassName(c)) as HTMLElement[]);
+  }
+
+  private isNative(): boolean {
+    return Capacitor.isNativePlatform();
+  }
+
+  private isIosNative(): boolean {
+    return this.isNative() && this.platform.is('ios');
+  }
+}
+
+function describe(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
 }
