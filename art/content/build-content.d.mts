@@ -1,0 +1,6 @@
+export const CONTENT_VERSION: number;
+export function buildContent(): Record<string, any>;
+export function markTerms(text: string): string;
+export function cardImage(key: string): string;
+export function goalImage(key: string): string;
+export function trendImage(id: number, kind: string): string;

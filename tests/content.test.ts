@@ -1,0 +1,266 @@
+// Checks of the content document the app carries (src/assets/jsons/content.json) and of the
+// image files that the content and the app's code name.
+import { describe, expect, it } from 'vitest';
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { buildContent } from '../art/content/build-content.mjs';
+import { TRENDS } from '../art/content/trends.mjs';
+import { trendSeries } from '../art/trend-series.mjs';
+
+const ROOT = resolve(__dirname, '..');
+const ASSETS = join(ROOT, 'src/assets');
+const content = JSON.parse(readFileSync(join(ASSETS, 'jsons/content.json'), 'utf8'));
+
+const NAME_LANGS = ['en', 'de', 'es', 'it', 'fr', 'ru', 'pt', 'kr'];
+const ITEM_MAPS: Record<string, string> = {
+  lesson: 'lessons',
+  quiz: 'quizzes',
+  glossary: 'definitions',
+  trend_predictor: 'trend_predictors',
+  quick_tip: 'quick_tips',
+  video: 'video_lessons',
+};
+const ID_MAPS = ['goals', 'levels', 'lessons', 'cards', 'quizzes', 'trend_predictors', 'quick_tips', 'definitions', 'video_lessons'];
+
+const values = (map: string): any[] => Object.values(content[map]);
+// What a card shows: headings of level 4 are hidden on checklist cards.
+const visibleText = (html: string) =>
+  html
+    .replace(/<h4>.*?<\/h4>/g, '')
+    .replace(/<[^>]+>/g, '')
+    .trim();
+const markedDefinitionIds = (html: string) =>
+  [...html.matchAll(/class="definition definition(\d+)"/g)].map((m) => Number(m[1]));
+
+describe('content document form', () => {
+  it('has every top-level map, the banners and version 210', () => {
+    for (const key of ID_MAPS) expect(typeof content[key], key).toBe('object');
+    expect(content.version).toBe(210);
+    expect(Array.isArray(content.banners.learn_banner)).toBe(true);
+    expect(Array.isArray(content.banners.gaol_achieved_banner)).toBe(true);
+    expect(content.banners.learn_banner.length).toBeGreaterThan(0);
+    expect(content.banners.gaol_achieved_banner.length).toBeGreaterThan(0);
+  });
+
+  it.each(ID_MAPS)('%s: every id is a whole number equal to its key', (map) => {
+    for (const [key, obj] of Object.entries<any>(content[map])) {
+      expect(Number.isInteger(obj.id), `${map}/${key}`).toBe(true);
+      expect(String(obj.id), `${map}/${key}`).toBe(key);
+    }
+  });
+
+  it('is the document the generator produces (the committed file is not stale)', () => {
+    expect(JSON.parse(JSON.stringify(buildContent()))).toEqual(content);
+  });
+});
+
+describe('goals and levels', () => {
+  it('has the goals 11, 2, 10 and 9, one of them most popular', () => {
+    for (const id of [11, 2, 10, 9]) expect(content.goals[id], `goal ${id}`).toBeDefined();
+    expect(values('goals').filter((g) => g.most_popular === true)).toHaveLength(1);
+  });
+
+  it('gives each goal at least 3 levels and one goal at least 5', () => {
+    const counts = values('goals').map((g) => g.levels.length);
+    for (const n of counts) expect(n).toBeGreaterThanOrEqual(3);
+    expect(Math.max(...counts)).toBeGreaterThanOrEqual(5);
+  });
+
+  it('links every level to exactly the goal that lists it, with the same id type', () => {
+    const listedBy = new Map<number, number[]>();
+    for (const goal of values('goals')) {
+      for (const levelId of goal.levels) {
+        expect(typeof levelId).toBe(typeof content.levels[levelId]?.id);
+        listedBy.set(levelId, [...(listedBy.get(levelId) ?? []), goal.id]);
+      }
+    }
+    for (const level of values('levels')) {
+      expect(listedBy.get(level.id), `level ${level.id}`).toEqual([level.goal_id]);
+    }
+  });
+
+  it('gives each level 3 to 6 items of its own, each naming an object of its type', () => {
+    const itemIds = new Set<number>();
+    for (const level of values('levels')) {
+      expect(level.items.length, `level ${level.id}`).toBeGreaterThanOrEqual(3);
+      expect(level.items.length, `level ${level.id}`).toBeLessThanOrEqual(6);
+      for (const item of level.items) {
+        expect(Number.isInteger(item.id)).toBe(true);
+        expect(itemIds.has(item.id), `item id ${item.id} used twice`).toBe(false);
+        itemIds.add(item.id);
+        expect(item.level_id).toBe(level.id);
+        const map = ITEM_MAPS[item.type];
+        expect(map, `item ${item.id} type ${item.type}`).toBeDefined();
+        expect(Object.keys(content[map]), `item ${item.id}`).toContain(String(item.data));
+      }
+    }
+  });
+
+  it('mixes lessons with quizzes, trend predictors and quick tips', () => {
+    const types = new Set(values('levels').flatMap((l) => l.items.map((i: any) => i.type)));
+    expect([...types].sort()).toEqual(['lesson', 'quick_tip', 'quiz', 'trend_predictor']);
+  });
+});
+
+describe('lessons and cards', () => {
+  it('gives each lesson 4 to 10 cards, each listed by exactly the lesson it names', () => {
+    const listedBy = new Map<number, number[]>();
+    for (const lesson of values('lessons')) {
+      expect(lesson.cards.length, `lesson ${lesson.id}`).toBeGreaterThanOrEqual(4);
+      expect(lesson.cards.length, `lesson ${lesson.id}`).toBeLessThanOrEqual(10);
+      for (const cardId of lesson.cards) {
+        expect(typeof cardId).toBe(typeof content.cards[cardId]?.id);
+        listedBy.set(cardId, [...(listedBy.get(cardId) ?? []), lesson.id]);
+      }
+    }
+    for (const card of values('cards')) expect(listedBy.get(card.id), `card ${card.id}`).toEqual([card.lesson]);
+  });
+
+  it('uses chapter, checklist and both kinds of image cards', () => {
+    const types = new Set(values('cards').map((c) => c.type));
+    for (const t of [1, 2, 3, 4]) expect(types.has(t), `card type ${t}`).toBe(true);
+  });
+
+  it.each([
+    ['chapter', 2, false, 60],
+    ['checklist', 4, false, 200],
+    ['image', 1, true, 220],
+    ['image with transparent header', 3, true, 220],
+  ])('%s cards have short text and an image only where shown', (_, type, withImage, maxChars) => {
+    for (const card of values('cards').filter((c) => c.type === type)) {
+      expect(visibleText(card.text).length, `card ${card.id}`).toBeGreaterThan(0);
+      expect(visibleText(card.text).length, `card ${card.id}`).toBeLessThanOrEqual(maxChars);
+      expect(card.text_en).toBe(card.text);
+      expect(!!card.img, `card ${card.id} img`).toBe(withImage);
+    }
+  });
+
+  it('writes checklist cards as an HTML list of at most five points', () => {
+    for (const card of values('cards').filter((c) => c.type === 4)) {
+      const points = card.text.match(/<li>/g) ?? [];
+      expect(card.text).toMatch(/<ul>.*<\/ul>/);
+      expect(points.length, `card ${card.id}`).toBeGreaterThanOrEqual(2);
+      expect(points.length, `card ${card.id}`).toBeLessThanOrEqual(5);
+    }
+  });
+});
+
+describe('glossary', () => {
+  it('has at least 40 definitions with a term and an HTML explanation', () => {
+    expect(values('definitions').length).toBeGreaterThanOrEqual(40);
+    for (const d of values('definitions')) {
+      expect(d.name.trim(), `definition ${d.id}`).not.toBe('');
+      expect(d.description, `definition ${d.id}`).toMatch(/^<p>.+<\/p>$/);
+    }
+  });
+
+  it('marks only existing definitions in card texts, and every definition somewhere', () => {
+    const marked = new Set<number>();
+    for (const card of values('cards')) {
+      for (const id of markedDefinitionIds(card.text)) {
+        expect(content.definitions[id], `card ${card.id} marks definition ${id}`).toBeDefined();
+        marked.add(id);
+      }
+    }
+    const unmarked = values('definitions').filter((d) => !marked.has(d.id)).map((d) => d.name);
+    expect(unmarked).toEqual([]);
+  });
+
+  it('writes marks the way the lesson deck reads them: second class "definition" + id', () => {
+    for (const card of values('cards')) {
+      for (const m of card.text.matchAll(/<span class="([^"]*)"/g)) {
+        const classes = m[1].split(' ');
+        expect(classes[0]).toBe('definition');
+        expect(Number.parseInt(classes[1].substring(10), 10)).toBeGreaterThan(0);
+      }
+    }
+  });
+});
+
+describe('quizzes', () => {
+  it('gives every question at least one right answer and a sensible batch size', () => {
+    for (const quiz of values('quizzes')) {
+      expect(Number.isInteger(quiz.batch_size), `quiz ${quiz.id}`).toBe(true);
+      expect(quiz.batch_size).toBeGreaterThan(0);
+      for (const q of quiz.questions) {
+        expect(q.answers.length, `question ${q.id}`).toBeGreaterThanOrEqual(2);
+        expect(q.answers.some((a: any) => a.correct === true), `question ${q.id}`).toBe(true);
+        expect(q.answers.some((a: any) => a.correct === false), `question ${q.id}`).toBe(true);
+      }
+    }
+  });
+
+  it('asks fewer questions than the pool holds in most quizzes', () => {
+    const quizzes = values('quizzes');
+    const sampled = quizzes.filter((q) => q.batch_size < q.questions.length);
+    expect(sampled.length * 2).toBeGreaterThan(quizzes.length);
+  });
+
+  it('has at least one question with two right answers', () => {
+    const questions = values('quizzes').flatMap((q) => q.questions);
+    expect(questions.some((q: any) => q.answers.filter((a: any) => a.correct).length >= 2)).toBe(true);
+  });
+
+  it('keeps question and answer ids unique', () => {
+    const questions = values('quizzes').flatMap((q) => q.questions);
+    const answers = questions.flatMap((q: any) => q.answers);
+    expect(new Set(questions.map((q: any) => q.id)).size).toBe(questions.length);
+    expect(new Set(answers.map((a: any) => a.id)).size).toBe(answers.length);
+  });
+});
+
+describe('trend predictors and quick tips', () => {
+  it('gives every trend predictor a text answer "0" or "1" and all its texts', () => {
+    for (const tp of values('trend_predictors')) {
+      expect(['0', '1'], `trend predictor ${tp.id}`).toContain(tp.answer);
+      for (const key of ['name_en', 'situation_en', 'question_en', 'desc_en']) {
+        expect(visibleText(tp[key] ?? ''), `${tp.id} ${key}`).not.toBe('');
+      }
+    }
+  });
+
+  it.each(Object.entries(TRENDS))('draws case %s so that the outcome continues in the answer\'s direction', (_, trendCase) => {
+    const { situation, outcome } = trendSeries(trendCase);
+    const last = situation[situation.length - 1];
+    expect(outcome[0]).toBe(last);
+    const move = outcome[outcome.length - 1] - last;
+    expect(Math.abs(move)).toBeGreaterThan(0.15);
+    expect(move > 0 ? '0' : '1').toBe(trendCase.answer);
+    expect(content.trend_predictors[trendCase.id].answer).toBe(trendCase.answer);
+  });
+
+  it('gives every quick tip a title and a short text', () => {
+    for (const tip of values('quick_tips')) {
+      expect(tip.name_en.trim()).not.toBe('');
+      expect(tip.desc_en.length, `tip ${tip.id}`).toBeGreaterThan(20);
+      expect(tip.desc_en.length, `tip ${tip.id}`).toBeLessThanOrEqual(220);
+    }
+  });
+});
+
+describe('languages', () => {
+  it.each(['goals', 'levels', 'lessons', 'quick_tips'])('names every object of %s in the eight languages', (map) => {
+    for (const obj of values(map)) {
+      for (const lang of NAME_LANGS) {
+        expect((obj[`name_${lang}`] ?? '').trim(), `${map}/${obj.id} name_${lang}`).not.toBe('');
+      }
+      expect(obj.name).toBe(obj.name_en);
+    }
+  });
+
+  it('gives every shown text an English variant', () => {
+    const check = (obj: any, keys: string[], where: string) => {
+      for (const key of keys) expect((obj[`${key}_en`] ?? '').trim(), `${where} ${key}_en`).not.toBe('');
+    };
+    values('cards').forEach((c) => check(c, ['text'], `card ${c.id}`));
+    values('definitions').forEach((d) => check(d, ['name', 'description'], `definition ${d.id}`));
+    values('quick_tips').forEach((t) => check(t, ['name', 'desc'], `tip ${t.id}`));
+    for (const quiz of values('quizzes')) {
+      check(quiz, ['name'], `quiz ${quiz.id}`);
+      for (const q of quiz.questions) {
+        check(q, ['name'], `question ${q.id}`);
+        q.answers.forEach((a: any) => check(a, ['name'], `answer ${a.id}`));
+      }
+    }
+  });
+});
