@@ -96,7 +96,10 @@ describe('progress figures', () => {
     expect(h.data.getLevelProgress(999)).toBe(0);
   });
 
-  it('counts the items done on the current UTC day, from 00:00 to 24:00 UTC', async () => {
+  it('counts the items done on the current UTC day, from 00:00 to 24:00 UTC, whatever the time zone', async () => {
+    const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } }).process.env;
+    const zone = env['TZ'];
+    env['TZ'] = 'America/New_York';
     vi.useFakeTimers({ toFake: ['Date'] });
     try {
       const h = await started();
@@ -110,6 +113,7 @@ describe('progress figures', () => {
       expect(h.data.getGoalsAchieved()).toBe(1);
     } finally {
       vi.useRealTimers();
+      env['TZ'] = zone;
     }
   });
 });

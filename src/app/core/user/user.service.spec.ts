@@ -67,6 +67,14 @@ describe('UserService start', () => {
     expect(store.values.get('user')).toEqual({ isGuest: true, dailyGoals: 3 });
   });
 
+  it('getUserInfo asked before init waits for the stored record instead of making a guest', async () => {
+    const { user } = make({ user: account });
+    const early = user.getUserId();
+    await Promise.resolve();
+    await user.init();
+    expect(await early).toBe('1234');
+  });
+
   it('reads a record stored as JSON text', async () => {
     const { user } = make({ user: JSON.stringify({ isGuest: true, dailyGoals: 2, isGreetingCompleted: true }) });
     await user.init();

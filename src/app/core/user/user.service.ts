@@ -31,7 +31,10 @@ export const GUEST_ID = 'guest';
 export class UserService {
   userInfo: UserInfo = new UserInfo();
 
-  private loaded: Promise<void> | null = null;
+  private loading: Promise<void> | null = null;
+  private markLoaded!: () => void;
+  /** Settles when the first read of the stored record (or the new guest) is done. */
+  private readonly loaded = new Promise<void>((resolve) => (this.markLoaded = resolve));
 
   constructor(
     private storage: StorageService,
@@ -48,8 +51,9 @@ export class UserService {
     return !!this.userInfo.authToken;
   }
 
+  /** Waits for the start's first read of the record; it does not start one. */
   getUserInfo(): Promise<UserInfo> {
-    return (this.loaded ?? this.initUser()).then(() => this.userInfo);
+    return this.loaded.then(() => this.userInfo);
   }
 
   async getUserId(): Promise<string> {
@@ -182,18 +186,17 @@ export class UserService {
   // ---- start ----
 
   private initUser(): Promise<void> {
-    if (!this.loaded) {
-      this.loaded = (async () => {
-        const stored = await this.readStoredUser(STORAGE_KEYS.user);
-        if (stored) {
-          this.userInfo = stored;
-        } else {
-          this.userInfo = await this.initGuest();
-          await this.saveUserInfo();
-        }
-      })();
-    }
-    return this.loaded;
+    this.loading ??= (async () => {
+      const stored = await this.readStoredUser(STORAGE_KEYS.user);
+      if (stored) {
+        this.userInfo = stored;
+      } else {
+        this.userInfo = await this.initGuest();
+        await this.saveUserInfo();
+      }
+      this.markLoaded();
+    })();
+    return this.loading;
   }
 
   private async initGuest(): Promise<UserInfo> {

@@ -1,0 +1,39 @@
+import { MemoryStorage } from '../data/testing/fakes';
+import { contentFixture } from '../data/testing/content-fixture';
+import { fakeHttp } from '../data/testing/data-harness';
+import { ContentService } from './content.service';
+
+const FALLBACK = './assets/jsons/content.json';
+
+function make(stored: unknown, fallback?: unknown) {
+  const store = new MemoryStorage(stored === undefined ? {} : { content: stored });
+  const svc = new ContentService(store.asService(), fakeHttp(fallback === undefined ? {} : { [FALLBACK]: fallback }));
+  return { svc, store };
+}
+
+const doc = (version: number, tag: string) => ({ ...contentFixture(), version, tag });
+
+describe('ContentService', () => {
+  it.each([
+    ['a stored copy of version 200 is used', doc(200, 'stored'), doc(300, 'file'), 'stored', false],
+    ['a stored copy of version 199 is replaced by the fallback file, which is stored', doc(199, 'stored'), doc(300, 'file'), 'file', true],
+    ['a stored copy of version 199 stays when the fallback file is missing', doc(199, 'stored'), undefined, 'stored', false],
+    ['nothing stored: the fallback file is loaded and stored', undefined, doc(250, 'file'), 'file', true],
+    ['a stored copy that is not a document is read as absent', 'garbage{', doc(250, 'file'), 'file', true],
+    ['a fallback file that is not a document changes nothing', doc(150, 'stored'), { hello: 1 }, 'stored', false],
+  ])('%s', async (_label, stored, fallback, expectedTag, written) => {
+    const { svc, store } = make(stored, fallback);
+    await svc.readContent();
+    expect(svc.content?.['tag']).toBe(expectedTag);
+    expect(store.writes.includes('content')).toBe(written);
+    if (written) expect(store.values.get('content')).toMatchObject({ tag: 'file' });
+  });
+
+  it('answers that it has no document when nothing is stored and the fallback file is missing', async () => {
+    const { svc } = make(undefined, undefined);
+    expect(svc.hasContent()).toBe(false);
+    await svc.readContent();
+    expect(svc.content).toBeNull();
+    expect(svc.hasContent()).toBe(false);
+  });
+});

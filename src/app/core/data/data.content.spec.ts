@@ -1,0 +1,151 @@
+import { LOCAL_IMAGES_PATH, STATIC_IMAGES, STATIC_IMAGES_URL } from '../config/config';
+import { contentFixture } from './testing/content-fixture';
+import { HarnessOptions, makeData } from './testing/data-harness';
+import { LevelItem } from './data.service';
+
+const item = (type: string, data: number): LevelItem => ({ id: 1, type, data, level_id: 1 });
+
+describe('content lookups', () => {
+  const h = makeData({ content: contentFixture() });
+
+  it('finds objects by id, as number or text, and yields nothing for a missing id', () => {
+    expect(h.data.getGoal(1).name_en).toBe('Basics');
+    expect(h.data.getLevelById('20').name).toBe('Going on');
+    expect(h.data.getGoalLevels(1).map((l) => l.id)).toEqual([10, 20]);
+    expect(h.data.getQuizByID(600).batch_size).toBe(3);
+    expect(h.data.getLessonCardByID(5004).lesson).toBe(501);
+    expect([h.data.getGoal(404), h.data.getDefinitionByID(404), h.data.getGoalLevels(404)]).toEqual([undefined, undefined, []]);
+    expect(h.data.getLevelItemObj(item('trend_predictor', 800)).id).toBe(800);
+    expect(h.data.getLevelItemObj(item('podcast', 1))).toBeUndefined();
+  });
+
+  it('finds the lesson of a card, and fails for a card that no lesson lists', () => {
+    expect(h.data.getLessonByCardID(5003).id).toBe(500);
+    expect(() => h.data.getLessonByCardID(9999)).toThrow("Lesson isn't found!!!");
+    expect(() => h.data.getLessonByCardID('5003')).toThrow("Lesson isn't found!!!");
+  });
+
+  it.each([
+    ['a video gets its video lesson name', item('video', 1000), 'Video', undefined],
+    ['a definition without localised names gets its plain name', item('glossary', 700), 'Bull market', 'Definition'],
+    ['an object without any name gives ""', item('quick_tip', 900), '', 'TradingTip'],
+    ['a missing object gives n/a', item('lesson', 404), 'n/a', 'Lesson'],
+    ['an unknown type gives n/a', item('podcast', 1), 'n/a', undefined],
+  ])('item name and title: %s', (_label, levelItem, name, title) => {
+    expect(h.data.getLevelItemName(levelItem)).toBe(name);
+    expect(h.data.getLevelItemTitle(levelItem)).toBe(title);
+  });
+
+  it('names follow the current language', async () => {
+    const de = makeData({ content: contentFixture() });
+    await de.data.setLocale('de');
+    expect(de.data.getLevelItemName(item('video', 1000))).toBe('Video DE');
+    expect(de.data.getLevelItemTitle(undefined)).toBe('n/a');
+  });
+});
+
+describe('content refresh', () => {
+  function withReply(reply: unknown, opts: HarnessOptions = {}) {
+    const h = makeData({ content: contentFixture(), ...opts });
+    h.server.replies.getContent = reply;
+    return h;
+  }
+
+  it.each([
+    ['an empty reply', { data: {} }],
+    ['an error reply', { data: null, errorCode: 'n/a', errorText: 'Bad Gateway' }],
+    ['a reply that is not a content document', { data: { message: 'maintenance' } }],
+  ])('%s leaves the document in place and stores nothing', async (_label, reply) => {
+    const h = withReply(reply);
+    const before = h.content.content;
+    await h.data.updateContent();
+    expect(h.content.content).toBe(before);
+    expect(h.store.writes).not.toContain('content');
+  });
+
+  it('asks nothing while offline', async () => {
+    const h = withReply({ data: { ...contentFixture(), version: 300 } });
+    h.server.connected = false;
+    await h.data.updateContent();
+    expect(h.server.calls.filter((c: [string]) => c[0] === 'getContent')).toEqual([]);
+    expect(h.content.content?.version).toBe(250);
+  });
+
+  it('replaces and stores the whole document; preloaded asset images are pointed at, others left for download', async () => {
+    const fresh = { ...contentFixture(), version: 301 };
+    const h = withReply({ data: fresh });
+    h.data.cacheImages();
+    h.data.images[LOCAL_IMAGES_PATH + 'cards/a.png'] = new Image();
+    const fetchSpy = vi.spyOn(globalThis, 'fetch');
+    await h.data.updateContent();
+    expect(h.content.content?.version).toBe(301);
+    expect(h.data.getLessonCardByID(5001).img).toBe(LOCAL_IMAGES_PATH + 'cards/a.png');
+    expect(h.data.getLessonCardByID(5002).img).toBe('https://cdn.test/b.png');
+    expect(h.store.values.get('content')).toMatchObject({ version: 301, cards: { '5001': { img: './assets/images/cards/a.png' } } });
+    expect(fetchSpy).not.toHaveBeenCalled();
+    fetchSpy.mockRestore();
+  });
+
+  it('on the native platform downloads the other card images and points the live document at the copies', async () => {
+    const h = withReply({ data: contentFixture() }, { native: 'android' });
+    const fetchSpy = vi.spyOn(globalThis, 'fetch').mockImplementation(async (url) =>
+      String(url).includes('b-gb')
+        ? Promise.reject(new Error('offline'))
+        : ({ ok: true, status: 200, blob: async () => new Blob(['png']) } as Response),
+    );
+    const objectUrl = vi.spyOn(URL, 'createObjectURL').mockImplementation(() => 'blob:local');
+    try {
+      await h.data.updateContent();
+      const stored = h.store.values.get('content') as { cards: Record<string, { img?: string }> };
+      expect(stored.cards['5002'].img).toBe('https://cdn.test/b.png');
+      await vi.waitFor(() => expect(h.data.getLessonCardByID(5002).img).toBe('blob:local'));
+      expect(h.data.getLessonCardByID(5002).img_gb).toBe('https://cdn.test/b-gb.png');
+      expect(fetchSpy.mock.calls.map((c) => String(c[0]))).toEqual([
+        STATIC_IMAGES_URL + 'cards/a.png',
+        'https://cdn.test/a-sq.png',
+        'https://cdn.test/b.png',
+        'https://cdn.test/b-gb.png',
+        'https://cdn.test/d.png',
+      ]);
+    } finally {
+      fetchSpy.mockRestore();
+      objectUrl.mockRestore();
+    }
+  });
+});
+
+describe('image preloading', () => {
+  it('lists the image fields of an object in their fixed order', () => {
+    const h = makeData();
+    const obj = { img_de: 'de', wrong_chart: 'w', img: 'i', up_image: 'u', img_en: 'en', img_sq: '', situation_chart: 's' };
+    expect(h.data.getImagesURLs(obj)).toEqual(['i', 's', 'u', 'w', 'en', 'de']);
+  });
+
+  it('lists goals, cards, both banner lists and the static images, and loads each address once', () => {
+    const h = makeData({ content: contentFixture() });
+    const urls = h.data.getImages();
+    expect(urls.slice(0, 7)).toEqual([
+      'goal1.png',
+      STATIC_IMAGES_URL + 'cards/a.png',
+      'https://cdn.test/a-sq.png',
+      'https://cdn.test/b.png',
+      'https://cdn.test/d.png',
+      'banner1.png',
+      'banner2.png',
+    ]);
+    expect(urls[7]).toBe('banner2-de.png');
+    expect(urls.slice(8)).toEqual(STATIC_IMAGES.map((n) => LOCAL_IMAGES_PATH + n));
+    h.data.cacheImages();
+    const first = h.data.images['goal1.png'];
+    h.data.cacheImages();
+    expect(h.data.images['goal1.png']).toBe(first);
+    expect(Object.keys(h.data.images).length).toBe(new Set(urls).size);
+  });
+
+  it('does nothing without a content document', () => {
+    const h = makeData({ content: null });
+    h.data.cacheImages();
+    h.data.cachingGoalImages(1);
+    expect(h.data.images).toEqual({});
+  });
+});

@@ -1,0 +1,240 @@
+import { contentFixture } from './testing/content-fixture';
+import { HarnessOptions, makeData } from './testing/data-harness';
+import { settle } from './testing/fakes';
+
+const signedIn = { userID: 77, session: 's', authToken: 'a', isGuest: false };
+
+async function started(opts: HarnessOptions = {}) {
+  const h = makeData({ content: contentFixture(), ...opts });
+  await h.user.init();
+  await h.data.init();
+  await settle();
+  return h;
+}
+
+const callsTo = (h: { server: { calls: [string, unknown][] } }, name: string) => h.server.calls.filter((c) => c[0] === name).map((c) => c[1]);
+
+describe('pinboard', () => {
+  it('pinning a card twice leaves it unpinned and logs favorite then unfavorite', async () => {
+    const h = await started();
+    const published = vi.fn();
+    h.events.subscribe('data:togglePinnedCard', published);
+    h.data.toggleCardPinned(5002);
+    expect(h.data.cardPinned(5002)).toBe(true);
+    h.data.toggleCardPinned(5002);
+    expect(h.data.cardPinned(5002)).toBe(false);
+    expect(h.tracked).toEqual([
+      ['card_favorite', { itemId: 5002 }],
+      ['card_unfavorite', { itemId: 5002 }],
+    ]);
+    expect(published).toHaveBeenCalledTimes(2);
+  });
+
+  it('definitions log term events and publish their own channel', async () => {
+    const h = await started();
+    const published = vi.fn();
+    h.events.subscribe('data:togglePinnedDefinition', published);
+    h.data.toggleDefinitionPinned(700);
+    expect(h.data.definitionPinned(700)).toBe(true);
+    expect(h.tracked).toEqual([['term_favorite', { itemId: 700 }]]);
+    expect(published).toHaveBeenCalledTimes(1);
+  });
+
+  it('getPinnedCardsInLesson follows the lesson order, not the pin order', async () => {
+    const h = await started();
+    [5003, 5001].forEach((id) => h.data.toggleCardPinned(id));
+    expect(h.data.getPinnedCardsInLesson(500).map((c) => c.id)).toEqual([5001, 5003]);
+    expect(h.data.getPinnedCardsInLesson(404)).toEqual([]);
+  });
+
+  it('is sent only for a signed-in user', async () => {
+    const guest = await started();
+    guest.data.toggleCardPinned(5001);
+    expect(callsTo(guest, 'saveUserFavorites')).toEqual([]);
+    expect(guest.store.values.get('pinboardguest')).toEqual({ cards: [5001], definitions: [] });
+
+    const account = await started({ store: { user: signedIn } });
+    account.data.toggleCardPinned(5001);
+    expect(callsTo(account, 'saveUserFavorites').pop()).toEqual({ cards: [5001], definitions: [] });
+    expect(account.store.values.get('pinboard77')).toEqual({ cards: [5001], definitions: [] });
+  });
+
+  it.each([
+    ['text that is not JSON', '{{', { cards: [], definitions: [] }],
+    ['fields of the wrong shape', { cards: 'x', definitions: [700, 700] }, { cards: [], definitions: [700] }],
+  ])('a broken stored pinboard (%s) is repaired', async (_label, raw, expected) => {
+    const h = await started({ store: { pinboardguest: raw } });
+    expect({ ...h.data.getPinboard() }).toEqual(expected);
+  });
+});
+
+describe('trading record', () => {
+  it('with nothing on the phone and the reply code 555, a new record of 10000 is stored and sent', async () => {
+    const h = await started();
+    expect(h.data.trading).toMatchObject({ actions: {}, accountAmount: 10000 });
+    expect(h.store.values.get('tradingguest')).toMatchObject({ accountAmount: 10000 });
+    expect(callsTo(h, 'saveTradingActions')).toEqual([{ actions: {}, accountAmount: 10000 }]);
+  });
+
+  it("the server's record is taken and stored without being sent back", async () => {
+    const h = makeData({ content: contentFixture() });
+    h.server.replies.getTradingActions = { data: { code: 200, data: { actions: { '1': { amount: 5 } }, accountAmount: 9500 } } };
+    await h.user.init();
+    await h.data.init();
+    expect(h.data.trading.accountAmount).toBe(9500);
+    expect(h.store.values.get('tradingguest')).toMatchObject({ accountAmount: 9500 });
+    expect(callsTo(h, 'saveTradingActions')).toEqual([]);
+  });
+
+  it('a failed request starts a fresh record on the phone only, so a record the server holds is not overwritten', async () => {
+    const h = makeData({ content: contentFixture() });
+    h.server.replies.getTradingActions = { data: null, errorCode: '-1', errorText: 'Request timed out' };
+    await h.user.init();
+    await h.data.init();
+    expect(h.data.trading.accountAmount).toBe(10000);
+    expect(h.store.values.get('tradingguest')).toMatchObject({ accountAmount: 10000 });
+    expect(callsTo(h, 'saveTradingActions')).toEqual([]);
+  });
+
+  it('a stored record is used as it is, and a broken one is repaired without asking the server', async () => {
+    const ok = await started({ store: { tradingguest: { actions: {}, accountAmount: 4200 } } });
+    expect(ok.data.trading.accountAmount).toBe(4200);
+    const broken = await started({ store: { tradingguest: { accountAmount: 'lots', actions: [] } } });
+    expect(broken.data.trading).toMatchObject({ actions: {}, accountAmount: 10000 });
+    expect(callsTo(ok, 'getTradingActions').length + callsTo(broken, 'getTradingActions').length).toBe(0);
+  });
+
+  it('saveTradingActions sends for guests and hands back the reply; local only answers 0', async () => {
+    const h = await started();
+    h.server.replies.saveTradingActions = { data: { ok: 1 } };
+    expect(await h.data.saveTradingActions()).toEqual({ data: { ok: 1 } });
+    expect(await h.data.saveTradingActions(true)).toBe(0);
+  });
+});
+
+describe('user params and the launch counter', () => {
+  it.each([
+    ['4', '5'],
+    ['many', '1'],
+    [undefined, '1'],
+  ])('launch_app %s becomes %s, and only that pair is sent', async (before, after) => {
+    const fields = before === undefined ? [['termsLinkActive', 'true']] : [['termsLinkActive', 'true'], ['launch_app', before]];
+    const h = await started({ store: { user_paramsguest: { fields } } });
+    h.data.updateLaunchAppCounter();
+    expect(h.data.getUserParam('launch_app')).toBe(after);
+    expect(callsTo(h, 'saveUserParams')).toEqual([{ fields: [['launch_app', after]] }]);
+    await settle();
+    expect((h.store.values.get('user_paramsguest') as { fields: string[][] }).fields).toContainEqual(['launch_app', after]);
+    expect((h.store.values.get('user_paramsguest') as { fields: string[][] }).fields[0]).toEqual(['termsLinkActive', 'true']);
+  });
+
+  it('reads a broken stored params record as empty and keeps one pair per name', async () => {
+    const broken = await started({ store: { user_paramsguest: 'nope' } });
+    expect(broken.data.userParams).toEqual({ fields: [] });
+    expect(broken.data.getUserParam('x', 'dflt')).toBe('dflt');
+    const dup = await started({ store: { user_paramsguest: { fields: [['a', '1'], ['a', '2'], 'junk', [5, 6]] } } });
+    expect(dup.data.userParams).toEqual({ fields: [['a', '1']] });
+  });
+});
+
+describe('language', () => {
+  it.each([
+    ['ko-KR', 'kr', 'ko-KR'],
+    ['zh-CN', 'en', 'en-US'],
+    ['de-AT', 'de', 'de-DE'],
+    ['pt-BR', 'pt', 'pt-PT'],
+  ])('a device whose language is %s starts in %s', async (tag, code, localeId) => {
+    const h = makeData({ languageTag: tag });
+    const published: unknown[] = [];
+    h.events.subscribe('localeChanged', (c) => published.push(c));
+    await h.user.init();
+    await h.data.init();
+    await settle();
+    expect([h.data.locale, h.data.locale_id]).toEqual([code, localeId]);
+    expect(published).toEqual([code]);
+    expect(h.store.values.get('locale_device')).toBe(code);
+    expect(h.translate.locale).toBe(code);
+  });
+
+  it('a stored choice wins without asking the device; a device that cannot answer gives English', async () => {
+    const stored = makeData({ store: { locale_device: 'de' }, languageTag: new Error('should not be asked') });
+    await stored.data.init();
+    await settle();
+    expect(stored.data.locale).toBe('de');
+
+    const mute = makeData({ languageTag: new Error('no language') });
+    await mute.data.init();
+    await settle();
+    expect(mute.data.locale).toBe('en');
+  });
+
+  it.each([
+    ['kr', 'kr'],
+    ['ko-KR', 'kr'],
+    ['ms', 'ms'],
+    ['xx', 'en'],
+    ['', 'en'],
+  ])('setLocale(%j) switches to %j and re-classes the content elements', async (input, code) => {
+    const h = makeData();
+    const el = document.createElement('div');
+    el.className = 'content old extra';
+    document.body.appendChild(el);
+    try {
+      await h.data.setLocale(input);
+      expect(h.data.locale).toBe(code);
+      expect(el.getAttribute('class')).toBe('content ' + code);
+    } finally {
+      el.remove();
+    }
+  });
+});
+
+describe('active goal, terms links and shared flag', () => {
+  it('setActiveGoal saves, logs goal_choose with the name in the current language and preloads the goal', async () => {
+    const h = await started();
+    await h.data.setLocale('de');
+    const settings = vi.fn();
+    h.data.updateSettings.subscribe(settings);
+    h.data.setActiveGoal(1);
+    expect(h.user.getActiveGoal()).toBe(1);
+    expect(h.tracked).toContainEqual(['goal_choose', { itemId: 1, name: 'Grundlagen' }]);
+    expect(settings).toHaveBeenCalledTimes(1);
+    expect(Object.keys(h.data.images)).toEqual(expect.arrayContaining(['https://cdn.test/b.png', 'sit.png', 'up.png', 'https://cdn.test/d.png']));
+  });
+
+  it('the terms-links flag reaches only the listener that subscribed last', async () => {
+    const h = await started();
+    const first: boolean[] = [];
+    const last: boolean[] = [];
+    h.data.getShowTermsLinks.subscribe((v) => first.push(v));
+    h.data.getShowTermsLinks.subscribe((v) => last.push(v));
+    h.data.setActiveTermsLinks(false);
+    expect(h.data.getActiveTermsLinks()).toBe(false);
+    expect([first, last]).toEqual([[], [false]]);
+  });
+
+  it('the shared flag is kept per user', async () => {
+    const h = await started();
+    expect(await h.data.getAppShared()).toBeNull();
+    await h.data.setAppShared();
+    expect(await h.data.getAppShared()).toBe('true');
+    expect(h.store.values.get('sharedguest')).toBe('true');
+  });
+
+  it('logout reads progress and trading again under the guest id', async () => {
+    const h = await started({ store: { user: signedIn, progress77: { levels_items: { '101': { id: 101 } } }, tradingguest: { actions: {}, accountAmount: 321 } } });
+    expect(h.data.isItemLevelComplete(101)).toBe(true);
+    await h.data.logout();
+    expect(h.data.isItemLevelComplete(101)).toBe(false);
+    expect(h.data.trading.accountAmount).toBe(321);
+  });
+
+  it('reads the version file and knows the maker app is absent outside the native platform', async () => {
+    const h = await started();
+    expect([h.data.appName, h.data.appVersion, h.data.targetProduct, h.data.hasApp]).toEqual(['com.orvanta.tickerbird', '4.1.16', 'orvanta', false]);
+    expect(await h.data.hasCoinvaleApp()).toBe(false);
+    const store = vi.spyOn(h.data, 'openOrvantaStore');
+    await h.data.openOrvantaApp();
+    expect(store).toHaveBeenCalled();
+  });
+});
