@@ -69,31 +69,18 @@ describe('pinboard', () => {
 });
 
 describe('trading record', () => {
-  it('with nothing on the phone and the reply code 555, a new record of 10000 is stored and sent', async () => {
-    const h = await started();
-    expect(h.data.trading).toMatchObject({ actions: {}, accountAmount: 10000 });
-    expect(h.store.values.get('tradingguest')).toMatchObject({ accountAmount: 10000 });
-    expect(callsTo(h, 'saveTradingActions')).toEqual([{ actions: {}, accountAmount: 10000 }]);
-  });
-
-  it("the server's record is taken and stored without being sent back", async () => {
+  it.each([
+    ['the reply code 555: a new record of 10000 is stored and sent', { data: { code: 555 } }, 10000, [{ actions: {}, accountAmount: 10000 }]],
+    ["the server's record: taken and stored, not sent back", { data: { code: 200, data: { actions: { '1': { amount: 5 } }, accountAmount: 9500 } } }, 9500, []],
+    ['a failed request: a fresh record on the phone only, so one the server holds is kept', { data: null, errorCode: '-1', errorText: 'Request timed out' }, 10000, []],
+  ])('nothing on the phone, %s', async (_label, reply, amount, sent) => {
     const h = makeData({ content: contentFixture() });
-    h.server.replies.getTradingActions = { data: { code: 200, data: { actions: { '1': { amount: 5 } }, accountAmount: 9500 } } };
+    h.server.replies.getTradingActions = reply;
     await h.user.init();
     await h.data.init();
-    expect(h.data.trading.accountAmount).toBe(9500);
-    expect(h.store.values.get('tradingguest')).toMatchObject({ accountAmount: 9500 });
-    expect(callsTo(h, 'saveTradingActions')).toEqual([]);
-  });
-
-  it('a failed request starts a fresh record on the phone only, so a record the server holds is not overwritten', async () => {
-    const h = makeData({ content: contentFixture() });
-    h.server.replies.getTradingActions = { data: null, errorCode: '-1', errorText: 'Request timed out' };
-    await h.user.init();
-    await h.data.init();
-    expect(h.data.trading.accountAmount).toBe(10000);
-    expect(h.store.values.get('tradingguest')).toMatchObject({ accountAmount: 10000 });
-    expect(callsTo(h, 'saveTradingActions')).toEqual([]);
+    expect(h.data.trading.accountAmount).toBe(amount);
+    expect(h.store.values.get('tradingguest')).toMatchObject({ accountAmount: amount });
+    expect(callsTo(h, 'saveTradingActions')).toEqual(sent);
   });
 
   it('a stored record is used as it is, and a broken one is repaired without asking the server', async () => {
