@@ -1,4 +1,5 @@
 import { Inject, Injectable } from '@angular/core';
+import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
 import {
   BUILD_INFO,
@@ -9,7 +10,6 @@ import {
   TERMS_URL,
   environment,
 } from '../config/config';
-import { EXTERNAL_OPENER, ExternalOpener } from '../platform/app-launcher';
 import { FACEBOOK_SHARE, FacebookShareAdapter } from '../platform/facebook-share';
 
 const CAMPAIGNS: Record<string, string> = {
@@ -30,10 +30,7 @@ export class ExternalService {
   readonly facebookSharerUrl = FACEBOOK_SHARER_URL;
   readonly termsUrl = TERMS_URL;
 
-  constructor(
-    @Inject(FACEBOOK_SHARE) private facebook: FacebookShareAdapter,
-    @Inject(EXTERNAL_OPENER) private opener: ExternalOpener,
-  ) {}
+  constructor(@Inject(FACEBOOK_SHARE) private facebook: FacebookShareAdapter) {}
 
   /** Shares the app on Facebook (phone only); a failed native share falls back to the web sharer. */
   async shareApp(_first: string, image: string, url: string): Promise<void> {
@@ -64,11 +61,8 @@ export class ExternalService {
     this.open(link);
   }
 
-  /** A new mail to support, no subject and no body; the phone's mail app takes the link. */
   sendFeedback(): void {
-    this.opener.openUrl('mailto:' + SUPPORT_EMAIL).catch((e) => {
-      console.log('Could not open the mail app:', e instanceof Error ? e.message : String(e));
-    });
+    this.open('mailto:' + SUPPORT_EMAIL);
   }
 
   openExtLink(url: string): void {
@@ -90,9 +84,9 @@ export class ExternalService {
     return (typeof source === 'string' && Object.prototype.hasOwnProperty.call(CAMPAIGNS, source) && CAMPAIGNS[source]) || '&c=not_specified';
   }
 
-  /** The system browser; in a desktop browser, a new window. */
+  /** The system browser, with a "Done" close button and no location bar where the platform has them. */
   private open(url: string): void {
-    this.opener.openInBrowser(url).catch((e) => {
+    Browser.open({ url, windowName: '_system', toolbarColor: undefined, presentationStyle: 'fullscreen' }).catch((e) => {
       console.log('Could not open an external page:', e instanceof Error ? e.message : String(e));
     });
   }

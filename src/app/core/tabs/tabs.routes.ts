@@ -4,7 +4,12 @@ import { TabsPage } from './tabs.page';
 /** Child routes of the tab shell. */
 export const TABS_CHILD_ROUTES: Routes = [
   { path: 'learn', loadChildren: () => import('../../learning/learn/learn.module').then((m) => m.LearnPageModule) },
+  { path: 'pinboard', loadChildren: () => import('../../learning/pinboard/pinboard.module').then((m) => m.PinboardPageModule) },
   { path: 'settings', loadChildren: () => import('../../engagement/settings/settings.module').then((m) => m.SettingsPageModule) },
+  {
+    path: 'pinned-card',
+    loadChildren: () => import('../../learning/pinned-cards/pinned-lesson-cards.module').then((m) => m.PinnedLessonCardsModule),
+  },
   { path: 'trading', loadChildren: () => import('../../trading/trading/trading.module').then((m) => m.TradingModule) },
   { path: '', redirectTo: '/tabs/learn', pathMatch: 'full' },
 ];

@@ -1,0 +1,467 @@
+import {
+  AfterViewInit,
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  OnDestroy,
+  QueryList,
+  ViewChild,
+  ViewChildren,
+  ViewEncapsulation,
+  computed,
+  signal,
+} from '@angular/core';
+import { ActivatedRoute, Params } from '@angular/router';
+import { AlertController, ModalController, NavController, PopoverController } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { arrowBack, close, ellipsisVertical } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+import { DataService } from '../../core/data/data.service';
+import { ExternalService } from '../../core/external/external.service';
+import { Id } from '../../core/models';
+import { PageBase } from '../../core/pages/page-base';
+import { ModalService } from '../../core/ui/modal.service';
+import { ToastService } from '../../core/ui/toast.service';
+import { DefinitionPage } from '../definition/definition.page';
+import { CARDS_DY, CARDS_SCALE, cardZoom, stackOffset } from './card-motion';
+import { getDefinitionId } from './definition-target';
+import { CHAPTER_CARD, Lesson, LessonCard } from './lesson-types';
+import { PackCardComponent } from './pack-card.component';
+import { ToggleHintsPage } from './toggle-hints.page';
+
+export type AppearMode = 'initial' | 'stack' | 'outside';
+
+const TUTORIAL_DELAY = 5000;
+const TUTORIAL_TOAST_DURATION = 4000;
+const END_TO_COMPLETE = 300;
+const COMPLETE_TO_RESET = 500;
+const COMPLETE_TO_LEAVE = 100;
+
+/** A query value given as a flag or as its text form in an address. */
+function isTrue(v: unknown): boolean {
+  return v === true || v === 'true';
+}
+
+/** The lesson as a deck of cards: throw the top card to go on, pull the previous one back. */
+@Component({
+  selector: 'page-lesson',
+  templateUrl: './lesson.page.html',
+  styleUrls: ['./lesson.page.scss'],
+  encapsulation: ViewEncapsulation.None,
+  standalone: false,
+})
+export class LessonPage extends PageBase implements AfterViewInit, OnDestroy {
+  @ViewChildren(PackCardComponent) cardViews!: QueryList<PackCardComponent>;
+  @ViewChild('pack', { static: true }) packRef!: ElementRef<HTMLElement>;
+
+  readonly lessonSig = signal<Lesson | null>(null);
+  readonly cardsSig = signal<LessonCard[]>([]);
+  private readonly topNum = signal(-1);
+  readonly termsLinkActive = signal(true);
+  readonly showTutorialAnimation = signal(false);
+
+  chapters: Id[] = [];
+  packCards: PackCardComponent[] = [];
+  topPackCard: PackCardComponent | null = null;
+  goalId: Id | undefined;
+  nextItemId: unknown;
+  quiteExit = false;
+  closeModalInEndLesson = false;
+  numFromParams = false;
+  topCardParamsNum = -1;
+
+  windowWidth: number;
+  windowHeight: number;
+  zoom: number;
+  readonly cardsScale = CARDS_SCALE;
+  readonly cardsDY = CARDS_DY;
+
+  startTouch: { x: number; y: number } | null = null;
+  startTouchIdentifier = -1;
+  blockTouchMove = false;
+  blockPrevCard = false;
+  private touchTarget: Element | null = null;
+
+  startFirstAnimation: ReturnType<typeof setTimeout> | null = null;
+  private backSub: Subscription | null = null;
+  private subs: Subscription[] = [];
+  private termsSub: Subscription | null = null;
+  private entered = false;
+  private readonly listeners: Array<[string, EventListener]> = [];
+
+  /** k / N: k is the top card's number while one is on top, N after the last throw. */
+  readonly counter = computed(() => {
+    const n = this.cardsSig().length;
+    const k = this.topNum() + 1;
+    return `${k < n ? k : n} / ${n}`;
+  });
+
+  constructor(
+    modalCtrl: ModalController,
+    data: DataService,
+    navCtrl: NavController,
+    alertCtrl: AlertController,
+    externalService: ExternalService,
+    private route: ActivatedRoute,
+    private popoverCtrl: PopoverController,
+    private modalService: ModalService,
+    private toastService: ToastService,
+    private cdr: ChangeDetectorRef,
+  ) {
+    super(modalCtrl, data, navCtrl, alertCtrl, externalService);
+    addIcons({ close, arrowBack, ellipsisVertical });
+    this.goalId = data.user.getActiveGoal();
+    this.windowWidth = Math.min(window.innerWidth, window.innerHeight);
+    this.windowHeight = Math.max(window.innerWidth, window.innerHeight);
+    this.zoom = cardZoom(window.innerWidth, window.innerHeight, 32, 82);
+    this.subs.push(this.route.queryParams.subscribe((q) => this.onQuery(q)));
+  }
+
+  get topCardNum(): number {
+    return this.topNum();
+  }
+  set topCardNum(n: number) {
+    this.topNum.set(n);
+  }
+  get lesson(): Lesson | null {
+    return this.lessonSig();
+  }
+  get cards(): LessonCard[] {
+    return this.cardsSig();
+  }
+
+  /** Terms are highlighted only in English. */
+  isEnglish(): boolean {
+    return this.data.locale === 'en';
+  }
+  highlightTerms(): boolean {
+    return this.termsLinkActive() && this.isEnglish();
+  }
+
+  override getPageName(): string {
+    return 'LessonPage' + (this.lesson?.id ?? '');
+  }
+  override getPageType(): string {
+    return 'lesson';
+  }
+  override getPageTitle(): string {
+    return this.lesson?.name ?? '';
+  }
+
+  // ------------------------------------------------------------------ query and entry
+
+  onQuery(q: Params): void {
+    const lessonId = parseInt(String(q['lessonId']), 10);
+    this.nextItemId = q['item'];
+    this.quiteExit = isTrue(q['quiteExit']);
+    this.closeModalInEndLesson = 'closeModalInEndLesson' in q && isTrue(q['closeModalInEndLesson']);
+    this.numFromParams = q['topCardNum'] !== undefined;
+    this.topCardParamsNum = this.numFromParams ? parseInt(String(q['topCardNum']), 10) : -1;
+    const lesson: Lesson | undefined = Number.isNaN(lessonId) ? undefined : this.data.getLessonByID(lessonId);
+    if (!lesson) console.error('LessonPage: no lesson with the id ' + String(q['lessonId']));
+    this.lessonSig.set(lesson ?? null);
+    this.termsSub?.unsubscribe();
+    this.termsSub = this.data.getShowTermsLinks.subscribe((v) => this.termsLinkActive.set(v));
+    this.init();
+    if (this.entered) this.layoutDeck();
+  }
+
+  init(): void {
+    this.topCardNum = -1;
+    this.topPackCard = null;
+    const ids: Id[] = Array.isArray(this.lesson?.cards) ? this.lesson!.cards : [];
+    const cards: LessonCard[] = [];
+    for (const id of ids) {
+      const card = this.data.getLessonCardByID(id);
+      if (card) cards.push(card);
+      else console.error('LessonPage: the lesson lists the missing card ' + String(id));
+    }
+    this.cardsSig.set(cards);
+    this.chapters = cards.filter((c) => Number(c.type) === CHAPTER_CARD).map((c) => c.id);
+    this.cancelTutorial();
+    if (!this.data.user.userInfo.tutorialCardShown) {
+      this.startFirstAnimation = setTimeout(() => {
+        this.startFirstAnimation = null;
+        void this.showToast('lessonPage.toast.message', 'top');
+        this.showTutorialAnimation.set(true);
+        this.data.user.setTutorialCardShown();
+      }, TUTORIAL_DELAY);
+    }
+  }
+
+  override ionViewWillEnter(): void {
+    super.ionViewWillEnter();
+    this.termsLinkActive.set(this.data.getActiveTermsLinks());
+  }
+
+  ionViewDidEnter(): void {
+    this.entered = true;
+    if (this.topCardNum === -1) this.layoutDeck();
+    this.backSub?.unsubscribe();
+    this.backSub = this.data.platform.backButton.subscribeWithPriority(10, () => void this.backBtn());
+  }
+
+  ionViewWillLeave(): void {
+    this.cancelTutorial();
+    this.backSub?.unsubscribe();
+    this.backSub = null;
+  }
+
+  ngAfterViewInit(): void {
+    const pack = this.packRef.nativeElement;
+    const on = (type: string, fn: (e: TouchEvent) => void) => {
+      const l = fn as EventListener;
+      pack.addEventListener(type, l, { passive: false });
+      this.listeners.push([type, l]);
+    };
+    // Listened to outside the template so that moves never run change detection.
+    on('touchstart', (e) => this.touchStart(e));
+    on('touchmove', (e) => this.touchMove(e));
+    on('touchend', (e) => this.touchEnd(e));
+    on('touchcancel', (e) => this.touchEnd(e));
+  }
+
+  ngOnDestroy(): void {
+    this.cancelTutorial();
+    this.backSub?.unsubscribe();
+    this.termsSub?.unsubscribe();
+    this.subs.forEach((s) => s.unsubscribe());
+    for (const [type, l] of this.listeners) this.packRef.nativeElement.removeEventListener(type, l);
+  }
+
+  // ------------------------------------------------------------------ the stack
+
+  layoutDeck(): void {
+    this.cdr.detectChanges();
+    this.packCards = this.cardViews.toArray();
+    const n = this.packCards.length;
+    this.packCards.forEach((view, i) => {
+      view.init(this.windowWidth / 2, this.windowHeight / 2, this.zoom);
+      view.element.style.zIndex = String(-i);
+      if (Number(view.card.type) === CHAPTER_CARD && view.chapterNum === undefined) {
+        view.chapterNum = this.chapters.indexOf(view.card.id) + 1;
+      }
+    });
+    if (n === 0) return;
+    let top = this.numFromParams ? this.topCardParamsNum : this.data.getSeenCardsInLesson(this.lesson!.id);
+    if (!(top >= 0 && top < n)) top = 0;
+    this.topCardNum = top;
+    requestAnimationFrame(() => {
+      for (let t = 0; t < 3; t++) {
+        const view = this.packCards[top + t];
+        if (view) this.appearCard(view, 'initial');
+      }
+      requestAnimationFrame(() => this.updateCards());
+    });
+  }
+
+  appearCard(card: PackCardComponent, mode: AppearMode): void {
+    card.animationOff();
+    if (mode === 'initial') card.y = 1.5 * this.windowHeight;
+    else if (mode === 'stack') card.scale = 0.82;
+    else if (card.x === 0 && card.y === 0) void card.flyCardOut(true);
+    card.updateTransform();
+    card.element.style.visibility = 'visible';
+  }
+
+  updateCards(): void {
+    for (const view of this.packCards) {
+      if (view.element.style.pointerEvents !== 'none') view.element.style.pointerEvents = 'none';
+    }
+    for (let t = 0; t < 3; t++) {
+      const view = this.packCards[this.topCardNum + t];
+      if (!view) continue;
+      view.resetValues();
+      view.element.classList.remove('top0', 'top1', 'top2');
+      view.element.classList.add('top' + t);
+      view.scale = this.cardsScale[t];
+      view.y = stackOffset(t, this.zoom);
+      view.updateTransform();
+    }
+    const top = this.packCards[this.topCardNum];
+    if (!top) return;
+    top.element.style.pointerEvents = 'auto';
+    this.topPackCard = top;
+    this.data.setCardSeen(this.goalId as Id, this.lesson!.id, top.card.id);
+  }
+
+  nextCard(): void {
+    const top = this.topPackCard;
+    const lesson = this.lesson;
+    if (!top || !lesson) return;
+    const n = this.packCards.length;
+    if (this.topCardNum === n - 1) {
+      this.data.setLessonComplete(lesson.id);
+      this.trackingService.logEvent('lesson_complete', { name: lesson.name ?? '', itemId: lesson.id as number });
+    } else {
+      this.data.setCardSeen(this.goalId as Id, lesson.id, top.card.id);
+    }
+    void top.flyCardOut();
+    this.topPackCard = null;
+    this.topCardNum = this.topCardNum + 1;
+    if (this.topCardNum < n) {
+      requestAnimationFrame(() => {
+        const behind = this.packCards[this.topCardNum + 2];
+        if (behind) this.appearCard(behind, 'stack');
+        requestAnimationFrame(() => this.updateCards());
+      });
+      return;
+    }
+    this.data.setCardSeen(this.goalId as Id, lesson.id, this.cards[0].id);
+    setTimeout(() => {
+      void this.showComplete();
+      setTimeout(() => (this.topCardNum = -1), COMPLETE_TO_RESET);
+    }, END_TO_COMPLETE);
+  }
+
+  async showComplete(): Promise<void> {
+    await new Promise((r) => setTimeout(r, COMPLETE_TO_LEAVE));
+    if (this.closeModalInEndLesson) await this.navCtrl.back();
+    else await this.nextStep(this.nextItemId as Id, 'lesson');
+  }
+
+  prevCard(): void {
+    if (!(this.topCardNum > 0) || !this.topPackCard) return;
+    this.topPackCard = null;
+    this.topCardNum = this.topCardNum - 1;
+    const leaving = this.packCards[this.topCardNum + 3];
+    if (leaving) {
+      leaving.element.style.visibility = 'hidden';
+      leaving.updateTransform();
+    }
+    const back = this.packCards[this.topCardNum];
+    this.data.setCardSeen(this.goalId as Id, this.lesson!.id, back.card.id);
+    requestAnimationFrame(() => {
+      this.appearCard(back, 'outside');
+      requestAnimationFrame(() => {
+        back.glideBack();
+        this.updateCards();
+      });
+    });
+  }
+
+  // ------------------------------------------------------------------ touch
+
+  touchStart(e: TouchEvent): void {
+    this.cancelTutorial();
+    this.showTutorialAnimation.set(false);
+    if (this.startTouchIdentifier !== -1) return;
+    const touch = e.changedTouches[0];
+    if (!touch) return;
+    this.startTouch = { x: touch.pageX, y: touch.pageY };
+    this.startTouchIdentifier = touch.identifier;
+    const target = e.target instanceof Element ? e.target : null;
+    this.touchTarget = target;
+    const onBody = !!target?.classList.contains('zoom');
+    this.blockTouchMove = !onBody;
+    this.blockPrevCard = !(onBody || !!target?.classList.contains('pack'));
+  }
+
+  touchMove(e: TouchEvent): void {
+    if (e.cancelable) e.preventDefault();
+    const touch = this.tracked(e.changedTouches);
+    if (!touch) return;
+    if (this.startTouch) {
+      const dx = touch.pageX - this.startTouch.x;
+      const dy = touch.pageY - this.startTouch.y;
+      if (dx === 0 && dy === 0) return;
+      this.startTouch = null;
+      if (!this.blockPrevCard && dy > Math.abs(dx)) {
+        this.prevCard();
+        this.startTouchIdentifier = -1;
+        this.blockTouchMove = true;
+        return;
+      }
+    }
+    const card = this.topPackCard;
+    if (card && !this.blockTouchMove) {
+      card.animationOff();
+      card.follow(touch.pageX, touch.pageY);
+    }
+  }
+
+  touchEnd(e: TouchEvent): void {
+    const touch = e.changedTouches[0];
+    if (!touch || touch.identifier !== this.startTouchIdentifier) return;
+    this.startTouchIdentifier = -1;
+    this.startTouch = null;
+    const card = this.topPackCard;
+    if (!card || this.blockTouchMove) return;
+    const fast = card.dragSpeed > 0.5 / this.zoom;
+    const tap = card.dragSpeed === 0 && card.x === 0 && card.y === 0;
+    if (!fast && !tap) {
+      card.flyCardToCenter();
+      return;
+    }
+    if (e.cancelable) e.preventDefault();
+    card.follow(touch.pageX, touch.pageY, true);
+    const id = getDefinitionId(this.touchTarget, touch.pageX, touch.pageY);
+    if (this.termsLinkActive() && id !== null && this.isEnglish()) {
+      void this.openDefinitionModal(id);
+      card.flyCardToCenter();
+    } else {
+      this.nextCard();
+    }
+  }
+
+  private tracked(list: TouchList): Touch | null {
+    for (let i = 0; i < list.length; i++) {
+      if (list[i].identifier === this.startTouchIdentifier) return list[i];
+    }
+    return null;
+  }
+
+  // ------------------------------------------------------------------ terms, hints, tutorial, leaving
+
+  getDefinitionId(element: Element | null, x: number, y: number): number | null {
+    return getDefinitionId(element, x, y);
+  }
+
+  async openDefinitionModal(definitionId: number): Promise<void> {
+    await this.modalService.show(DefinitionPage, { definitionType: 'definition', definitionId });
+  }
+
+  async toggleHighlightTerm(event: Event): Promise<void> {
+    const popover = await this.popoverCtrl.create({ component: ToggleHintsPage, event });
+    await popover.present();
+  }
+
+  async showToast(key: string, position: 'top' | 'middle'): Promise<void> {
+    await this.toastService.show(key, TUTORIAL_TOAST_DURATION, position, 'custom-toast', 'toastAnchor');
+  }
+
+  private cancelTutorial(): void {
+    if (this.startFirstAnimation !== null) {
+      clearTimeout(this.startFirstAnimation);
+      this.startFirstAnimation = null;
+    }
+  }
+
+  async backBtn(): Promise<void> {
+    this.cancelTutorial();
+    const k = this.topCardNum;
+    if (k > 0 && k < this.packCards.length && !this.quiteExit) {
+      const t = (key: string) => this.data.translate.getTranslatedText(key);
+      const alert = await this.alertCtrl.create({
+        header: t('alerts.leaveLesson.title'),
+        subHeader: t('alerts.leaveLesson.subTitle'),
+        buttons: [
+          { text: t('alerts.leaveLesson.buttons.leave'), handler: () => void this.leave() },
+          { text: t('alerts.leaveLesson.buttons.cancel'), role: 'cancel' },
+        ],
+      });
+      await alert.present();
+      return;
+    }
+    await this.leave();
+  }
+
+  async leave(): Promise<void> {
+    if (this.closeModalInEndLesson) {
+      await this.navCtrl.back();
+      return;
+    }
+    await this.navCtrl.navigateBack('tabs');
+    this.data.events.publish('learn:scroll', 50);
+  }
+}

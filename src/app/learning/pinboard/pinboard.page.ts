@@ -1,0 +1,105 @@
+import { Component, OnDestroy, OnInit, ViewEncapsulation, signal } from '@angular/core';
+import { ModalController, NavController } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { arrowBack, videocam } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+import { DataService } from '../../core/data/data.service';
+import { PinBoard } from '../../core/models';
+import { horizontalPageTransition } from '../../core/ui/page-transitions';
+import { DefinitionPage } from '../definition/definition.page';
+import { Definition, Lesson, LessonCard } from '../lesson/lesson-types';
+import { pinnedDefinitions, pinnedLessons } from './pinboard-lists';
+
+export type PinsType = 'cards' | 'terms';
+
+/** What the user has pinned: cards grouped by lesson, and glossary terms. */
+@Component({
+  selector: 'app-pinboard',
+  templateUrl: './pinboard.page.html',
+  styleUrls: ['./pinboard.page.scss'],
+  encapsulation: ViewEncapsulation.None,
+  standalone: false,
+})
+export class PinboardPage implements OnInit, OnDestroy {
+  readonly pinsType = signal<PinsType>('cards');
+  pinBoard: PinBoard;
+  readonly lessons = signal<Lesson[]>([]);
+  readonly pinnedDefinitions = signal<Definition[]>([]);
+  private backSub: Subscription | null = null;
+  private termsSub: Subscription | null = null;
+
+  constructor(
+    public data: DataService,
+    private navCtrl: NavController,
+    private modalCtrl: ModalController,
+  ) {
+    addIcons({ arrowBack, videocam });
+    this.pinBoard = data.getPinboard();
+    this.refreshCards();
+  }
+
+  ngOnInit(): void {
+    this.termsSub = this.data.events.subscribe('data:togglePinnedDefinition', () => this.refreshPinnedDefinitions());
+  }
+
+  ngOnDestroy(): void {
+    this.termsSub?.unsubscribe();
+    this.backSub?.unsubscribe();
+  }
+
+  ionViewWillEnter(): void {
+    this.refreshCards();
+    this.refreshPinnedDefinitions();
+  }
+
+  ionViewDidEnter(): void {
+    this.backSub?.unsubscribe();
+    this.backSub = this.data.platform.backButton.subscribeWithPriority(10, () => void this.backBtn());
+  }
+
+  ionViewWillLeave(): void {
+    this.backSub?.unsubscribe();
+    this.backSub = null;
+  }
+
+  setPinsType(value: unknown): void {
+    if (value === 'cards' || value === 'terms') this.pinsType.set(value);
+  }
+
+  refreshCards(): void {
+    this.pinBoard = this.data.getPinboard();
+    this.lessons.set(pinnedLessons(this.pinBoard, this.data));
+  }
+
+  refreshPinnedDefinitions(): void {
+    this.pinnedDefinitions.set(pinnedDefinitions(this.data.getPinboard(), this.data));
+  }
+
+  /** Read on every drawing, so a card unpinned elsewhere leaves its strip at once. */
+  cardsOf(lesson: Lesson): LessonCard[] {
+    return this.data.getPinnedCardsInLesson(lesson.id);
+  }
+
+  lessonName(lesson: Lesson): string {
+    return this.data.translate.getTranslate(lesson, 'name');
+  }
+
+  async showCard(lesson: Lesson, index: number): Promise<void> {
+    await this.navCtrl.navigateForward('/pinned-card', {
+      queryParams: { lessonID: lesson.id, initialSlide: index },
+      animation: horizontalPageTransition,
+    });
+  }
+
+  async openDefinition(definition: Definition): Promise<void> {
+    const modal = await this.modalCtrl.create({
+      component: DefinitionPage,
+      componentProps: { definitionType: 'definition', definitionId: definition.id },
+    });
+    await modal.present();
+  }
+
+  async backBtn(): Promise<void> {
+    await this.navCtrl.back();
+  }
+}
