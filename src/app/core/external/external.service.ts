@@ -1,5 +1,4 @@
 import { Inject, Injectable } from '@angular/core';
-import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
 import {
   BUILD_INFO,
@@ -10,6 +9,7 @@ import {
   TERMS_URL,
   environment,
 } from '../config/config';
+import { EXTERNAL_OPENER, ExternalOpener } from '../platform/app-launcher';
 import { FACEBOOK_SHARE, FacebookShareAdapter } from '../platform/facebook-share';
 
 const CAMPAIGNS: Record<string, string> = {
@@ -30,7 +30,10 @@ export class ExternalService {
   readonly facebookSharerUrl = FACEBOOK_SHARER_URL;
   readonly termsUrl = TERMS_URL;
 
-  constructor(@Inject(FACEBOOK_SHARE) private facebook: FacebookShareAdapter) {}
+  constructor(
+    @Inject(FACEBOOK_SHARE) private facebook: FacebookShareAdapter,
+    @Inject(EXTERNAL_OPENER) private opener: ExternalOpener,
+  ) {}
 
   /** Shares the app on Facebook (phone only); a failed native share falls back to the web sharer. */
   async shareApp(_first: string, image: string, url: string): Promise<void> {
@@ -61,8 +64,11 @@ export class ExternalService {
     this.open(link);
   }
 
+  /** A new mail to support, no subject and no body; the phone's mail app takes the link. */
   sendFeedback(): void {
-    this.open('mailto:' + SUPPORT_EMAIL);
+    this.opener.openUrl('mailto:' + SUPPORT_EMAIL).catch((e) => {
+      console.log('Could not open the mail app:', e instanceof Error ? e.message : String(e));
+    });
   }
 
   openExtLink(url: string): void {
@@ -84,9 +90,9 @@ export class ExternalService {
     return (typeof source === 'string' && Object.prototype.hasOwnProperty.call(CAMPAIGNS, source) && CAMPAIGNS[source]) || '&c=not_specified';
   }
 
-  /** The system browser, with a "Done" close button and no location bar where the platform has them. */
+  /** The system browser; in a desktop browser, a new window. */
   private open(url: string): void {
-    Browser.open({ url, windowName: '_system', toolbarColor: undefined, presentationStyle: 'fullscreen' }).catch((e) => {
+    this.opener.openInBrowser(url).catch((e) => {
       console.log('Could not open an external page:', e instanceof Error ? e.message : String(e));
     });
   }

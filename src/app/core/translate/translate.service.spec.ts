@@ -1,0 +1,183 @@
+import { Component, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { EventsService } from '../events/events.service';
+import { ServerService } from '../server/server.service';
+import { StorageService } from '../storage/storage.service';
+import { TranslateModule } from './translate.module';
+import { TranslateService } from './translate.service';
+
+const TABLE = {
+  quiz: { question: { en: 'QUESTION %1 of %2', de: 'FRAGE %1 von %2' } },
+  learn: {
+    itemType: {
+      TradingTip: { en: 'Trading tip', kr: '', de: 'Trading-Tipp' },
+      Lesson: { en: 'Lesson', kr: '레슨' },
+    },
+  },
+  only: { german: { de: 'Nur Deutsch', en: '' } },
+  markup: { bold: { en: '<b>Bold</b><img src="x" onerror="alert(1)">' } },
+};
+
+function setup(reply: { data: unknown } | Error = { data: TABLE }) {
+  const server = {
+    getTranslation: vi.fn(() => (reply instanceof Error ? Promise.reject(reply) : Promise.resolve(reply))),
+  };
+  const storage = { set: vi.fn(() => Promise.resolve()) };
+  TestBed.configureTestingModule({
+    imports: [TranslateModule],
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: ServerService, useValue: server },
+      { provide: StorageService, useValue: storage },
+    ],
+  });
+  const service = TestBed.inject(TranslateService);
+  const events = TestBed.inject(EventsService);
+  const http = TestBed.inject(HttpTestingController);
+  return { service, events, http, server, storage };
+}
+
+describe('TranslateService', () => {
+  describe('getTranslatedText', () => {
+    it.each([
+      ['en', 'learn.itemType.TradingTip', [], 'Trading tip'],
+      ['de', 'learn.itemType.TradingTip', [], 'Trading-Tipp'],
+      ['kr', 'learn.itemType.TradingTip', [], 'Trading tip'], // empty "kr" text falls back to English
+      ['kr', 'learn.itemType.Lesson', [], '레슨'],
+      ['ms', 'learn.itemType.Lesson', [], 'Lesson'], // no "ms" column: English
+      ['en', 'quiz.question', [2, 5], 'QUESTION 2 of 5'],
+      ['de', 'quiz.question', [2, 5], 'FRAGE 2 von 5'],
+      ['en', 'learn.itemType', [], 'learn.itemType'], // an inner object, not a leaf
+      ['en', 'learn.nothing.here', [], 'learn.nothing.here'],
+      ['en', 'only.german', [], 'only.german'], // empty English and no text for the locale
+      ['en', 'learn.itemType.TradingTip.en', [], 'learn.itemType.TradingTip.en'], // past the leaf
+    ])('locale %s, %s %j gives %s', async (locale, key, params, expected) => {
+      const { service, events } = setup();
+      await service.loaded;
+      events.publish('localeChanged', locale);
+      expect(service.getTranslatedText(key, params)).toBe(expected);
+    });
+
+    it('reads English before the first language is published', async () => {
+      const { service } = setup();
+      await service.loaded;
+      expect(service.locale).toBeUndefined();
+      expect(service.getTranslatedText('learn.itemType.TradingTip')).toBe('Trading tip');
+    });
+
+    it('gives the key with its parameters applied while no table is loaded', () => {
+      const { service } = setup();
+      expect(service.getTranslatedText('a.%1.%2', ['x', 'y'])).toBe('a.x.y');
+    });
+
+    it('replaces every occurrence of a placeholder', async () => {
+      const { service } = setup({ data: { t: { en: '%1-%1 %2' } } });
+      await service.loaded;
+      expect(service.getTranslatedText('t', ['a', 'b'])).toBe('a-a b');
+    });
+  });
+
+  describe('loading the table', () => {
+    it('keeps the server table and stores a copy under "translations"', async () => {
+      const { service, storage, http } = setup();
+      await service.loaded;
+      expect(service.translatedTexts).toBe(TABLE);
+      expect(storage.set).toHaveBeenCalledWith('translations', TABLE);
+      http.expectNone('./assets/jsons/translated.json');
+    });
+
+    it.each([
+      ['an error reply', { data: null }],
+      ['an empty object', { data: {} }],
+      ['a rejected request', new Error('offline')],
+    ])('falls back to the app file after %s, without storing it', async (_label, reply) => {
+      const { service, storage, http } = setup(reply);
+      await Promise.resolve();
+      await new Promise((r) => setTimeout(r));
+      http.expectOne('./assets/jsons/translated.json').flush({ app: { exit: { en: 'Press back' } } });
+      await service.loaded;
+      expect(service.getTranslatedText('app.exit')).toBe('Press back');
+      expect(storage.set).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('getTranslate', () => {
+    const goal = { name: 'plain', name_en: 'Basics', name_ru: 'Основы', name_kr: '' };
+
+    it.each([
+      ['de', goal, 'Basics'], // no German variant: the English one
+      ['ru', goal, 'Основы'],
+      ['kr', goal, 'Basics'], // empty counts as missing
+      ['de', { name: 'plain' }, 'plain'],
+      ['de', { other: 1 }, ''],
+    ])('locale %s of %j gives %s', async (locale, obj, expected) => {
+      const { service, events } = setup();
+      events.publish('localeChanged', locale);
+      expect(service.getTranslate(obj, 'name')).toBe(expected);
+    });
+
+    it('gives "" for a missing object', () => {
+      const { service } = setup();
+      expect(service.getTranslate(undefined, 'name')).toBe('');
+    });
+  });
+});
+
+@Component({
+  template: `<app-ml-text id="key" [tid]="tid()" [params]="[3, 7]"></app-ml-text>
+    <app-ml-text id="obj" [translate_obj]="goal" translate_key="name"></app-ml-text>
+    <app-ml-text id="html" tid="markup.bold"></app-ml-text>
+    <span id="pipe">{{ 'learn.itemType.Lesson' | translate }}</span>`,
+  imports: [TranslateModule],
+})
+class HostComponent {
+  tid = signal('quiz.question');
+  goal = { name_en: 'Basics', name_de: 'Grundlagen' };
+}
+
+describe('app-ml-text and the translate pipe', () => {
+  async function render() {
+    const ctx = setup();
+    await ctx.service.loaded;
+    const fixture = TestBed.createComponent(HostComponent);
+    fixture.detectChanges();
+    const text = (id: string) => (fixture.nativeElement.querySelector('#' + id) as HTMLElement).innerHTML;
+    return { ...ctx, fixture, text };
+  }
+
+  it('writes the key text with parameters and the content text', async () => {
+    const { text } = await render();
+    expect(text('key')).toBe('QUESTION 3 of 7');
+    expect(text('obj')).toBe('Basics');
+  });
+
+  it('follows a change of language and of its key while the screen stays open', async () => {
+    const { fixture, events, text } = await render();
+    events.publish('localeChanged', 'de');
+    expect(text('key')).toBe('FRAGE 3 von 7');
+    expect(text('obj')).toBe('Grundlagen');
+    fixture.componentInstance.tid.set('learn.itemType.TradingTip');
+    fixture.detectChanges();
+    expect(text('key')).toBe('Trading-Tipp');
+    fixture.detectChanges();
+    expect(text('pipe')).toBe('Lesson');
+  });
+
+  it('puts markup through the sanitiser', async () => {
+    const { text } = await render();
+    expect(text('html')).toContain('<b>Bold</b>');
+    expect(text('html')).not.toContain('onerror');
+  });
+
+  it('stops following the language once destroyed', async () => {
+    const { fixture, events } = await render();
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any
+    const listeners = () => (events.channels.get('localeChanged') as any).observers.length;
+    expect(listeners()).toBe(4); // the service and the three elements
+    fixture.destroy();
+    expect(listeners()).toBe(1);
+  });
+});
