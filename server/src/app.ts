@@ -13,6 +13,10 @@ export interface StandInOptions {
   /** Repository root; the app's own assets are read from src/assets under it. */
   rootDir?: string;
   logger?: boolean;
+  /** Seed of the quote walk; the same seed gives the same prices at the same moments. */
+  seed?: number;
+  /** Clock in ms since the epoch (tests fix it). */
+  now?: () => number;
 }
 
 const APP_HEADERS = ['App-Version', 'Device-Id', 'Session-Token', 'Content-Type'];
@@ -21,8 +25,9 @@ const APP_HEADERS = ['App-Version', 'Device-Id', 'Session-Token', 'Content-Type'
 export async function buildServer(opts: StandInOptions = {}): Promise<FastifyInstance> {
   const rootDir = opts.rootDir ?? resolve(__dirname, '..', '..');
   const assetsDir = join(rootDir, 'src', 'assets');
-  const app = Fastify({ logger: opts.logger ?? false, bodyLimit: 5 * 1024 * 1024 });
-  const state = new State(assetsDir);
+  // Paths match with and without a final "/": the app's own paths differ there from backend to backend.
+  const app = Fastify({ logger: opts.logger ?? false, bodyLimit: 5 * 1024 * 1024, routerOptions: { ignoreTrailingSlash: true } });
+  const state = new State(assetsDir, opts.seed, opts.now);
 
   // The app is served from a loopback origin (ng serve, the test build, or a web view).
   await app.register(cors, {
@@ -58,4 +63,13 @@ export async function buildServer(opts: StandInOptions = {}): Promise<FastifyIns
 
   registerRoutes(app, state);
   return app;
+}
+
+/** The stand-in is development and test tooling: it only ever listens on the loopback interface. */
+export const LISTEN_HOST = '127.0.0.1';
+
+export async function listenLoopback(app: FastifyInstance, port: number): Promise<number> {
+  await app.listen({ host: LISTEN_HOST, port });
+  const address = app.server.address();
+  return typeof address === 'object' && address ? address.port : port;
 }

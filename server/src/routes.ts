@@ -1,8 +1,12 @@
 import { FastifyInstance } from 'fastify';
 import { State } from './state';
+import { registerEducationRoutes } from './routes/education';
+import { registerGatewayRoutes } from './routes/gateway';
+import { registerAdapterRoutes } from './routes/adapter';
 
 /** The three backends' endpoints. */
 export function registerRoutes(app: FastifyInstance, state: State): void {
-  app.get('/edu/apiv4/translated.json', async () => state.assetJson('translated.json'));
-  app.get('/edu/apiv4/content.json', async () => state.assetJson('content.json'));
+  registerEducationRoutes(app, state);
+  registerGatewayRoutes(app, state);
+  registerAdapterRoutes(app, state);
 }

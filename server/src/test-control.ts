@@ -1,31 +1,19 @@
-import { FastifyInstance } from 'fastify';
-import { State } from './state';
+import { FastifyInstance, FastifyRequest } from 'fastify';
+import { ForcedReply, State } from './state';
 
 /**
  * Test-only control surface (registered only in test mode):
- *   POST /__control  { country?, delayMs?, forced?: { [path]: { status?, body?, delayMs?, times? } }, reset? }
+ *   POST /__control  { reset?, country?, delayMs?, forced?: { [path]: { status?, body?, delayMs?, times? } | null } }
  *   GET  /__requests  the log of received requests;  DELETE /__requests  clears it
+ * A forced path answers with the given status and body text (any text, so also a body that is not
+ * JSON) for `times` requests, or until it is cleared with null. Requests are logged before any
+ * delay or forced reply, so a test sees every request that reached the stand-in.
  */
 export function registerTestControl(app: FastifyInstance, state: State): void {
-  app.addHook('onRequest', async (req, reply) => {
-    if (req.url.startsWith('/__') || req.method === 'OPTIONS') return;
-    const path = req.url.split('?')[0];
-    const forced = state.forced.get(path);
-    const delay = forced?.delayMs ?? state.delayMs;
-    if (delay > 0) await new Promise((r) => setTimeout(r, delay));
-    if (forced && (forced.status !== undefined || forced.body !== undefined)) {
-      if (forced.times !== undefined) {
-        forced.times -= 1;
-        if (forced.times <= 0) state.forced.delete(path);
-      }
-      reply.code(forced.status ?? 200).header('Content-Type', 'application/json').send(forced.body ?? '{}');
-      return reply;
-    }
-    return;
-  });
+  const controlled = (req: FastifyRequest) => !req.url.startsWith('/__') && req.method !== 'OPTIONS';
 
-  app.addHook('preHandler', async (req) => {
-    if (req.url.startsWith('/__') || req.method === 'OPTIONS') return;
+  app.addHook('preHandler', async (req, reply) => {
+    if (!controlled(req)) return;
     state.log.push({
       method: req.method,
       url: req.url,
@@ -38,20 +26,32 @@ export function registerTestControl(app: FastifyInstance, state: State): void {
       body: req.body,
       at: Date.now(),
     });
+
+    const path = req.url.split('?')[0];
+    const forced = state.forced.get(path);
+    const delay = forced?.delayMs ?? state.delayMs;
+    if (delay > 0) await new Promise((r) => setTimeout(r, delay));
+    if (forced && (forced.status !== undefined || forced.body !== undefined)) {
+      if (forced.times !== undefined) {
+        forced.times -= 1;
+        if (forced.times <= 0) state.forced.delete(path);
+      }
+      const body = forced.body === undefined ? '{}' : typeof forced.body === 'string' ? forced.body : JSON.stringify(forced.body);
+      await reply.code(forced.status ?? 200).header('Content-Type', 'application/json').send(body);
+      return reply;
+    }
+    return;
   });
 
-  app.post('/__control', async (req) => {
-    const b = (req.body ?? {}) as {
-      reset?: boolean;
-      country?: string;
-      delayMs?: number;
-      forced?: Record<string, { status?: number; body?: string; delayMs?: number; times?: number } | null>;
-    };
-    if (b.reset) state.reset();
-    if (typeof b.country === 'string') state.country = b.country;
-    if (typeof b.delayMs === 'number') state.delayMs = b.delayMs;
-    for (const [path, f] of Object.entries(b.forced ?? {})) {
-      if (f) state.forced.set(path, { ...f });
+  app.post('/__control', async (req, reply) => {
+    const b = req.body;
+    if (!b || typeof b !== 'object') return reply.code(400).send({ errorCode: 'BAD_REQUEST' });
+    const c = b as { reset?: boolean; country?: unknown; delayMs?: unknown; forced?: Record<string, ForcedReply | null> };
+    if (c.reset) state.reset();
+    if (typeof c.country === 'string') state.country = c.country;
+    if (typeof c.delayMs === 'number' && c.delayMs >= 0) state.delayMs = c.delayMs;
+    for (const [path, f] of Object.entries(c.forced ?? {})) {
+      if (f && typeof f === 'object') state.forced.set(path, { ...f });
       else state.forced.delete(path);
     }
     return { ok: true };
