@@ -7,6 +7,6 @@ export class FirebaseAnalyticsService {
   constructor(@Inject(ANALYTICS) private analytics: AnalyticsAdapter) {}
 
   logEvent(name: string, params: AnalyticsParams): void {
-    void this.analytics.logEvent(name, params);
+    this.analytics.logEvent(name, params).catch((e) => console.error('Firebase Analytics: Error logging event:', e));
   }
 }

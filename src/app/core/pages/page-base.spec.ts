@@ -1,0 +1,206 @@
+import { EnvironmentInjector, runInInjectionContext } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { AlertController, ModalController, NavController } from '@ionic/angular/standalone';
+import { TrackingService } from '../analytics/tracking.service';
+import { DataService, LevelItem } from '../data/data.service';
+import { ExternalService } from '../external/external.service';
+import { BannerService } from '../promotion/banner.service';
+import { verticalPageTransition } from '../ui/page-transitions';
+import { PageBase } from './page-base';
+import { TrackedPage } from './tracked-page';
+
+/* eslint-disable @typescript-eslint/no-explicit-any */
+
+const item = (id: number, level: number, type = 'quiz'): LevelItem => ({ id, type, data: id * 10, level_id: level });
+
+/** Goal 2 with level 10 (items 101, 102) and level 20 (item 201). */
+function fakeData(done: { items?: number[]; levels?: number[]; goals?: number[] } = {}) {
+  const levels: Record<number, any> = {
+    10: { id: 10, goal_id: 2, items: [item(101, 10), item(102, 10, 'lesson')] },
+    20: { id: 20, goal_id: 2, items: [item(201, 20, 'quick_tip')] },
+  };
+  const goal = { id: 2, levels: [10, 20] };
+  const items = new Set(done.items ?? []);
+  const doneLevels = new Set(done.levels ?? []);
+  const goals = new Set(done.goals ?? []);
+  return {
+    user: { getActiveGoal: () => 2 },
+    server: { connected: true },
+    translate: { getTranslatedText: (k: string) => k },
+    getGoal: () => goal,
+    getGoalLevels: () => goal.levels.map((id) => levels[id]),
+    getLevelById: (id: number) => levels[id],
+    isGoalComplete: (id: number) => goals.has(id),
+    isLevelComplete: (id: number) => doneLevels.has(id),
+    isItemLevelComplete: (id: number) => items.has(id),
+    setLevelItemComplete: vi.fn((it: LevelItem) => {
+      items.add(it.id as number);
+      const level = levels[it.level_id as number];
+      if (level.items.every((i: LevelItem) => items.has(i.id as number))) doneLevels.add(level.id);
+      if (goal.levels.every((l) => doneLevels.has(l))) goals.add(2);
+      return true;
+    }),
+  };
+}
+
+class ItemPage extends PageBase {
+  override getPageName(): string {
+    return 'quiz';
+  }
+}
+
+class PlainPage extends TrackedPage {}
+
+function setup(data = fakeData(), allowed = false) {
+  const nav = { navigateForward: vi.fn(() => Promise.resolve(true)), back: vi.fn() };
+  const alert = { present: vi.fn() };
+  const alertCtrl = { create: vi.fn(() => Promise.resolve(alert)) };
+  const external = { shareApp: vi.fn(() => Promise.resolve()) };
+  const tracking = { logEvent: vi.fn() };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: TrackingService, useValue: tracking },
+      { provide: BannerService, useValue: { allowedOrFalse: () => Promise.resolve(allowed) } },
+    ],
+  });
+  const page = runInInjectionContext(
+    TestBed.inject(EnvironmentInjector),
+    () =>
+      new ItemPage(
+        {} as ModalController,
+        data as unknown as DataService,
+        nav as unknown as NavController,
+        alertCtrl as unknown as AlertController,
+        external as unknown as ExternalService,
+      ),
+  );
+  return { page, nav, data, alertCtrl, alert, external, tracking };
+}
+
+describe('PageBase', () => {
+  describe('getNextItem', () => {
+    it.each([
+      [{}, 101],
+      [{ items: [101] }, 102],
+      [{ items: [101, 102], levels: [10] }, 201],
+      [{ levels: [10] }, 201], // a level recorded as complete is skipped even with open items
+    ])('with %j done gives item %s', (done, expected) => {
+      const { page } = setup(fakeData(done));
+      expect((page.getNextItem() as LevelItem).id).toBe(expected);
+    });
+
+    it('answers false for a complete goal', () => {
+      const { page } = setup(fakeData({ goals: [2] }));
+      expect(page.getNextItem()).toBe(false);
+    });
+
+    it('raises an error for an open goal without open items', () => {
+      const { page } = setup(fakeData({ items: [101, 102, 201] }));
+      expect(() => page.getNextItem()).toThrow();
+    });
+  });
+
+  describe('nextStep', () => {
+    it('opens the daily goal screen after an item that leaves its level open', async () => {
+      const { page, nav, data } = setup();
+      await page.nextStep(101, 'quiz');
+      expect(data.setLevelItemComplete).toHaveBeenCalledWith(expect.objectContaining({ id: 101 }));
+      expect(nav.navigateForward).toHaveBeenCalledWith('daily-goal', {
+        queryParams: { completedType: 'quiz' },
+        animation: verticalPageTransition,
+      });
+    });
+
+    it('opens "level-complete" with levelOrder 1 when the first level completes', async () => {
+      const { page, nav } = setup(fakeData({ items: [101] }));
+      await page.nextStep(102, 'lesson');
+      expect(nav.navigateForward).toHaveBeenCalledWith('level-complete', {
+        queryParams: { levelOrder: 1 },
+        animation: verticalPageTransition,
+      });
+    });
+
+    it.each([
+      [true, 'goal-complete-banner'],
+      [false, 'goal-complete'],
+    ])('finishing the goal with promotion allowed %s opens %s', async (allowed, route) => {
+      const { page, nav } = setup(fakeData({ items: [101, 102], levels: [10] }), allowed);
+      await page.nextStep(201, 'quick_tip');
+      expect(nav.navigateForward).toHaveBeenCalledWith(route, { queryParams: {}, animation: verticalPageTransition });
+    });
+
+    it('marks a repeat as already complete and records nothing', async () => {
+      const { page, nav, data } = setup(fakeData({ items: [101] }));
+      await page.nextStep(101, 'quiz');
+      expect(data.setLevelItemComplete).not.toHaveBeenCalled();
+      expect(nav.navigateForward).toHaveBeenCalledWith('daily-goal', {
+        queryParams: { completedType: 'quiz', alreadyComplete: true },
+        animation: verticalPageTransition,
+      });
+    });
+
+    it('repeats an item of a complete goal as already complete', async () => {
+      const { page, nav } = setup(fakeData({ items: [101, 102, 201], levels: [10, 20], goals: [2] }));
+      await page.nextStep(201, 'quick_tip');
+      expect(nav.navigateForward).toHaveBeenCalledWith('daily-goal', expect.objectContaining({
+        queryParams: { completedType: 'quick_tip', alreadyComplete: true },
+      }));
+    });
+
+    it('ends without navigation when the content breaks its rules', async () => {
+      const { page, nav, data } = setup(fakeData({ items: [101, 102, 201] }));
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      await page.nextStep(555);
+      expect(nav.navigateForward).not.toHaveBeenCalled();
+      expect(nav.back).not.toHaveBeenCalled();
+      expect(data.setLevelItemComplete).not.toHaveBeenCalled();
+      vi.restoreAllMocks();
+    });
+  });
+
+  it('opens an item by its type with its query key; the trend predictor without animation', async () => {
+    const { page, nav } = setup();
+    await page.openNextItem(item(7, 10, 'lesson'));
+    await page.openNextItem(item(8, 10, 'trend_predictor'));
+    expect(nav.navigateForward).toHaveBeenNthCalledWith(1, 'lesson', {
+      queryParams: { lessonId: 70, item: 7 },
+      animation: verticalPageTransition,
+      animated: true,
+    });
+    expect(nav.navigateForward).toHaveBeenNthCalledWith(2, 'trend_predictor', expect.objectContaining({
+      queryParams: { trendPredictorId: 80, item: 8 },
+      animated: false,
+    }));
+  });
+
+  describe('shareApp', () => {
+    it('logs "share" and shares the share page when online', async () => {
+      const { page, tracking, external } = setup();
+      await page.shareApp();
+      expect(tracking.logEvent).toHaveBeenCalledWith('share', { source: 'quiz' });
+      expect(external.shareApp).toHaveBeenCalledWith('', '', expect.stringContaining('/share/'));
+    });
+
+    it('shows the no-connection alert offline', async () => {
+      const data = fakeData();
+      data.server.connected = false;
+      const { page, alertCtrl, alert, external } = setup(data);
+      await page.shareApp();
+      expect(alertCtrl.create).toHaveBeenCalledWith({
+        header: 'alerts.noConnection.title',
+        subHeader: 'alerts.noConnection.subTitle',
+        buttons: ['OK'],
+      });
+      expect(alert.present).toHaveBeenCalled();
+      expect(external.shareApp).not.toHaveBeenCalled();
+    });
+  });
+
+  it('logs "transition" with the page title on entry; the defaults name nothing', () => {
+    const { tracking } = setup();
+    const plain = runInInjectionContext(TestBed.inject(EnvironmentInjector), () => new (PlainPage as any)());
+    plain.ionViewWillEnter();
+    expect(tracking.logEvent).toHaveBeenCalledWith('transition', { source: 'page title n/a' });
+    expect([plain.getPageName(), plain.getPageType()]).toEqual(['page n/a', 'page type n/a']);
+  });
+});
