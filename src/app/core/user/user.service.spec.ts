@@ -186,3 +186,51 @@ describe('UserService sign-out', () => {
     for (const secret of ['s-old', 's-new', 'auth-1', 'ann@example.com']) expect(joined).not.toContain(secret);
   });
 });
+
+describe('UserService sign-in', () => {
+  function withLogin(login: unknown, extra: Record<string, unknown> = {}) {
+    const h = make();
+    const alerts = { create: vi.fn(async () => ({ present: async () => undefined })) };
+    Object.assign(h.server, { login: vi.fn(async () => login), ...extra });
+    (h.user as unknown as { alertCtrl: unknown }).alertCtrl = alerts;
+    return { ...h, alerts };
+  }
+
+  it.each([
+    ['INVALID_PASSWORD', 'alerts.login.subTitleError', 'alerts.login.buttons.tryAgain'],
+    ['FIELD_VALIDATION_ERROR', 'alerts.login.subTitleError', 'alerts.login.buttons.tryAgain'],
+    ['REACHED_MAX_FAILED_ATTEMPTS', 'alerts.login.subTitleMaxAttempts', 'OK'],
+    ['SOMETHING_ELSE', 'Bad Request', 'OK'],
+  ])('an error %s alerts with %s and %s', async (code, subHeader, button) => {
+    const { user, alerts } = withLogin({ data: null, errorCode: code, errorText: 'Bad Request' });
+    await user.init();
+    expect(await user.loginEmail('a@b.c', 'pw')).toEqual({ success: false, need_2fa: false });
+    expect(alerts.create).toHaveBeenCalledWith({ header: 'global.loginFailed', subHeader, buttons: [button] });
+  });
+
+  it('asks for the second factor without an alert', async () => {
+    const { user, alerts } = withLogin({ data: null, errorCode: 'TWO_FACTOR_AUTH_REQUIRED' });
+    await user.init();
+    expect(await user.loginEmail('a@b.c', 'pw')).toEqual({ success: false, need_2fa: true });
+    expect(alerts.create).not.toHaveBeenCalled();
+  });
+
+  it('a successful sign-in makes the account the user and stores its records under its id', async () => {
+    const { user, store } = withLogin(
+      { data: { sessionToken: 'sess', userId: 55 } },
+      {
+        getAuthToken: async () => ({ data: { authToken: 'tok' } }),
+        getUserProfile: async () => ({ data: { name: 'Ann', firstName: 'Ann', email: 'ann@example.com' } }),
+        getUserProgress: async () => ({
+          data: { data: { progress: { levels_items: { '1': { id: 1 } } }, pinboard: {}, profile: { active_goal: 10, daily_goals: 5, tags: ['t'] } } },
+        }),
+      },
+    );
+    await user.init();
+    expect(await user.loginEmail('ann@example.com', 'pw')).toEqual({ success: true });
+    expect(user.userInfo).toMatchObject({ userID: 55, isGuest: false, first_name: 'Ann', last_name: '', email: 'ann@example.com', activeGoal: 10, dailyGoals: 5, tags: ['t'] });
+    expect(await user.getUserId()).toBe('55');
+    expect(store.values.get('progress55')).toEqual({ levels_items: { '1': { id: 1 } } });
+    expect(store.values.has('pinboard55')).toBe(false);
+  });
+});
