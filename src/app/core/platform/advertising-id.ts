@@ -1,4 +1,5 @@
 import { InjectionToken } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
 
 /** The platform's advertising ids: `idfa` on iOS, `aaid` on Android. */
 export interface AdvertisingIdInfo {
@@ -36,5 +37,5 @@ export class NativeAdvertisingId extends BrowserAdvertisingId {}
 
 export const ADVERTISING_ID = new InjectionToken<AdvertisingIdAdapter>('advertising id', {
   providedIn: 'root',
-  factory: () => new BrowserAdvertisingId(),
+  factory: () => (Capacitor.isNativePlatform() ? new NativeAdvertisingId() : new BrowserAdvertisingId()),
 });
