@@ -13,7 +13,18 @@ export const routes: Routes = [
     path: 'definition',
     loadChildren: () => import('./learning/definition/definition-page.module').then((m) => m.DefinitionPageModule),
   },
+  { path: 'daily-goal', loadChildren: () => import('./learning/daily-goal/daily-goal.module').then((m) => m.DailyGoalPageModule) },
+  { path: 'quiz', loadComponent: () => import('./learning/quiz/quiz.page').then((m) => m.QuizPage) },
+  {
+    path: 'trend_predictor',
+    loadChildren: () => import('./learning/trend-predictor/trend-predictor.module').then((m) => m.TrendPredictorPageModule),
+  },
+  {
+    path: 'trend-predictor-result',
+    loadChildren: () => import('./learning/trend-predictor/trend-predictor-result.module').then((m) => m.TrendPredictorResultPageModule),
+  },
   { path: 'lesson', loadChildren: () => import('./learning/lesson/lesson.module').then((m) => m.LessonPageModule) },
+  { path: 'quick_tip', loadChildren: () => import('./learning/quick-tip/quick-tip.module').then((m) => m.QuickTipPageModule) },
   {
     path: 'pinned-card',
     loadChildren: () => import('./learning/pinned-cards/pinned-lesson-cards.module').then((m) => m.PinnedLessonCardsModule),
@@ -21,4 +32,15 @@ export const routes: Routes = [
   { path: 'trading', loadChildren: () => import('./trading/trading/trading.module').then((m) => m.TradingModule) },
   { path: 'main', loadChildren: () => import('./core/main/main.module').then((m) => m.MainPageModule) },
   { path: '', redirectTo: 'main', pathMatch: 'full' },
+  {
+    path: 'orvanta-promotion',
+    loadComponent: () => import('./engagement/promotion/orvanta-promotion.page').then((m) => m.OrvantaPromotionPage),
+  },
+  { path: 'welcome-banner', loadComponent: () => import('./engagement/promotion/welcome-banner.component').then((m) => m.WelcomeBannerComponent) },
+  { path: 'level-complete', loadComponent: () => import('./learning/level-complete/level-complete.page').then((m) => m.LevelCompletePage) },
+  {
+    path: 'goal-complete-banner',
+    loadComponent: () => import('./engagement/promotion/goal-complete-banner.page').then((m) => m.GoalCompleteBannerPage),
+  },
+  { path: 'goal-complete', loadComponent: () => import('./learning/goal-complete/goal-complete.page').then((m) => m.GoalCompletePage) },
 ];

@@ -1,10 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { TranslateModule } from '../../core/translate/translate.module';
 import { SharedModule } from '../../core/ui/shared.module';
+import { LearnPageBannerComponent } from '../../engagement/promotion/learn-page-banner.component';
 import { LearnPage } from './learn.page';
 
 @NgModule({
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: LearnPage }])],
+  imports: [SharedModule, TranslateModule, LearnPageBannerComponent, RouterModule.forChild([{ path: '', component: LearnPage }])],
   declarations: [LearnPage],
 })
 export class LearnPageModule {}

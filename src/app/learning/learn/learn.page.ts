@@ -1,8 +1,292 @@
-import { Component } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, OnDestroy, ViewChild } from '@angular/core';
+import { Router } from '@angular/router';
+import { AlertController, IonContent, ModalController, NavController, Platform } from '@ionic/angular/standalone';
+import { Observable, Subscription, catchError, first, map, of, EMPTY } from 'rxjs';
+import { DataService } from '../../core/data/data.service';
+import { EventsService } from '../../core/events/events.service';
+import { ExternalService } from '../../core/external/external.service';
+import { Id, LevelItemType, LevelItemView, LevelView, levelItemQueryParams, levelItemTitles } from '../../core/models';
+import { PageBase } from '../../core/pages/page-base';
+import { BannerVariant } from '../../core/promotion/banner.service';
+import { ServerService } from '../../core/server/server.service';
+import { Curtain } from '../../core/ui/curtain';
+import { ModalService } from '../../core/ui/modal.service';
+import { fadePageTransition } from '../../core/ui/page-transitions';
+import { WelcomeBannerPopupComponent } from '../../engagement/promotion/welcome-banner-popup.component';
+import { COMPLETED_ICON, clampDaily, largeIcon, refreshPath, ringOffset, smallIcon, typeColor } from './learn-path';
 
+/** Item types the learn tab can open. */
+export const levelItemPages: Partial<Record<LevelItemType, string>> = {
+  [LevelItemType.lesson]: 'lesson',
+  [LevelItemType.quiz]: 'quiz',
+  [LevelItemType.glossary]: 'definition',
+  [LevelItemType.quickTip]: 'quick_tip',
+  [LevelItemType.trendPredictor]: 'trend_predictor',
+};
+
+/** The active goal as one path of levels and rows, with today's steps and the goal's progress. */
 @Component({
   selector: 'app-learn',
-  template: '<ion-content class="placeholder-page"><h1 class="ion-padding">Learn</h1></ion-content>',
+  templateUrl: './learn.page.html',
+  styleUrl: './learn.page.scss',
   standalone: false,
 })
-export class LearnPage {}
+export class LearnPage extends PageBase implements OnDestroy {
+  @ViewChild(IonContent) content?: IonContent;
+
+  goalId?: Id;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  goal: any;
+  levels: LevelView[] = [];
+  daily_achieved_goals = 0;
+  daily_target_goals = 3;
+  goal_progress = 0;
+  connected?: boolean;
+  source?: string;
+
+  readonly isBannerAllowed$: Observable<boolean>;
+  readonly bannerColorTheme$: Observable<string>;
+  readonly completedIcon = COMPLETED_ICON;
+
+  private refreshTimer: ReturnType<typeof setTimeout> | null = null;
+  private scrollTimer: ReturnType<typeof setTimeout> | null = null;
+  private subscriptions: Subscription[] = [];
+  private contentBuilt = false;
+
+  constructor(
+    modalCtrl: ModalController,
+    data: DataService,
+    navCtrl: NavController,
+    alertCtrl: AlertController,
+    externalService: ExternalService,
+    public events: EventsService,
+    public server: ServerService,
+    public modalService: ModalService,
+    public platform: Platform,
+    private router: Router,
+    private host: ElementRef<HTMLElement>,
+    private cdr: ChangeDetectorRef,
+  ) {
+    super(modalCtrl, data, navCtrl, alertCtrl, externalService);
+    const state = router.currentNavigation()?.extras.state;
+    this.source = typeof state?.['source'] === 'string' ? state['source'] : undefined;
+    this.daily_achieved_goals = this.data.getGoalsAchieved();
+    this.daily_target_goals = this.data.user.getDailyGoals();
+
+    this.isBannerAllowed$ = this.bannerService.isBannerAllowed$.pipe(catchError(() => of(false)));
+    this.bannerColorTheme$ = this.bannerService.banners$.pipe(
+      map((b) => b.colorTheme),
+      catchError(() => EMPTY),
+    );
+
+    this.subscriptions.push(this.events.subscribe('learn:scroll', (delay) => this.doScrollLearn(delay)));
+    void this.platform.ready().then(() => {
+      this.subscriptions.push(this.platform.resume.subscribe(() => this.doScrollLearn(500)));
+    });
+    this.subscriptions.push(
+      this.bannerService.banners$
+        .pipe(
+          first((variant) => this.isNeedToShowBanner(variant)),
+          catchError(() => EMPTY),
+        )
+        .subscribe(() => this.showOrvantaPopup()),
+    );
+  }
+
+  override getPageName(): string {
+    return 'LearnPage';
+  }
+
+  override getPageType(): string {
+    return 'learn';
+  }
+
+  override getPageTitle(): string {
+    return 'Learn Page';
+  }
+
+  override ionViewWillEnter(): void {
+    Curtain.hide();
+    this.init();
+    super.ionViewWillEnter();
+  }
+
+  ionViewDidEnter(): void {
+    this.doScrollLearn(500);
+  }
+
+  ngOnDestroy(): void {
+    if (this.refreshTimer) clearTimeout(this.refreshTimer);
+    if (this.scrollTimer) clearTimeout(this.scrollTimer);
+    this.refreshTimer = this.scrollTimer = null;
+    this.subscriptions.forEach((s) => s.unsubscribe());
+    this.subscriptions = [];
+  }
+
+  init(): void {
+    const goalId = this.data.user.getActiveGoal();
+    if (goalId === undefined || goalId === null || goalId === '') {
+      void this.navCtrl.navigateForward('choose-experience', { queryParams: { hideBackBtn: true } });
+    } else {
+      this.goalId = goalId;
+      this.goal = this.data.getGoal(goalId);
+      this.prepareData();
+      this.buildContent();
+      this.doRefreshStatus();
+    }
+    this.doScrollLearn(100);
+  }
+
+  prepareData(): void {
+    const levels = this.goalId === undefined ? [] : this.data.getGoalLevels(this.goalId) ?? [];
+    this.levels = levels.filter(Boolean).map((level) => ({
+      level,
+      complete: false,
+      active: false,
+      items: (Array.isArray(level.items) ? level.items : []).map((item: unknown) => ({
+        item,
+        complete: false,
+        active: false,
+        name: this.data.getLevelItemName(item as never),
+      })),
+    }));
+    this.cdr.markForCheck();
+  }
+
+  refreshStatus(): void {
+    this.readDailyCounts();
+    const goalId = this.data.user.getActiveGoal();
+    this.goalId = goalId;
+    this.goal_progress = goalId === undefined ? 0 : this.data.getGoalProgress(goalId);
+    this.goal = goalId === undefined ? undefined : this.data.getGoal(goalId);
+    refreshPath(this.levels, goalId, this.data);
+    this.cdr.markForCheck();
+  }
+
+  doRefreshStatus(): void {
+    if (this.refreshTimer) clearTimeout(this.refreshTimer);
+    this.refreshTimer = setTimeout(() => {
+      this.refreshTimer = null;
+      this.refreshStatus();
+    }, 10);
+  }
+
+  openLearnItem(row: LevelItemView): void {
+    this.openItem(row);
+  }
+
+  openItem(row: LevelItemView): boolean {
+    if (!this.connected) return false;
+    if (!row.complete && !row.active) return false;
+    const type = row.item?.type as LevelItemType;
+    if (!levelItemPages[type]) {
+      console.warn("Doesn't find page: " + type);
+      return false;
+    }
+    if (type === LevelItemType.glossary) {
+      // Definitions have no route of their own: they open as a modal from the path too.
+      void this.openDefinition(row);
+      return true;
+    }
+    const key = levelItemQueryParams[type] as string;
+    void this.navCtrl.navigateForward(type, {
+      queryParams: { [key]: row.item.data, item: row.item.id, closeModalInEndLesson: false },
+      animation: fadePageTransition,
+    });
+    return true;
+  }
+
+  doScrollLearn(delay: unknown = 0): void {
+    const ms = typeof delay === 'number' && Number.isFinite(delay) ? delay : 0;
+    if (this.scrollTimer) clearTimeout(this.scrollTimer);
+    this.scrollTimer = setTimeout(() => {
+      this.scrollTimer = null;
+      void this.scrollLearn();
+    }, ms);
+  }
+
+  async scrollLearn(): Promise<void> {
+    const row = this.host.nativeElement.querySelector<HTMLElement>('.is-active');
+    if (!row) return;
+    if (!this.content) {
+      console.log('Content is empty');
+      return;
+    }
+    try {
+      const top = row.getBoundingClientRect().top;
+      const scrollEl = await this.content.getScrollElement();
+      const y = Math.max(0, Math.round(top) + scrollEl.scrollTop - 180);
+      await this.content.scrollToPoint(0, y, 500);
+    } catch (e) {
+      console.log('Learn scroll failed:', e instanceof Error ? e.message : String(e));
+    }
+  }
+
+  showBanner(): boolean {
+    return this.daily_achieved_goals >= this.daily_target_goals;
+  }
+
+  getItemTitle(type: string): string {
+    return levelItemTitles[type as LevelItemType] ?? '';
+  }
+
+  /** The type line's key; video has no title word and uses its own key. */
+  getTypeKey(type: string): string {
+    return 'learn.itemType.' + (this.getItemTitle(type) || 'Video');
+  }
+
+  smallIcon = smallIcon;
+  largeIcon = largeIcon;
+  typeColor = typeColor;
+  ringOffset = ringOffset;
+
+  isFirstItem(row: LevelItemView): boolean {
+    return this.levels[0]?.items[0] === row;
+  }
+
+  // The goal status and goal progress modals belong to screens that are not in the app yet;
+  // until they are, the chip and the ring open nothing.
+  openGoalStatus(): void {
+    console.log('Goal status is not available yet');
+  }
+
+  openGoalProgress(): void {
+    console.log('Goal progress is not available yet');
+  }
+
+  isNeedToShowBanner(variant: BannerVariant): boolean {
+    return variant?.welcome === 'popup' && this.source !== 'onboarding';
+  }
+
+  showOrvantaPopup(): void {
+    void this.modalService.show(WelcomeBannerPopupComponent, {}, ['medium-modal'], false);
+  }
+
+  private readDailyCounts(): void {
+    this.daily_target_goals = this.data.user.getDailyGoals();
+    this.daily_achieved_goals = clampDaily(this.data.getGoalsAchieved(), this.daily_target_goals);
+  }
+
+  /** The subscriptions of a built path, made once per page. */
+  private buildContent(): void {
+    if (this.contentBuilt) return;
+    this.contentBuilt = true;
+    this.connected = this.server.connected;
+    this.subscriptions.push(
+      this.events.subscribe('data:levelItemComplete', () => {
+        this.doRefreshStatus();
+        this.doScrollLearn(100);
+      }),
+      this.events.subscribe('user:dailygoal', () => {
+        this.readDailyCounts();
+        this.cdr.markForCheck();
+      }),
+      this.events.subscribe('user:activegoal', () => this.init()),
+    );
+  }
+
+  private async openDefinition(row: LevelItemView): Promise<void> {
+    // The definition screen is a modal of its own; until it is in the app the row opens nothing.
+    console.log('Definition screen not available for ' + String(row.item?.data));
+  }
+}

@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { SharedModule } from '../../core/ui/shared.module';
+import { DailyGoalPage } from './daily-goal.page';
+
+@NgModule({
+  imports: [SharedModule, RouterModule.forChild([{ path: '', component: DailyGoalPage }])],
+  declarations: [DailyGoalPage],
+})
+export class DailyGoalPageModule {}

@@ -1,0 +1,181 @@
+import { ChangeDetectorRef, Component, OnDestroy } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { AlertController, ModalController, NavController, Platform } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { arrowForwardCircle, closeOutline } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+import { DataService } from '../../core/data/data.service';
+import { ExternalService } from '../../core/external/external.service';
+import { LevelItemType } from '../../core/models';
+import { PageBase } from '../../core/pages/page-base';
+import { SharedModule } from '../../core/ui/shared.module';
+import { StatusBarService } from '../../core/platform/status-bar';
+import { AnswerOption, optionStatus, processQuiz, questionCount } from './quiz-run';
+
+/* eslint-disable @typescript-eslint/no-explicit-any */
+
+const ADVANCE_MS = 2000;
+
+/** A run of multiple-choice questions drawn from the quiz's pool. */
+@Component({
+  selector: 'app-quiz',
+  standalone: true,
+  imports: [SharedModule],
+  templateUrl: './quiz.page.html',
+  styleUrl: './quiz.page.scss',
+})
+export class QuizPage extends PageBase implements OnDestroy {
+  quiz: any;
+  nextItemId = 0;
+  quizQuestionCount = 0;
+  curQuestionIndex = 0;
+  question: any;
+  answer: AnswerOption | undefined;
+  isSelectedAnswer = false;
+
+  private advanceTimer: ReturnType<typeof setTimeout> | null = null;
+  private backSub: Subscription | null = null;
+  private querySub: Subscription;
+  private finished = false;
+
+  constructor(
+    modalCtrl: ModalController,
+    data: DataService,
+    navCtrl: NavController,
+    alertCtrl: AlertController,
+    externalService: ExternalService,
+    route: ActivatedRoute,
+    private platform: Platform,
+    private statusBar: StatusBarService,
+    private cdr: ChangeDetectorRef,
+  ) {
+    super(modalCtrl, data, navCtrl, alertCtrl, externalService);
+    addIcons({ closeOutline, arrowForwardCircle });
+    this.querySub = route.queryParams.subscribe((params) => this.setUp(params));
+  }
+
+  override getPageName(): string {
+    return 'QuizPage' + (this.quiz?.id ?? '');
+  }
+
+  override getPageType(): string {
+    return 'quiz';
+  }
+
+  override getPageTitle(): string {
+    return this.quiz?.name ?? '';
+  }
+
+  ionViewDidEnter(): void {
+    void this.statusBar.setLight();
+    this.backSub?.unsubscribe();
+    this.backSub = this.platform.backButton.subscribeWithPriority(10, () => void this.backBtn());
+  }
+
+  ionViewWillLeave(): void {
+    this.backSub?.unsubscribe();
+    this.backSub = null;
+    this.cancelAdvance();
+  }
+
+  ngOnDestroy(): void {
+    this.ionViewWillLeave();
+    this.querySub.unsubscribe();
+  }
+
+  setUp(params: Record<string, unknown>): void {
+    this.cancelAdvance();
+    this.quiz = this.data.getQuizByID(parseInt(String(params['quizId']), 10));
+    this.nextItemId = parseInt(String(params['item']), 10);
+    this.curQuestionIndex = 0;
+    this.answer = undefined;
+    this.isSelectedAnswer = false;
+    this.finished = false;
+    if (!this.quiz) {
+      console.log('Quiz not found: ' + String(params['quizId']));
+      this.question = undefined;
+      this.quizQuestionCount = 0;
+      this.cdr.markForCheck();
+      return;
+    }
+    this.quizQuestionCount = questionCount(this.quiz);
+    processQuiz(this.quiz);
+    this.question = this.quiz.questions?.[this.curQuestionIndex];
+    this.trackingService.logEvent('open_quiz', {});
+    this.cdr.markForCheck();
+  }
+
+  answerSelected(option: AnswerOption): void {
+    if (this.answer || this.finished) return;
+    this.answer = option;
+    this.isSelectedAnswer = true;
+    this.curQuestionIndex += 1;
+    this.cdr.markForCheck();
+    this.advanceTimer = setTimeout(() => {
+      this.advanceTimer = null;
+      this.nextQuestion();
+    }, ADVANCE_MS);
+  }
+
+  nextQuestion(): void {
+    if (this.curQuestionIndex >= this.quizQuestionCount) {
+      this.trackingService.logEvent('quiz_complete', {});
+      this.finish();
+      return;
+    }
+    this.answer = undefined;
+    this.question = this.quiz.questions[this.curQuestionIndex];
+    this.isSelectedAnswer = false;
+    this.cdr.markForCheck();
+  }
+
+  skipQuiz(): void {
+    if (this.finished) return;
+    this.cancelAdvance();
+    this.trackingService.logEvent('skip_quiz', {});
+    this.finish();
+  }
+
+  getOptionStatus(option: AnswerOption): string {
+    return optionStatus(this.answer, option);
+  }
+
+  /** The header's state: the question counter, or the verdict on the tapped answer. */
+  verdict(): 'question' | 'correct' | 'wrong' {
+    if (!this.answer) return 'question';
+    return this.answer.correct === true ? 'correct' : 'wrong';
+  }
+
+  async backBtn(): Promise<void> {
+    if (this.curQuestionIndex === 0) {
+      await this.leave();
+      return;
+    }
+    const t = (key: string) => this.data.translate.getTranslatedText(key);
+    const alert = await this.alertCtrl.create({
+      header: t('alerts.leaveQuiz.title'),
+      subHeader: t('alerts.leaveQuiz.subTitle'),
+      buttons: [
+        { text: t('alerts.leaveQuiz.buttons.leave'), handler: () => void this.leave() },
+        { text: t('alerts.leaveQuiz.buttons.cancel'), role: 'cancel' },
+      ],
+    });
+    await alert.present();
+  }
+
+  private async leave(): Promise<void> {
+    this.cancelAdvance();
+    await this.navCtrl.navigateBack('tabs');
+    this.data.events.publish('learn:scroll', 50);
+  }
+
+  private finish(): void {
+    this.finished = true;
+    void this.nextStep(this.nextItemId, LevelItemType.quiz);
+  }
+
+  private cancelAdvance(): void {
+    if (this.advanceTimer) clearTimeout(this.advanceTimer);
+    this.advanceTimer = null;
+  }
+}
