@@ -43,8 +43,9 @@ export async function buildServer(opts: StandInOptions = {}): Promise<FastifyIns
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
   });
 
-  // Bodies arrive as JSON; a body that does not parse is kept as text so routes can answer it.
-  app.addContentTypeParser(['application/json', 'text/plain'], { parseAs: 'string' }, (_req, body, done) => {
+  // Bodies are read as JSON whatever their declared type (curl -d sends a form type); a body
+  // that does not parse is kept as text so routes can answer it with an error.
+  const parseBody = (_req: unknown, body: string | Buffer, done: (err: Error | null, value?: unknown) => void) => {
     const text = String(body ?? '');
     if (text.trim() === '') return done(null, undefined);
     try {
@@ -52,7 +53,10 @@ export async function buildServer(opts: StandInOptions = {}): Promise<FastifyIns
     } catch {
       done(null, text);
     }
-  });
+  };
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser(['application/json', 'text/plain'], { parseAs: 'string' }, parseBody);
+  app.addContentTypeParser('*', { parseAs: 'string' }, parseBody);
 
   if (opts.testMode) registerTestControl(app, state);
 

@@ -78,6 +78,12 @@ describe('quotes and instruments', () => {
     expect(body.quotes[7].instrumentId).toBe('521557515343844548');
   });
 
+  it('reads the body as JSON whatever its declared type, as curl -d sends it', async () => {
+    const s = await standIn();
+    const res = await s.call('POST', QUOTES, { instrumentId: IDS }, { 'content-type': 'application/x-www-form-urlencoded' });
+    expect(res.body.quotes).toHaveLength(9);
+  });
+
   it('is deterministic for a seed and moves with time', async () => {
     const ask = async (seed: number, at: number) =>
       (await (await standIn({ seed, now: () => at })).call('POST', QUOTES, { instrumentId: IDS })).body.quotes;
