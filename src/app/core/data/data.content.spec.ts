@@ -71,46 +71,40 @@ describe('content refresh', () => {
     expect(h.content.content?.version).toBe(250);
   });
 
-  it('replaces and stores the whole document; preloaded asset images are pointed at, others left for download', async () => {
+  it('replaces and stores the whole document; preloaded asset images are pointed at, nothing downloaded off the phone', async () => {
     const fresh = { ...contentFixture(), version: 301 };
-    const h = withReply({ data: fresh });
+    const download = vi.fn();
+    const h = withReply({ data: fresh }, { download });
     h.data.cacheImages();
     h.data.images[LOCAL_IMAGES_PATH + 'cards/a.png'] = new Image();
-    const fetchSpy = vi.spyOn(globalThis, 'fetch');
     await h.data.updateContent();
     expect(h.content.content?.version).toBe(301);
     expect(h.data.getLessonCardByID(5001).img).toBe(LOCAL_IMAGES_PATH + 'cards/a.png');
     expect(h.data.getLessonCardByID(5002).img).toBe('https://cdn.test/b.png');
     expect(h.store.values.get('content')).toMatchObject({ version: 301, cards: { '5001': { img: './assets/images/cards/a.png' } } });
-    expect(fetchSpy).not.toHaveBeenCalled();
-    fetchSpy.mockRestore();
+    expect(download).not.toHaveBeenCalled();
   });
 
   it('on the native platform downloads the other card images and points the live document at the copies', async () => {
-    const h = withReply({ data: contentFixture() }, { native: 'android' });
-    const fetchSpy = vi.spyOn(globalThis, 'fetch').mockImplementation(async (url) =>
-      String(url).includes('b-gb')
-        ? Promise.reject(new Error('offline'))
-        : ({ ok: true, status: 200, blob: async () => new Blob(['png']) } as Response),
-    );
-    const objectUrl = vi.spyOn(URL, 'createObjectURL').mockImplementation(() => 'blob:local');
-    try {
-      await h.data.updateContent();
-      const stored = h.store.values.get('content') as { cards: Record<string, { img?: string }> };
-      expect(stored.cards['5002'].img).toBe('https://cdn.test/b.png');
-      await vi.waitFor(() => expect(h.data.getLessonCardByID(5002).img).toBe('blob:local'));
-      expect(h.data.getLessonCardByID(5002).img_gb).toBe('https://cdn.test/b-gb.png');
-      expect(fetchSpy.mock.calls.map((c) => String(c[0]))).toEqual([
-        STATIC_IMAGES_URL + 'cards/a.png',
-        'https://cdn.test/a-sq.png',
-        'https://cdn.test/b.png',
-        'https://cdn.test/b-gb.png',
-        'https://cdn.test/d.png',
-      ]);
-    } finally {
-      fetchSpy.mockRestore();
-      objectUrl.mockRestore();
-    }
+    const download = vi.fn(async (url: string) => {
+      if (url.includes('b-gb')) throw new Error('offline');
+      if (url.includes('d.png')) return { status: 200, data: '', contentType: 'image/png' };
+      return { status: 200, data: 'cG5n', contentType: 'image/png' };
+    });
+    const h = withReply({ data: contentFixture() }, { native: 'android', download });
+    await h.data.updateContent();
+    const stored = h.store.values.get('content') as { cards: Record<string, { img?: string }> };
+    expect(stored.cards['5002'].img).toBe('https://cdn.test/b.png');
+    await vi.waitFor(() => expect(h.data.getLessonCardByID(5002).img).toBe('data:image/png;base64,cG5n'));
+    expect(h.data.getLessonCardByID(5002).img_gb).toBe('https://cdn.test/b-gb.png');
+    expect(h.data.getLessonCardByID(5004).img).toBe('https://cdn.test/d.png');
+    expect(download.mock.calls.map((c) => c[0])).toEqual([
+      STATIC_IMAGES_URL + 'cards/a.png',
+      'https://cdn.test/a-sq.png',
+      'https://cdn.test/b.png',
+      'https://cdn.test/b-gb.png',
+      'https://cdn.test/d.png',
+    ]);
   });
 });
 

@@ -32,6 +32,7 @@ import { TranslateService } from '../translate/translate.service';
 import { TrackingService } from '../analytics/tracking.service';
 import { UserService, userIdOf } from '../user/user.service';
 import { CARD_IMAGE_FIELDS, ITEM_TYPE_MAPS, byNumericId, imageUrls, lookup, mapOf, percent } from './content-lookups';
+import { IMAGE_DOWNLOAD, ImageDownload } from './image-download';
 import { storedObject } from './stored-record';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
@@ -120,6 +121,7 @@ export class DataService {
     private trackingService: TrackingService,
     private http: HttpClient,
     @Inject(DEVICE_PLATFORM) private device: DevicePlatform,
+    @Inject(IMAGE_DOWNLOAD) private download: ImageDownload,
   ) {}
 
   // ---------------------------------------------------------------- start-up
@@ -303,16 +305,16 @@ export class DataService {
     for (const d of downloads) void this.downloadImage(d.card, d.field, d.url);
   }
 
+  /** On success the field points at the downloaded copy, valid for this run. */
   private async downloadImage(card: any, field: string, url: string): Promise<void> {
     try {
-      const res = await fetch(url);
-      if (!res.ok) throw new Error('HTTP ' + res.status);
-      const blob = await res.blob();
-      if (!blob || blob.size === 0) {
+      const res = await this.download(url);
+      if (res.status < 200 || res.status >= 300) throw new Error('HTTP ' + res.status);
+      if (!res.data) {
         console.log('we didnt get an XHR response!');
         return;
       }
-      card[field] = URL.createObjectURL(blob);
+      card[field] = `data:${res.contentType};base64,${res.data}`;
     } catch (e) {
       console.log('Download error: ', errorText(e));
     }

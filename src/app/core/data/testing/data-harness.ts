@@ -10,6 +10,7 @@ import { ServerService } from '../../server/server.service';
 import { TranslateService } from '../../translate/translate.service';
 import { UserService } from '../../user/user.service';
 import { DataService } from '../data.service';
+import { ImageDownload } from '../image-download';
 import { MemoryStorage } from './fakes';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
@@ -21,6 +22,7 @@ export interface HarnessOptions {
   native?: 'ios' | 'android';
   languageTag?: string | Error;
   files?: Record<string, unknown>;
+  download?: ImageDownload;
 }
 
 /** A fake of the backend client: every call is recorded in `calls`; replies come from `replies`. */
@@ -72,6 +74,7 @@ export function makeData(opts: HarnessOptions = {}) {
   const content = new ContentService(store.asService(), http);
   content.content = opts.content === undefined ? null : opts.content;
   const deviceInfo = new DeviceInfoService(store.asService(), platform, device, { requestPermission: async () => null, getInfo: async () => ({}) });
-  const data = new DataService(user, server as ServerService, translate, events, platform, content, store.asService(), deviceInfo, tracking, http, device);
+  const download: ImageDownload = opts.download ?? (async () => Promise.reject(new Error('no downloads in this test')));
+  const data = new DataService(user, server as ServerService, translate, events, platform, content, store.asService(), deviceInfo, tracking, http, device, download);
   return { data, store, server, events, tracked, user, content, translate };
 }
