@@ -200,9 +200,7 @@ export class AppComponent implements OnDestroy {
     if (this.routerOutlet?.parentOutlet) return;
     const now = Date.now();
     if (now - this.lastTimeBackPress < this.timePeriodToExit) {
-      if (this.isNative()) {
-        App.exitApp().catch((e) => console.log('Exit failed:', describe(e)));
-      }
+      this.exitApp();
       return;
     }
     this.lastTimeBackPress = now;
@@ -213,6 +211,12 @@ export class AppComponent implements OnDestroy {
       cssClass: 'toast-text-align',
     });
     await toast.present();
+  }
+
+  /** Leaves the app (Android); a browser has nothing to leave. */
+  exitApp(): void {
+    if (!this.isNative()) return;
+    App.exitApp().catch((e) => console.log('Exit failed:', describe(e)));
   }
 
   private async preparePlatform(): Promise<void> {

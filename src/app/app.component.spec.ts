@@ -1,0 +1,234 @@
+import { AppComponent } from './app.component';
+import { EventsService } from './core/events/events.service';
+import { StartupStatusService } from './core/main/startup-status.service';
+
+/* eslint-disable @typescript-eslint/no-explicit-any */
+
+interface Options {
+  greeting?: boolean;
+  allowed?: boolean;
+  variant?: { welcome: string } | null;
+  hasContent?: boolean[];
+}
+
+/** The root with every collaborator replaced; `calls` records the order of the start-up steps. */
+function setup(opts: Options = {}) {
+  const calls: string[] = [];
+  const step = (name: string) => vi.fn(async () => void calls.push(name));
+  const events = new EventsService();
+  const contentAnswers = [...(opts.hasContent ?? [true])];
+  const status = new StartupStatusService();
+  let dataInit: () => void = () => undefined;
+  const deps = {
+    translate: { getTranslatedText: (k: string) => k },
+    server: {
+      setDeviceID: vi.fn((id: string) => calls.push('setDeviceID ' + id)),
+      setAppVersion: vi.fn((v: string) => calls.push('setAppVersion ' + v)),
+    },
+    ctrlDeepLink: { init: vi.fn(() => calls.push('deeplink init')) },
+    data: {
+      init: vi.fn(async () => {
+        calls.push('data init');
+        dataInit();
+      }),
+      updateContent: step('updateContent'),
+      cacheImages: vi.fn(() => calls.push('cacheImages')),
+      cachingGoalImages: vi.fn((g: unknown) => calls.push('cachingGoalImages ' + g)),
+      updateLaunchAppCounter: vi.fn(),
+    },
+    user: {
+      init: vi.fn(async () => {
+        await Promise.resolve();
+        calls.push('user init done');
+        return false;
+      }),
+      isGreetingCompleted: () => opts.greeting ?? true,
+      getActiveGoal: () => 11,
+    },
+    deviceInfo: { init: step('device'), deviceId: 'dev-1' },
+    events,
+    storage: { init: step('storage') },
+    content: {
+      readContent: step('readContent'),
+      hasContent: vi.fn(() => (contentAnswers.length > 1 ? contentAnswers.shift() : contentAnswers[0])),
+    },
+    appsFlyerService: { initAppsFlyer: vi.fn(async () => void calls.push('appsflyer')) },
+    bannerService: {
+      allowedOrFalse: vi.fn(async () => opts.allowed ?? false),
+      variantOrNull: vi.fn(async () => opts.variant ?? null),
+    },
+    platform: {
+      ready: () => Promise.resolve('dom'),
+      backButton: { subscribeWithPriority: vi.fn(() => ({ unsubscribe: () => undefined })) },
+      is: () => false,
+    },
+    navCtrl: { navigateRoot: vi.fn(async (r: string) => void calls.push('navigateRoot ' + r)) },
+    toastCtrl: { create: vi.fn(async (o: unknown) => ({ present: vi.fn(), options: o })) },
+    status,
+    trackingPermission: { requestPermission: vi.fn(), getInfo: vi.fn() },
+    textZoom: { usePreferredTextZoom: vi.fn(async () => undefined) },
+  };
+  const app = new AppComponent(
+    deps.translate as any,
+    deps.server as any,
+    deps.ctrlDeepLink as any,
+    deps.data as any,
+    deps.user as any,
+    deps.deviceInfo as any,
+    deps.events,
+    deps.storage as any,
+    deps.content as any,
+    deps.appsFlyerService as any,
+    deps.bannerService as any,
+    deps.platform as any,
+    deps.navCtrl as any,
+    deps.toastCtrl as any,
+    deps.status,
+    deps.trackingPermission as any,
+    deps.textZoom as any,
+  );
+  return { app, calls, deps, events, status, onDataInit: (f: () => void) => (dataInit = f) };
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('AppComponent start-up', () => {
+  it('runs the steps in order and opens the first screen last', async () => {
+    const { app, calls } = setup();
+    await app.started;
+    expect(calls).toContain('deeplink init'); // beside the sequence, not part of it
+    expect(calls.filter((c) => c !== 'deeplink init')).toEqual([
+      'storage',
+      'readContent',
+      'device',
+      'setDeviceID dev-1',
+      'setAppVersion com.orvanta.tickerbird:3.12.01-prod',
+      'appsflyer',
+      'user init done',
+      'data init',
+      'updateContent',
+      'cacheImages',
+      'data init',
+      'cachingGoalImages 11',
+      'navigateRoot tabs',
+    ]);
+  });
+
+  it.each([
+    [{ greeting: false, allowed: true, variant: { welcome: 'page' } }, 'welcome'],
+    [{ greeting: true, allowed: false }, 'tabs'],
+    [{ greeting: true, allowed: true, variant: { welcome: 'page' } }, 'welcome-banner'],
+    [{ greeting: true, allowed: true, variant: { welcome: 'popup' } }, 'tabs'],
+    [{ greeting: true, allowed: true, variant: null }, 'tabs'],
+  ])('%j opens %s', async (opts, route) => {
+    const { app, deps } = setup(opts);
+    await app.started;
+    expect(deps.navCtrl.navigateRoot).toHaveBeenCalledExactlyOnceWith(route);
+    if (opts.greeting === false) expect(deps.bannerService.allowedOrFalse).not.toHaveBeenCalled();
+    if (!opts.allowed) expect(deps.bannerService.variantOrNull).not.toHaveBeenCalled();
+  });
+
+  it('without a content document shows the message, and goes on after a successful retry', async () => {
+    const { app, deps, status } = setup({ hasContent: [false, false, true] });
+    await vi.waitFor(() => expect(status.noContent()).toBe(true));
+    expect(deps.navCtrl.navigateRoot).not.toHaveBeenCalled();
+
+    status.retry();
+    await vi.waitFor(() => expect(status.retrying()).toBe(false));
+    expect(status.noContent()).toBe(true); // still nothing: the message stays, the retry is open again
+    expect(deps.data.updateContent).toHaveBeenCalledTimes(2);
+
+    status.retry();
+    await app.started;
+    expect(status.noContent()).toBe(false);
+    expect(deps.data.updateContent).toHaveBeenCalledTimes(3);
+    expect(deps.navCtrl.navigateRoot).toHaveBeenCalledWith('tabs');
+  });
+});
+
+describe('AppComponent launch counter', () => {
+  it('ignores a status published before the data service has loaded, and rises once', async () => {
+    const { app, deps, events, onDataInit } = setup();
+    // A publication during the first data load comes before the subscription.
+    let first = true;
+    onDataInit(() => {
+      if (first) events.publish('server:connectionUpdate', true);
+      first = false;
+    });
+    await app.started;
+    expect(deps.data.updateLaunchAppCounter).not.toHaveBeenCalled();
+    for (const online of [false, true, false, true]) events.publish('server:connectionUpdate', online);
+    expect(deps.data.updateLaunchAppCounter).toHaveBeenCalledTimes(1);
+    expect(app.afterFirstConnectionDone).toBe(true);
+  });
+
+  it('does not rise on "offline"', async () => {
+    const { app, deps, events } = setup();
+    await app.started;
+    events.publish('server:connectionUpdate', false);
+    expect(deps.data.updateLaunchAppCounter).not.toHaveBeenCalled();
+  });
+});
+
+describe('AppComponent back button', () => {
+  it('registers at priority -1; shows the toast, leaves on a second press within 2000 ms', async () => {
+    const { app, deps } = setup();
+    await app.started;
+    expect(deps.platform.backButton.subscribeWithPriority).toHaveBeenCalledWith(-1, expect.any(Function));
+    const exit = vi.spyOn(app, 'exitApp').mockImplementation(() => undefined);
+    const now = vi.spyOn(Date, 'now');
+
+    now.mockReturnValue(10_000);
+    await app.onBackButton();
+    expect(deps.toastCtrl.create).toHaveBeenCalledWith({
+      message: 'app.exit',
+      duration: 2000,
+      position: 'middle',
+      cssClass: 'toast-text-align',
+    });
+    now.mockReturnValue(11_999);
+    await app.onBackButton();
+    expect(exit).toHaveBeenCalledTimes(1);
+    expect(deps.toastCtrl.create).toHaveBeenCalledTimes(1);
+
+    now.mockReturnValue(14_000); // 4000 ms after the noted press
+    await app.onBackButton();
+    expect(deps.toastCtrl.create).toHaveBeenCalledTimes(2);
+    expect(app.lastTimeBackPress).toBe(14_000);
+    now.mockReturnValue(16_000); // exactly 2000 ms later: a toast again
+    await app.onBackButton();
+    expect(deps.toastCtrl.create).toHaveBeenCalledTimes(3);
+    expect(exit).toHaveBeenCalledTimes(1);
+  });
+
+  it('does nothing below the top level', async () => {
+    const { app, deps } = setup();
+    app.routerOutlet = { parentOutlet: {} } as any;
+    await app.onBackButton();
+    expect(deps.toastCtrl.create).not.toHaveBeenCalled();
+  });
+});
+
+describe('AppComponent keyboard', () => {
+  it('moves marked elements up by the keyboard height and back', async () => {
+    const { app } = setup();
+    await app.started;
+    document.body.innerHTML =
+      '<div class="keyboardDependable"></div><div class="keyboardForgot"></div>' +
+      '<div class="form-feedback"></div><div class="tabs-ios"></div>';
+    const el = (c: string) => document.querySelector('.' + c) as HTMLElement;
+
+    window.dispatchEvent(Object.assign(new Event('keyboardWillShow'), { keyboardHeight: 300 }));
+    expect(el('keyboardDependable').style.transform).toBe('translateY(-300px)');
+    expect(el('keyboardForgot').style.transform).toBe('translateY(-300px)');
+    expect(el('keyboardDependable').style.transition).toBe('transform 0.3s ease-out');
+    expect(el('form-feedback').classList).toContain('feedbackHeight');
+    expect(el('tabs-ios').style.height).toBe('calc(100% + 54px)');
+
+    window.dispatchEvent(new Event('keyboardWillHide'));
+    expect(el('keyboardDependable').style.transform).toBe('translateY(0px)');
+    expect(el('form-feedback').classList).not.toContain('feedbackHeight');
+    expect(el('tabs-ios').style.height).toBe('100%');
+    app.ngOnDestroy();
+  });
+});
