@@ -67,6 +67,12 @@ describe('completion chain', () => {
     expect(h.data.isItemLevelComplete(101)).toBe(true);
   });
 
+  it('a missing item records nothing', async () => {
+    const h = await started();
+    expect(h.data.setLevelItemComplete(undefined as unknown as LevelItem)).toBe(false);
+    expect(h.data.progress!.levels_items).toEqual({});
+  });
+
   it('every test answers false while no progress is loaded', () => {
     const h = makeData({ content: contentFixture() });
     expect([h.data.isItemLevelComplete(101), h.data.isLevelComplete(10), h.data.isGoalComplete(1), h.data.getGoalsAchieved()]).toEqual([false, false, false, 0]);

@@ -336,6 +336,10 @@ export class DataService {
 
   /** Records the item and, through the chain, its level and goal; true when its level was open. */
   setLevelItemComplete(item: LevelItem): boolean {
+    if (!item || item.id === undefined || item.id === null) {
+      console.log('Level item to complete is missing; nothing recorded');
+      return false;
+    }
     if (!this.progress) this.progress = new Progress();
     const key = String(item.id);
     if (key in this.progress.levels_items) {
