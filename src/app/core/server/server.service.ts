@@ -368,7 +368,7 @@ export class ServerService {
     clearTimeout(this.progressTimer);
     this.progressTimer = setTimeout(() => {
       this.progressTimer = undefined;
-      console.log('send progress', JSON.stringify(progress));
+      console.log('send progress', JSON.stringify(loggable(progress)));
       void this.send(EDU_API2_URL + 'save-progress/', progress);
     }, SAVE_PROGRESS_DEBOUNCE_MS);
   }
