@@ -1,7 +1,14 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Browser, Page } from 'playwright-core';
 import { APP_URL } from './helpers/env';
-import { launchBrowser, phoneContext, readStorage, seedStorage, shot, standIn } from './helpers/browser';
+import {
+  launchBrowser,
+  phoneContext,
+  readStorage,
+  seedStorage,
+  shot,
+  standIn,
+} from './helpers/browser';
 
 const UUID_FORM = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
@@ -60,11 +67,17 @@ describe('records kept by the app', () => {
     });
     await page.goto(APP_URL);
     expect(await firstScreen(page)).toMatch(/^\/(tabs|welcome-banner)/);
-    expect(await readStorage(page, 'progressguest')).toMatchObject({ goals: {}, levels: {}, levels_items: {} });
+    expect(await readStorage(page, 'progressguest')).toMatchObject({
+      goals: {},
+      levels: {},
+      levels_items: {},
+    });
     expect(await readStorage(page, 'pinboardguest')).toMatchObject({ cards: [], definitions: [] });
     const later = (await standIn.requests()).filter((r) => r.url.includes('content.json'));
     expect(later.length).toBeGreaterThan(0);
-    expect(later.every((r) => r.headers['device-id'] === '11111111-2222-4333-8444-555555555555')).toBe(true);
+    expect(
+      later.every((r) => r.headers['device-id'] === '11111111-2222-4333-8444-555555555555'),
+    ).toBe(true);
     await shot(page, 'data-records-returning');
     await ctx.close();
   });

@@ -7,7 +7,10 @@ const FALLBACK = './assets/jsons/content.json';
 
 function make(stored: unknown, fallback?: unknown) {
   const store = new MemoryStorage(stored === undefined ? {} : { content: stored });
-  const svc = new ContentService(store.asService(), fakeHttp(fallback === undefined ? {} : { [FALLBACK]: fallback }));
+  const svc = new ContentService(
+    store.asService(),
+    fakeHttp(fallback === undefined ? {} : { [FALLBACK]: fallback }),
+  );
   return { svc, store };
 }
 
@@ -16,11 +19,41 @@ const doc = (version: number, tag: string) => ({ ...contentFixture(), version, t
 describe('ContentService', () => {
   it.each([
     ['a stored copy of version 200 is used', doc(200, 'stored'), doc(300, 'file'), 'stored', false],
-    ['a stored copy of version 199 is replaced by the fallback file, which is stored', doc(199, 'stored'), doc(300, 'file'), 'file', true],
-    ['a stored copy of version 199 stays when the fallback file is missing', doc(199, 'stored'), undefined, 'stored', false],
-    ['nothing stored: the fallback file is loaded and stored', undefined, doc(250, 'file'), 'file', true],
-    ['a stored copy that is not a document is read as absent', 'garbage{', doc(250, 'file'), 'file', true],
-    ['a fallback file that is not a document changes nothing', doc(150, 'stored'), { hello: 1 }, 'stored', false],
+    [
+      'a stored copy of version 199 is replaced by the fallback file, which is stored',
+      doc(199, 'stored'),
+      doc(300, 'file'),
+      'file',
+      true,
+    ],
+    [
+      'a stored copy of version 199 stays when the fallback file is missing',
+      doc(199, 'stored'),
+      undefined,
+      'stored',
+      false,
+    ],
+    [
+      'nothing stored: the fallback file is loaded and stored',
+      undefined,
+      doc(250, 'file'),
+      'file',
+      true,
+    ],
+    [
+      'a stored copy that is not a document is read as absent',
+      'garbage{',
+      doc(250, 'file'),
+      'file',
+      true,
+    ],
+    [
+      'a fallback file that is not a document changes nothing',
+      doc(150, 'stored'),
+      { hello: 1 },
+      'stored',
+      false,
+    ],
   ])('%s', async (_label, stored, fallback, expectedTag, written) => {
     const { svc, store } = make(stored, fallback);
     await svc.readContent();

@@ -29,12 +29,19 @@ export const IMAGE_FIELDS: readonly string[] = [
 /** Card fields that a content refresh points at bundled assets or downloaded copies. */
 export const CARD_IMAGE_FIELDS: readonly string[] = ['img', 'img_sq', 'img_gb'];
 
-export function mapOf(content: ContentDocument | null | undefined, key: keyof ContentDocument): Record<string, any> {
+export function mapOf(
+  content: ContentDocument | null | undefined,
+  key: keyof ContentDocument,
+): Record<string, any> {
   const m = content?.[key];
   return m && typeof m === 'object' && !Array.isArray(m) ? m : {};
 }
 
-export function lookup(content: ContentDocument | null | undefined, key: keyof ContentDocument, id: Id | null | undefined): any {
+export function lookup(
+  content: ContentDocument | null | undefined,
+  key: keyof ContentDocument,
+  id: Id | null | undefined,
+): any {
   if (id === null || id === undefined) return undefined;
   return mapOf(content, key)[String(id)];
 }
@@ -42,7 +49,9 @@ export function lookup(content: ContentDocument | null | undefined, key: keyof C
 /** The addresses of the image fields that are set on an object. */
 export function imageUrls(obj: any): string[] {
   if (!obj || typeof obj !== 'object') return [];
-  return IMAGE_FIELDS.map((f) => obj[f]).filter((v): v is string => typeof v === 'string' && v !== '');
+  return IMAGE_FIELDS.map((f) => obj[f]).filter(
+    (v): v is string => typeof v === 'string' && v !== '',
+  );
 }
 
 /** Ids sorted as numbers, ascending. */

@@ -14,7 +14,9 @@ describe('content lookups', () => {
     expect(h.data.getGoalLevels(1).map((l) => l.id)).toEqual([10, 20]);
     expect(h.data.getQuizByID(600).batch_size).toBe(3);
     expect(h.data.getLessonCardByID(5004).lesson).toBe(501);
-    expect([h.data.getGoal(404), h.data.getDefinitionByID(404), h.data.getGoalLevels(404)]).toEqual([undefined, undefined, []]);
+    expect([h.data.getGoal(404), h.data.getDefinitionByID(404), h.data.getGoalLevels(404)]).toEqual(
+      [undefined, undefined, []],
+    );
     expect(h.data.getLevelItemObj(item('trend_predictor', 800)).id).toBe(800);
     expect(h.data.getLevelItemObj(item('podcast', 1))).toBeUndefined();
   });
@@ -27,7 +29,12 @@ describe('content lookups', () => {
 
   it.each([
     ['a video gets its video lesson name', item('video', 1000), 'Video', undefined],
-    ['a definition without localised names gets its plain name', item('glossary', 700), 'Bull market', 'Definition'],
+    [
+      'a definition without localised names gets its plain name',
+      item('glossary', 700),
+      'Bull market',
+      'Definition',
+    ],
     ['an object without any name gives ""', item('quick_tip', 900), '', 'TradingTip'],
     ['a missing object gives n/a', item('lesson', 404), 'n/a', 'Lesson'],
     ['an unknown type gives n/a', item('podcast', 1), 'n/a', undefined],
@@ -81,7 +88,10 @@ describe('content refresh', () => {
     expect(h.content.content?.version).toBe(301);
     expect(h.data.getLessonCardByID(5001).img).toBe(LOCAL_IMAGES_PATH + 'cards/a.png');
     expect(h.data.getLessonCardByID(5002).img).toBe('https://cdn.test/b.png');
-    expect(h.store.values.get('content')).toMatchObject({ version: 301, cards: { '5001': { img: './assets/images/cards/a.png' } } });
+    expect(h.store.values.get('content')).toMatchObject({
+      version: 301,
+      cards: { '5001': { img: './assets/images/cards/a.png' } },
+    });
     expect(download).not.toHaveBeenCalled();
   });
 
@@ -95,7 +105,9 @@ describe('content refresh', () => {
     await h.data.updateContent();
     const stored = h.store.values.get('content') as { cards: Record<string, { img?: string }> };
     expect(stored.cards['5002'].img).toBe('https://cdn.test/b.png');
-    await vi.waitFor(() => expect(h.data.getLessonCardByID(5002).img).toBe('data:image/png;base64,cG5n'));
+    await vi.waitFor(() =>
+      expect(h.data.getLessonCardByID(5002).img).toBe('data:image/png;base64,cG5n'),
+    );
     expect(h.data.getLessonCardByID(5002).img_gb).toBe('https://cdn.test/b-gb.png');
     expect(h.data.getLessonCardByID(5004).img).toBe('https://cdn.test/d.png');
     expect(download.mock.calls.map((c) => c[0])).toEqual([
@@ -111,7 +123,15 @@ describe('content refresh', () => {
 describe('image preloading', () => {
   it('lists the image fields of an object in their fixed order', () => {
     const h = makeData();
-    const obj = { img_de: 'de', wrong_chart: 'w', img: 'i', up_image: 'u', img_en: 'en', img_sq: '', situation_chart: 's' };
+    const obj = {
+      img_de: 'de',
+      wrong_chart: 'w',
+      img: 'i',
+      up_image: 'u',
+      img_en: 'en',
+      img_sq: '',
+      situation_chart: 's',
+    };
     expect(h.data.getImagesURLs(obj)).toEqual(['i', 's', 'u', 'w', 'en', 'de']);
   });
 

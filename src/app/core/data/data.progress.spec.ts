@@ -36,7 +36,13 @@ describe('completion chain', () => {
     };
 
     expect(h.data.setLevelItemComplete(last)).toBe(true);
-    expect(order).toEqual(['published', 'published', 'goal_complete', 'published', 'level_complete']);
+    expect(order).toEqual([
+      'published',
+      'published',
+      'goal_complete',
+      'published',
+      'level_complete',
+    ]);
     expect(h.tracked).toEqual([
       ['goal_complete', { itemId: 1, name: 'Basics' }],
       ['level_complete', { itemId: 20, name: 'Going on' }],
@@ -75,7 +81,12 @@ describe('completion chain', () => {
 
   it('every test answers false while no progress is loaded', () => {
     const h = makeData({ content: contentFixture() });
-    expect([h.data.isItemLevelComplete(101), h.data.isLevelComplete(10), h.data.isGoalComplete(1), h.data.getGoalsAchieved()]).toEqual([false, false, false, 0]);
+    expect([
+      h.data.isItemLevelComplete(101),
+      h.data.isLevelComplete(10),
+      h.data.isGoalComplete(1),
+      h.data.getGoalsAchieved(),
+    ]).toEqual([false, false, false, 0]);
   });
 });
 
@@ -88,7 +99,9 @@ describe('progress figures', () => {
     [30, 0, 0],
   ])('level %s with %s items done shows %s', async (levelId, done, expected) => {
     const h = await started();
-    itemsOf(h, levelId).slice(0, done).forEach((i) => h.data.setLevelItemComplete(i));
+    itemsOf(h, levelId)
+      .slice(0, done)
+      .forEach((i) => h.data.setLevelItemComplete(i));
     expect(h.data.getLevelProgress(levelId)).toBe(expected);
   });
 
@@ -103,7 +116,8 @@ describe('progress figures', () => {
   });
 
   it('counts the items done on the current UTC day, from 00:00 to 24:00 UTC, whatever the time zone', async () => {
-    const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } }).process.env;
+    const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } })
+      .process.env;
     const zone = env['TZ'];
     env['TZ'] = 'America/New_York';
     vi.useFakeTimers({ toFake: ['Date'] });
@@ -153,7 +167,9 @@ describe('saving, loading and reset', () => {
     const h = await started();
     h.data.setLevelItemComplete(itemsOf(h, 10)[0]);
     await settle();
-    expect(h.store.values.get('progressguest')).toMatchObject({ levels_items: { '101': { id: 101, type: 'lesson' } } });
+    expect(h.store.values.get('progressguest')).toMatchObject({
+      levels_items: { '101': { id: 101, type: 'lesson' } },
+    });
     expect(h.server.calls.filter((c: [string]) => c[0] === 'saveProgress')).toEqual([]);
   });
 
@@ -171,7 +187,12 @@ describe('saving, loading and reset', () => {
     ['wrong field shapes', { goals: 'x', levels_items: [] }],
   ])('a broken stored progress (%s) is read as a new one', async (_label, raw) => {
     const h = await started({ progressguest: raw });
-    expect(JSON.parse(JSON.stringify(h.data.progress))).toEqual({ goals: {}, levels: {}, levels_items: {}, cards: [] });
+    expect(JSON.parse(JSON.stringify(h.data.progress))).toEqual({
+      goals: {},
+      levels: {},
+      levels_items: {},
+      cards: [],
+    });
     h.data.setLevelItemComplete(itemsOf(h, 10)[0]);
     expect(h.data.getLevelProgress(10)).toBe(33);
   });
@@ -187,10 +208,22 @@ describe('saving, loading and reset', () => {
     h.server.calls.length = 0;
     await h.data.resetProgress();
     expect(order).toEqual(['pinboard', 'reset']);
-    expect([h.data.isItemLevelComplete(101), h.data.isLevelComplete(10), h.data.getLevelProgress(10)]).toEqual([false, false, 0]);
+    expect([
+      h.data.isItemLevelComplete(101),
+      h.data.isLevelComplete(10),
+      h.data.getLevelProgress(10),
+    ]).toEqual([false, false, 0]);
     expect(h.data.getPinboard()).toMatchObject({ cards: [], definitions: [] });
-    expect(h.store.values.get('progress77')).toEqual({ goals: {}, levels: {}, levels_items: {}, cards: [] });
+    expect(h.store.values.get('progress77')).toEqual({
+      goals: {},
+      levels: {},
+      levels_items: {},
+      cards: [],
+    });
     expect(h.store.values.get('pinboard77')).toEqual({ cards: [], definitions: [] });
-    expect(h.server.calls.map((c: [string]) => c[0]).sort()).toEqual(['saveProgress', 'saveUserFavorites']);
+    expect(h.server.calls.map((c: [string]) => c[0]).sort()).toEqual([
+      'saveProgress',
+      'saveUserFavorites',
+    ]);
   });
 });

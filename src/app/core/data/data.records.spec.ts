@@ -12,7 +12,8 @@ async function started(opts: HarnessOptions = {}) {
   return h;
 }
 
-const callsTo = (h: { server: { calls: [string, unknown][] } }, name: string) => h.server.calls.filter((c) => c[0] === name).map((c) => c[1]);
+const callsTo = (h: { server: { calls: [string, unknown][] } }, name: string) =>
+  h.server.calls.filter((c) => c[0] === name).map((c) => c[1]);
 
 describe('pinboard', () => {
   it('pinning a card twice leaves it unpinned and logs favorite then unfavorite', async () => {
@@ -61,7 +62,11 @@ describe('pinboard', () => {
 
   it.each([
     ['text that is not JSON', '{{', { cards: [], definitions: [] }],
-    ['fields of the wrong shape', { cards: 'x', definitions: [700, 700] }, { cards: [], definitions: [700] }],
+    [
+      'fields of the wrong shape',
+      { cards: 'x', definitions: [700, 700] },
+      { cards: [], definitions: [700] },
+    ],
   ])('a broken stored pinboard (%s) is repaired', async (_label, raw, expected) => {
     const h = await started({ store: { pinboardguest: raw } });
     expect({ ...h.data.getPinboard() }).toEqual(expected);
@@ -70,9 +75,24 @@ describe('pinboard', () => {
 
 describe('trading record', () => {
   it.each([
-    ['the reply code 555: a new record of 10000 is stored and sent', { data: { code: 555 } }, 10000, [{ actions: {}, accountAmount: 10000 }]],
-    ["the server's record: taken and stored, not sent back", { data: { code: 200, data: { actions: { '1': { amount: 5 } }, accountAmount: 9500 } } }, 9500, []],
-    ['a failed request: a fresh record on the phone only, so one the server holds is kept', { data: null, errorCode: '-1', errorText: 'Request timed out' }, 10000, []],
+    [
+      'the reply code 555: a new record of 10000 is stored and sent',
+      { data: { code: 555 } },
+      10000,
+      [{ actions: {}, accountAmount: 10000 }],
+    ],
+    [
+      "the server's record: taken and stored, not sent back",
+      { data: { code: 200, data: { actions: { '1': { amount: 5 } }, accountAmount: 9500 } } },
+      9500,
+      [],
+    ],
+    [
+      'a failed request: a fresh record on the phone only, so one the server holds is kept',
+      { data: null, errorCode: '-1', errorText: 'Request timed out' },
+      10000,
+      [],
+    ],
   ])('nothing on the phone, %s', async (_label, reply, amount, sent) => {
     const h = makeData({ content: contentFixture() });
     h.server.replies.getTradingActions = reply;
@@ -86,9 +106,13 @@ describe('trading record', () => {
   it('a stored record is used as it is, and a broken one is repaired without asking the server', async () => {
     const ok = await started({ store: { tradingguest: { actions: {}, accountAmount: 4200 } } });
     expect(ok.data.trading.accountAmount).toBe(4200);
-    const broken = await started({ store: { tradingguest: { accountAmount: 'lots', actions: [] } } });
+    const broken = await started({
+      store: { tradingguest: { accountAmount: 'lots', actions: [] } },
+    });
     expect(broken.data.trading).toMatchObject({ actions: {}, accountAmount: 10000 });
-    expect(callsTo(ok, 'getTradingActions').length + callsTo(broken, 'getTradingActions').length).toBe(0);
+    expect(
+      callsTo(ok, 'getTradingActions').length + callsTo(broken, 'getTradingActions').length,
+    ).toBe(0);
   });
 
   it('saveTradingActions sends for guests and hands back the reply; local only answers 0', async () => {
@@ -105,21 +129,34 @@ describe('user params and the launch counter', () => {
     ['many', '1'],
     [undefined, '1'],
   ])('launch_app %s becomes %s, and only that pair is sent', async (before, after) => {
-    const fields = before === undefined ? [['termsLinkActive', 'true']] : [['termsLinkActive', 'true'], ['launch_app', before]];
+    const fields =
+      before === undefined
+        ? [['termsLinkActive', 'true']]
+        : [
+            ['termsLinkActive', 'true'],
+            ['launch_app', before],
+          ];
     const h = await started({ store: { user_paramsguest: { fields } } });
     h.data.updateLaunchAppCounter();
     expect(h.data.getUserParam('launch_app')).toBe(after);
     expect(callsTo(h, 'saveUserParams')).toEqual([{ fields: [['launch_app', after]] }]);
     await settle();
-    expect((h.store.values.get('user_paramsguest') as { fields: string[][] }).fields).toContainEqual(['launch_app', after]);
-    expect((h.store.values.get('user_paramsguest') as { fields: string[][] }).fields[0]).toEqual(['termsLinkActive', 'true']);
+    expect(
+      (h.store.values.get('user_paramsguest') as { fields: string[][] }).fields,
+    ).toContainEqual(['launch_app', after]);
+    expect((h.store.values.get('user_paramsguest') as { fields: string[][] }).fields[0]).toEqual([
+      'termsLinkActive',
+      'true',
+    ]);
   });
 
   it('reads a broken stored params record as empty and keeps one pair per name', async () => {
     const broken = await started({ store: { user_paramsguest: 'nope' } });
     expect(broken.data.userParams).toEqual({ fields: [] });
     expect(broken.data.getUserParam('x', 'dflt')).toBe('dflt');
-    const dup = await started({ store: { user_paramsguest: { fields: [['a', '1'], ['a', '2'], 'junk', [5, 6]] } } });
+    const dup = await started({
+      store: { user_paramsguest: { fields: [['a', '1'], ['a', '2'], 'junk', [5, 6]] } },
+    });
     expect(dup.data.userParams).toEqual({ fields: [['a', '1']] });
   });
 });
@@ -144,7 +181,10 @@ describe('language', () => {
   });
 
   it('a stored choice wins without asking the device; a device that cannot answer gives English', async () => {
-    const stored = makeData({ store: { locale_device: 'de' }, languageTag: new Error('should not be asked') });
+    const stored = makeData({
+      store: { locale_device: 'de' },
+      languageTag: new Error('should not be asked'),
+    });
     await stored.data.init();
     await settle();
     expect(stored.data.locale).toBe('de');
@@ -186,7 +226,14 @@ describe('active goal, terms links and shared flag', () => {
     expect(h.user.getActiveGoal()).toBe(1);
     expect(h.tracked).toContainEqual(['goal_choose', { itemId: 1, name: 'Grundlagen' }]);
     expect(settings).toHaveBeenCalledTimes(1);
-    expect(Object.keys(h.data.images)).toEqual(expect.arrayContaining(['https://cdn.test/b.png', 'sit.png', 'up.png', 'https://cdn.test/d.png']));
+    expect(Object.keys(h.data.images)).toEqual(
+      expect.arrayContaining([
+        'https://cdn.test/b.png',
+        'sit.png',
+        'up.png',
+        'https://cdn.test/d.png',
+      ]),
+    );
   });
 
   it('the terms-links flag reaches only the listener that subscribed last', async () => {
@@ -209,7 +256,13 @@ describe('active goal, terms links and shared flag', () => {
   });
 
   it('logout reads progress and trading again under the guest id', async () => {
-    const h = await started({ store: { user: signedIn, progress77: { levels_items: { '101': { id: 101 } } }, tradingguest: { actions: {}, accountAmount: 321 } } });
+    const h = await started({
+      store: {
+        user: signedIn,
+        progress77: { levels_items: { '101': { id: 101 } } },
+        tradingguest: { actions: {}, accountAmount: 321 },
+      },
+    });
     expect(h.data.isItemLevelComplete(101)).toBe(true);
     await h.data.logout();
     expect(h.data.isItemLevelComplete(101)).toBe(false);
@@ -218,7 +271,12 @@ describe('active goal, terms links and shared flag', () => {
 
   it('reads the version file and knows the maker app is absent outside the native platform', async () => {
     const h = await started();
-    expect([h.data.appName, h.data.appVersion, h.data.targetProduct, h.data.hasApp]).toEqual(['com.orvanta.tickerbird', '4.1.16', 'orvanta', false]);
+    expect([h.data.appName, h.data.appVersion, h.data.targetProduct, h.data.hasApp]).toEqual([
+      'com.orvanta.tickerbird',
+      '4.1.16',
+      'orvanta',
+      false,
+    ]);
     expect(await h.data.hasCoinvaleApp()).toBe(false);
     const store = vi.spyOn(h.data, 'openOrvantaStore');
     await h.data.openOrvantaApp();

@@ -25,13 +25,29 @@ import { ContentDocument, ContentService, isContentDocument } from '../content/c
 import { DeviceInfoService } from '../device/device-info.service';
 import { DEVICE_PLATFORM, DevicePlatform } from '../device/device-platform';
 import { EventsService } from '../events/events.service';
-import { Id, PinBoard, Progress, TradingAccount, levelItemCompletion, completionRecord, levelItemTitles } from '../models';
+import {
+  Id,
+  PinBoard,
+  Progress,
+  TradingAccount,
+  levelItemCompletion,
+  completionRecord,
+  levelItemTitles,
+} from '../models';
 import { ServerResponse, ServerService } from '../server/server.service';
 import { StorageService } from '../storage/storage.service';
 import { TranslateService } from '../translate/translate.service';
 import { TrackingService } from '../analytics/tracking.service';
 import { UserService, userIdOf } from '../user/user.service';
-import { CARD_IMAGE_FIELDS, ITEM_TYPE_MAPS, byNumericId, imageUrls, lookup, mapOf, percent } from './content-lookups';
+import {
+  CARD_IMAGE_FIELDS,
+  ITEM_TYPE_MAPS,
+  byNumericId,
+  imageUrls,
+  lookup,
+  mapOf,
+  percent,
+} from './content-lookups';
 import { IMAGE_DOWNLOAD, ImageDownload } from './image-download';
 import { storedObject } from './stored-record';
 
@@ -132,7 +148,12 @@ export class DataService {
     this.getShowTermsLinks = this.makeTermsLinksStream();
     this.targetProduct = 'orvanta';
     this.hasApp = await this.hasOrvantaApp();
-    await Promise.all([this.readPinBoard(), this.readProgress(), this.readTrading(), this.readUserParams()]);
+    await Promise.all([
+      this.readPinBoard(),
+      this.readProgress(),
+      this.readTrading(),
+      this.readUserParams(),
+    ]);
   }
 
   private async initLocale(): Promise<void> {
@@ -357,7 +378,8 @@ export class DataService {
   }
 
   setLevelComplete(levelId: Id): void {
-    if (!this.progress || this.isLevelComplete(levelId) || this.getLevelProgress(levelId) !== 100) return;
+    if (!this.progress || this.isLevelComplete(levelId) || this.getLevelProgress(levelId) !== 100)
+      return;
     const level = this.getLevelById(levelId);
     this.progress.levels[String(levelId)] = completionRecord(levelId);
     void this.saveProgress();
@@ -367,7 +389,8 @@ export class DataService {
   }
 
   setGoalComplete(goalId: Id): void {
-    if (!this.progress || this.isGoalComplete(goalId) || this.getGoalProgress(goalId) !== 100) return;
+    if (!this.progress || this.isGoalComplete(goalId) || this.getGoalProgress(goalId) !== 100)
+      return;
     const goal = this.getGoal(goalId);
     this.progress.goals[String(goalId)] = completionRecord(goalId);
     void this.saveProgress();
@@ -390,7 +413,9 @@ export class DataService {
     for (const level of this.getGoalLevels(goalId)) {
       const items = this.levelItems(level);
       total += items.length;
-      done += this.isLevelComplete(level.id) ? items.length : items.filter((i) => this.isItemLevelComplete(i.id)).length;
+      done += this.isLevelComplete(level.id)
+        ? items.length
+        : items.filter((i) => this.isItemLevelComplete(i.id)).length;
     }
     if (!done || !total) return 0;
     return Math.min(100, percent(done, total));
@@ -400,7 +425,8 @@ export class DataService {
   getGoalsAchieved(): number {
     if (!this.progress) return 0;
     const today = new Date().toISOString().slice(0, 10);
-    return Object.values(this.progress.levels_items).filter((r) => r?.date_completed === today).length;
+    return Object.values(this.progress.levels_items).filter((r) => r?.date_completed === today)
+      .length;
   }
 
   setCardSeen(goalId: Id, lessonId: Id, cardId: Id): void {
@@ -482,7 +508,10 @@ export class DataService {
   getPinnedCardsInLesson(lessonId: Id): any[] {
     const cards = this.getLessonByID(lessonId)?.cards;
     if (!Array.isArray(cards)) return [];
-    return cards.filter((id: Id) => this.cardPinned(id)).map((id: Id) => this.getLessonCardByID(id)).filter((c) => !!c);
+    return cards
+      .filter((id: Id) => this.cardPinned(id))
+      .map((id: Id) => this.getLessonCardByID(id))
+      .filter((c) => !!c);
   }
 
   async readPinBoard(): Promise<void> {
@@ -556,7 +585,10 @@ export class DataService {
   }
 
   async readUserParams(): Promise<void> {
-    const raw = storedObject(await this.safeGet(STORAGE_KEYS.userParams + this.userId), 'user params');
+    const raw = storedObject(
+      await this.safeGet(STORAGE_KEYS.userParams + this.userId),
+      'user params',
+    );
     const fields = Array.isArray(raw?.['fields']) ? (raw['fields'] as unknown[]) : [];
     const seen = new Set<string>();
     this.userParams = { fields: [] };
@@ -605,7 +637,9 @@ export class DataService {
     this.events.publish('localeChanged', locale);
     const saved = this.storage.set(STORAGE_KEYS.localeDevice, locale);
     if (typeof document !== 'undefined') {
-      document.querySelectorAll('.content').forEach((el) => el.setAttribute('class', 'content ' + locale));
+      document
+        .querySelectorAll('.content')
+        .forEach((el) => el.setAttribute('class', 'content ' + locale));
     }
     await saved;
   }
@@ -615,7 +649,10 @@ export class DataService {
   setActiveGoal(goalId: Id): void {
     this.user.setActiveGoal(goalId);
     const goal = this.getGoal(goalId);
-    this.trackingService.logEvent('goal_choose', { itemId: goalId, name: goal ? this.translate.getTranslate(goal, 'name') : '' });
+    this.trackingService.logEvent('goal_choose', {
+      itemId: goalId,
+      name: goal ? this.translate.getTranslate(goal, 'name') : '',
+    });
     this.cachingGoalImages(goalId);
     this.updateSettings.next();
   }
@@ -634,7 +671,9 @@ export class DataService {
         if (item.type === 'lesson') {
           const cards = this.getLessonByID(item.data)?.cards;
           if (!Array.isArray(cards)) continue;
-          cards.forEach((id: Id) => imageUrls(this.getLessonCardByID(id)).forEach((u) => this.preloadImage(u)));
+          cards.forEach((id: Id) =>
+            imageUrls(this.getLessonCardByID(id)).forEach((u) => this.preloadImage(u)),
+          );
         } else if (item.type === 'trend_predictor') {
           imageUrls(this.getTrendPredictorByID(item.data)).forEach((u) => this.preloadImage(u));
         }

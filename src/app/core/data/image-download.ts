@@ -17,6 +17,10 @@ export const IMAGE_DOWNLOAD = new InjectionToken<ImageDownload>('image download'
     const res = await CapacitorHttp.get({ url, responseType: 'blob' });
     const headers = (res.headers ?? {}) as Record<string, string>;
     const type = headers['Content-Type'] ?? headers['content-type'] ?? 'image/png';
-    return { status: res.status, data: typeof res.data === 'string' ? res.data : '', contentType: type };
+    return {
+      status: res.status,
+      data: typeof res.data === 'string' ? res.data : '',
+      contentType: type,
+    };
   },
 });

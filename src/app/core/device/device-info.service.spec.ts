@@ -10,13 +10,17 @@ function device(platform: string, native: boolean, identifier = ''): DevicePlatf
   return {
     getPlatform: () => platform,
     isNativePlatform: () => native,
-    getInfo: async () => ({ manufacturer: 'Acme', model: 'X1', osVersion: '14', platform }) as never,
+    getInfo: async () =>
+      ({ manufacturer: 'Acme', model: 'X1', osVersion: '14', platform }) as never,
     getId: async () => ({ identifier }),
     getLanguageTag: async () => ({ value: 'en-US' }),
   };
 }
 
-function advertising(info: () => Promise<AdvertisingIdInfo>, permission: () => Promise<unknown> = async () => 'authorized'): AdvertisingIdAdapter {
+function advertising(
+  info: () => Promise<AdvertisingIdInfo>,
+  permission: () => Promise<unknown> = async () => 'authorized',
+): AdvertisingIdAdapter {
   return { requestPermission: permission, getInfo: info };
 }
 
@@ -28,11 +32,24 @@ function make(dev: DevicePlatform, ad: AdvertisingIdAdapter, store = new MemoryS
 
 describe('DeviceInfoService', () => {
   it.each([
-    ['a six-character platform id gets ten zeros in front', 'abc123', { aaid: '' }, '0000000000abc123'],
-    ['an empty platform id falls back to the 36-character advertising id, unpadded', '', { aaid: '38400000-8cf0-11bd-b23e-10b96e40000d' }, '38400000-8cf0-11bd-b23e-10b96e40000d'],
+    [
+      'a six-character platform id gets ten zeros in front',
+      'abc123',
+      { aaid: '' },
+      '0000000000abc123',
+    ],
+    [
+      'an empty platform id falls back to the 36-character advertising id, unpadded',
+      '',
+      { aaid: '38400000-8cf0-11bd-b23e-10b96e40000d' },
+      '38400000-8cf0-11bd-b23e-10b96e40000d',
+    ],
     ['a short advertising id is padded too', '', { aaid: '12345' }, '0000000000012345'],
   ])('Android: %s', async (_label, identifier, info, expected) => {
-    const { svc, store } = make(device('android', true, identifier), advertising(async () => info));
+    const { svc, store } = make(
+      device('android', true, identifier),
+      advertising(async () => info),
+    );
     await svc.init();
     expect(svc.android).toBe(true);
     expect(svc.deviceId).toBe(expected);
@@ -56,7 +73,10 @@ describe('DeviceInfoService', () => {
   });
 
   it('Android giving neither id falls back to the stored UUID', async () => {
-    const { svc, store } = make(device('android', true, ''), advertising(async () => ({})));
+    const { svc, store } = make(
+      device('android', true, ''),
+      advertising(async () => ({})),
+    );
     await svc.init();
     expect(svc.deviceId).toMatch(UUID_FORM);
     expect(store.values.get('device_id')).toBe(svc.deviceId);
@@ -72,7 +92,11 @@ describe('DeviceInfoService', () => {
   });
 
   it.each([
-    ['the information record fails', 'android', async () => Promise.reject(new Error('plugin missing'))],
+    [
+      'the information record fails',
+      'android',
+      async () => Promise.reject(new Error('plugin missing')),
+    ],
     ['the permission request fails', 'ios', async () => ({ idfa: 'x' })],
   ])('finishes without advertising ids when %s', async (_label, platform, info) => {
     const permission = async () => Promise.reject(new Error('denied'));
@@ -86,7 +110,10 @@ describe('DeviceInfoService', () => {
   it('finishes when the information record never answers', async () => {
     vi.useFakeTimers();
     try {
-      const { svc } = make(device('android', true, 'abc'), advertising(() => new Promise(() => undefined)));
+      const { svc } = make(
+        device('android', true, 'abc'),
+        advertising(() => new Promise(() => undefined)),
+      );
       let done = false;
       void svc.init().then(() => (done = true));
       await vi.advanceTimersByTimeAsync(10001);
@@ -99,14 +126,21 @@ describe('DeviceInfoService', () => {
 
   it('keeps the stored installation id on a second launch', async () => {
     const store = new MemoryStorage({ installation_id: '11111111-2222-4333-8444-555555555555' });
-    const { svc } = make(device('web', false), advertising(async () => ({})), store);
+    const { svc } = make(
+      device('web', false),
+      advertising(async () => ({})),
+      store,
+    );
     await svc.init();
     expect(svc.installationId).toBe('11111111-2222-4333-8444-555555555555');
     expect(store.writes).not.toContain('installation_id');
   });
 
   it('generates ids of the version-4 form', () => {
-    const { svc } = make(device('web', false), advertising(async () => ({})));
+    const { svc } = make(
+      device('web', false),
+      advertising(async () => ({})),
+    );
     const ids = Array.from({ length: 200 }, () => svc.generateUUID());
     ids.forEach((id) => expect(id).toMatch(UUID_FORM));
     expect(new Set(ids.map((id) => id[19]))).toEqual(new Set(['8', '9', 'a', 'b']));
@@ -117,7 +151,10 @@ describe('DeviceInfoService', () => {
     ['12345678901234567', '12345678901234567'],
     ['1234567890123456', '1234567890123456'],
   ])('addLeadingZeros(%j) is %j', (input, expected) => {
-    const { svc } = make(device('web', false), advertising(async () => ({})));
+    const { svc } = make(
+      device('web', false),
+      advertising(async () => ({})),
+    );
     expect(svc.addLeadingZeros(input)).toBe(expected);
   });
 });

@@ -2,7 +2,11 @@ import { Inject, Injectable } from '@angular/core';
 import { Platform } from '@ionic/angular/standalone';
 import { STORAGE_KEYS } from '../config/config';
 import { StorageService } from '../storage/storage.service';
-import { ADVERTISING_ID, AdvertisingIdAdapter, AdvertisingIdInfo } from '../platform/advertising-id';
+import {
+  ADVERTISING_ID,
+  AdvertisingIdAdapter,
+  AdvertisingIdInfo,
+} from '../platform/advertising-id';
 import { DEVICE_PLATFORM, DevicePlatform } from './device-platform';
 
 /** Longest wait for an advertising-id answer before the start goes on without it. */

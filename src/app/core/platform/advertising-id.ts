@@ -37,5 +37,6 @@ export class NativeAdvertisingId extends BrowserAdvertisingId {}
 
 export const ADVERTISING_ID = new InjectionToken<AdvertisingIdAdapter>('advertising id', {
   providedIn: 'root',
-  factory: () => (Capacitor.isNativePlatform() ? new NativeAdvertisingId() : new BrowserAdvertisingId()),
+  factory: () =>
+    Capacitor.isNativePlatform() ? new NativeAdvertisingId() : new BrowserAdvertisingId(),
 });

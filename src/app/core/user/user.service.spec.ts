@@ -21,11 +21,25 @@ function make(initial: Record<string, unknown> = {}) {
   const events = new EventsService();
   const translate = { getTranslatedText: (k: string) => k } as unknown as TranslateService;
   const alerts = { create: vi.fn() } as unknown as AlertController;
-  const user = new UserService(store.asService(), server as unknown as ServerService, events, translate, alerts);
+  const user = new UserService(
+    store.asService(),
+    server as unknown as ServerService,
+    events,
+    translate,
+    alerts,
+  );
   return { user, store, server, events };
 }
 
-const account = { userID: 1234, session: 's-old', authToken: 'auth-1', isGuest: false, email: 'ann@example.com', activeGoal: 9, dailyGoals: 5 };
+const account = {
+  userID: 1234,
+  session: 's-old',
+  authToken: 'auth-1',
+  isGuest: false,
+  email: 'ann@example.com',
+  activeGoal: 9,
+  dailyGoals: 5,
+};
 
 describe('UserService start', () => {
   it('first start with an empty store makes a guest with daily goal 3, stored twice, id "guest"', async () => {
@@ -40,7 +54,9 @@ describe('UserService start', () => {
   });
 
   it('a new guest takes the active goal and daily goal of the last guest', async () => {
-    const { user } = make({ guest_info: { isGuest: true, activeGoal: 10, dailyGoals: 5, tags: ['x'] } });
+    const { user } = make({
+      guest_info: { isGuest: true, activeGoal: 10, dailyGoals: 5, tags: ['x'] },
+    });
     await user.init();
     expect(user.userInfo).toMatchObject({ isGuest: true, activeGoal: 10, dailyGoals: 5 });
     expect(user.userInfo.tags).toBeUndefined();
@@ -76,7 +92,9 @@ describe('UserService start', () => {
   });
 
   it('reads a record stored as JSON text', async () => {
-    const { user } = make({ user: JSON.stringify({ isGuest: true, dailyGoals: 2, isGreetingCompleted: true }) });
+    const { user } = make({
+      user: JSON.stringify({ isGuest: true, dailyGoals: 2, isGreetingCompleted: true }),
+    });
     await user.init();
     expect(user.getDailyGoals()).toBe(2);
     expect(user.isGreetingCompleted()).toBe(true);
@@ -119,7 +137,12 @@ describe('UserService settings', () => {
     expect(store.writes.length).toBe(afterFirst);
     expect(user.userInfo.tags).toEqual(['a']);
     user.disableOfferRateApp();
-    expect(user.userInfo.tags).toEqual(['a', 'ratePopoverGoalComplete', 'ratePopoverLevelComplete', 'ratePopoverGoalAchived']);
+    expect(user.userInfo.tags).toEqual([
+      'a',
+      'ratePopoverGoalComplete',
+      'ratePopoverLevelComplete',
+      'ratePopoverGoalAchived',
+    ]);
   });
 
   it('a signed-in user sends the profile on save; a guest does not', async () => {
@@ -145,12 +168,20 @@ describe('UserService settings', () => {
 
 describe('UserService sign-out', () => {
   it('logout keeps the e-mail address, takes goals from "guest_info", clears tokens and publishes', async () => {
-    const { user, store, server, events } = make({ user: account, guest_info: { isGuest: true, activeGoal: 2, dailyGoals: 4 } });
+    const { user, store, server, events } = make({
+      user: account,
+      guest_info: { isGuest: true, activeGoal: 2, dailyGoals: 4 },
+    });
     await user.init();
     const published = vi.fn();
     events.subscribe('user:logout', published);
     await user.logout();
-    expect(user.userInfo).toMatchObject({ isGuest: true, email: 'ann@example.com', activeGoal: 2, dailyGoals: 4 });
+    expect(user.userInfo).toMatchObject({
+      isGuest: true,
+      email: 'ann@example.com',
+      activeGoal: 2,
+      dailyGoals: 4,
+    });
     expect(user.userInfo.authToken).toBeUndefined();
     expect(user.isLoggedIn()).toBe(false);
     expect(await user.getUserId()).toBe('guest');
@@ -173,7 +204,9 @@ describe('UserService sign-out', () => {
 
   it('never writes a token or the e-mail address to the log', async () => {
     const lines: string[] = [];
-    const spy = vi.spyOn(console, 'log').mockImplementation((...a: unknown[]) => void lines.push(a.map(String).join(' ')));
+    const spy = vi
+      .spyOn(console, 'log')
+      .mockImplementation((...a: unknown[]) => void lines.push(a.map(String).join(' ')));
     try {
       const { user } = make({ user: account });
       await user.init();
@@ -183,7 +216,8 @@ describe('UserService sign-out', () => {
       spy.mockRestore();
     }
     const joined = lines.join('\n');
-    for (const secret of ['s-old', 's-new', 'auth-1', 'ann@example.com']) expect(joined).not.toContain(secret);
+    for (const secret of ['s-old', 's-new', 'auth-1', 'ann@example.com'])
+      expect(joined).not.toContain(secret);
   });
 });
 
@@ -205,7 +239,11 @@ describe('UserService sign-in', () => {
     const { user, alerts } = withLogin({ data: null, errorCode: code, errorText: 'Bad Request' });
     await user.init();
     expect(await user.loginEmail('a@b.c', 'pw')).toEqual({ success: false, need_2fa: false });
-    expect(alerts.create).toHaveBeenCalledWith({ header: 'global.loginFailed', subHeader, buttons: [button] });
+    expect(alerts.create).toHaveBeenCalledWith({
+      header: 'global.loginFailed',
+      subHeader,
+      buttons: [button],
+    });
   });
 
   it('asks for the second factor without an alert', async () => {
@@ -220,15 +258,32 @@ describe('UserService sign-in', () => {
       { data: { sessionToken: 'sess', userId: 55 } },
       {
         getAuthToken: async () => ({ data: { authToken: 'tok' } }),
-        getUserProfile: async () => ({ data: { name: 'Ann', firstName: 'Ann', email: 'ann@example.com' } }),
+        getUserProfile: async () => ({
+          data: { name: 'Ann', firstName: 'Ann', email: 'ann@example.com' },
+        }),
         getUserProgress: async () => ({
-          data: { data: { progress: { levels_items: { '1': { id: 1 } } }, pinboard: {}, profile: { active_goal: 10, daily_goals: 5, tags: ['t'] } } },
+          data: {
+            data: {
+              progress: { levels_items: { '1': { id: 1 } } },
+              pinboard: {},
+              profile: { active_goal: 10, daily_goals: 5, tags: ['t'] },
+            },
+          },
         }),
       },
     );
     await user.init();
     expect(await user.loginEmail('ann@example.com', 'pw')).toEqual({ success: true });
-    expect(user.userInfo).toMatchObject({ userID: 55, isGuest: false, first_name: 'Ann', last_name: '', email: 'ann@example.com', activeGoal: 10, dailyGoals: 5, tags: ['t'] });
+    expect(user.userInfo).toMatchObject({
+      userID: 55,
+      isGuest: false,
+      first_name: 'Ann',
+      last_name: '',
+      email: 'ann@example.com',
+      activeGoal: 10,
+      dailyGoals: 5,
+      tags: ['t'],
+    });
     expect(await user.getUserId()).toBe('55');
     expect(store.values.get('progress55')).toEqual({ levels_items: { '1': { id: 1 } } });
     expect(store.values.has('pinboard55')).toBe(false);

@@ -179,7 +179,11 @@ export class UserService {
     return this.login({ username, password });
   }
 
-  loginEmail2FA(username: string, password: string, verificationCode: string): Promise<LoginResult> {
+  loginEmail2FA(
+    username: string,
+    password: string,
+    verificationCode: string,
+  ): Promise<LoginResult> {
     return this.login({ username, password, verificationCode });
   }
 
@@ -228,7 +232,11 @@ export class UserService {
     try {
       raw = await this.storage.get(key);
     } catch (e) {
-      console.log('Stored user record unreadable:', key, e instanceof Error ? e.message : String(e));
+      console.log(
+        'Stored user record unreadable:',
+        key,
+        e instanceof Error ? e.message : String(e),
+      );
       return null;
     }
     const record = storedObject(raw, key);
@@ -261,7 +269,14 @@ export class UserService {
     const code = res.errorCode ?? '';
     let subHeader = res.errorText ?? '';
     let button = 'OK';
-    if (['USER_NOT_FOUND', 'INVALID_PASSWORD', 'INVALID_LOGIN_OR_PASSWORD', 'FIELD_VALIDATION_ERROR'].includes(code)) {
+    if (
+      [
+        'USER_NOT_FOUND',
+        'INVALID_PASSWORD',
+        'INVALID_LOGIN_OR_PASSWORD',
+        'FIELD_VALIDATION_ERROR',
+      ].includes(code)
+    ) {
       subHeader = this.translate.getTranslatedText('alerts.login.subTitleError');
       button = this.translate.getTranslatedText('alerts.login.buttons.tryAgain');
     } else if (code === 'REACHED_MAX_FAILED_ATTEMPTS') {
@@ -306,11 +321,14 @@ export class UserService {
     const data = account.data?.data;
     if (data) {
       const id = userIdOf(this.userInfo);
-      if (data.progress && JSON.stringify(data.progress) !== '{}') await this.storage.set(STORAGE_KEYS.progress + id, data.progress);
-      if (data.pinboard && JSON.stringify(data.pinboard) !== '{}') await this.storage.set(STORAGE_KEYS.pinboard + id, data.pinboard);
+      if (data.progress && JSON.stringify(data.progress) !== '{}')
+        await this.storage.set(STORAGE_KEYS.progress + id, data.progress);
+      if (data.pinboard && JSON.stringify(data.pinboard) !== '{}')
+        await this.storage.set(STORAGE_KEYS.pinboard + id, data.pinboard);
       const prof = data.profile as AccountProfile | undefined;
       if (prof) {
-        if (prof.active_goal !== undefined && prof.active_goal !== null) this.setActiveGoal(prof.active_goal);
+        if (prof.active_goal !== undefined && prof.active_goal !== null)
+          this.setActiveGoal(prof.active_goal);
         if (typeof prof.daily_goals === 'number') this.setDailyGoals(prof.daily_goals);
         if (prof.tutorial_cards_shown) this.setTutorialCardShown();
         if (prof.tutorial_descr_shown) this.setTradingTutorialShown();
@@ -330,6 +348,13 @@ export class UserService {
 
 /** "guest" for a guest, else the account's user id. */
 export function userIdOf(info: UserInfo | null | undefined): string {
-  if (!info || info.isGuest || info.userID === undefined || info.userID === null || info.userID === '') return GUEST_ID;
+  if (
+    !info ||
+    info.isGuest ||
+    info.userID === undefined ||
+    info.userID === null ||
+    info.userID === ''
+  )
+    return GUEST_ID;
   return String(info.userID);
 }
