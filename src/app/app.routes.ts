@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { ChooseGoalPageModule } from './engagement/choose-goal/choose-goal.module';
 
 /**
  * The root route table, in its fixed order. Screens load on first use; each screen's
@@ -7,6 +8,17 @@ import { Routes } from '@angular/router';
 export const routes: Routes = [
   { path: 'tabs', loadChildren: () => import('./core/tabs/tabs.module').then((m) => m.TabsPageModule) },
   { path: 'settings', loadChildren: () => import('./engagement/settings/settings.module').then((m) => m.SettingsPageModule) },
+  { path: 'welcome', loadChildren: () => import('./engagement/welcome/welcome.module').then((m) => m.WelcomePageModule) },
+  {
+    path: 'choose-experience',
+    loadChildren: () => import('./engagement/choose-experience/choose-experience.module').then((m) => m.ChooseExperiencePageModule),
+  },
+  // Loaded with the app, not on first use.
+  { path: 'choose-goal', loadChildren: () => ChooseGoalPageModule },
+  {
+    path: 'change-daily-goal',
+    loadChildren: () => import('./learning/change-daily-goal/change-daily-goal.module').then((m) => m.ChangeDailyGoalPageModule),
+  },
   { path: 'pinboard', loadChildren: () => import('./learning/pinboard/pinboard.module').then((m) => m.PinboardPageModule) },
   { path: 'learn', loadChildren: () => import('./learning/learn/learn.module').then((m) => m.LearnPageModule) },
   {
@@ -32,6 +44,14 @@ export const routes: Routes = [
   { path: 'trading', loadChildren: () => import('./trading/trading/trading.module').then((m) => m.TradingModule) },
   { path: 'main', loadChildren: () => import('./core/main/main.module').then((m) => m.MainPageModule) },
   { path: '', redirectTo: 'main', pathMatch: 'full' },
+  {
+    path: 'learning-reminder',
+    loadComponent: () => import('./engagement/learning-reminder/learning-reminder.page').then((m) => m.LearningReminderPage),
+  },
+  {
+    path: 'onboarding-end-animation',
+    loadComponent: () => import('./engagement/onboarding-end/onboarding-end-animation.page').then((m) => m.OnboardingEndAnimationPage),
+  },
   {
     path: 'orvanta-promotion',
     loadComponent: () => import('./engagement/promotion/orvanta-promotion.page').then((m) => m.OrvantaPromotionPage),

@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/standalone';
+import { SharedModule } from '../../core/ui/shared.module';
+import { OnboardingModule } from '../onboarding/onboarding.module';
+import { ChooseExperiencePage } from './choose-experience.page';
+
+@NgModule({
+  imports: [SharedModule, OnboardingModule, IonBackButton, RouterModule.forChild([{ path: '', component: ChooseExperiencePage }])],
+  declarations: [ChooseExperiencePage],
+})
+export class ChooseExperiencePageModule {}

@@ -1,0 +1,91 @@
+import { TestBed } from '@angular/core/testing';
+import { of } from 'rxjs';
+import { animatedNames, onboardingFakes } from '../onboarding/testing';
+import { ChooseGoalPageModule } from './choose-goal.module';
+import { ChooseGoalPage } from './choose-goal.page';
+import { GoalService } from './goal.service';
+
+const goals = [
+  { id: 11, name_en: 'Start investing', name_de: 'Investieren', img: 'g11.svg', most_popular: true },
+  { id: 2, name_en: 'Trade stocks', img: 'g2.svg' },
+  { id: 10, name_en: 'Understand crypto', img: 'g10.svg', most_popular: false },
+  { id: 9, name_en: 'Read charts', img: 'g9.svg' },
+];
+
+async function create() {
+  const fakes = onboardingFakes();
+  TestBed.configureTestingModule({
+    imports: [ChooseGoalPageModule],
+    providers: [...fakes.providers, { provide: GoalService, useValue: { getGoals: () => of(goals) } }],
+  });
+  const fixture = TestBed.createComponent(ChooseGoalPage);
+  fixture.detectChanges();
+  await fixture.whenRenderingDone?.();
+  fixture.detectChanges();
+  return { ...fakes, fixture, page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement };
+}
+
+const tiles = (el: HTMLElement) => Array.from(el.querySelectorAll('button.goal-tile')) as HTMLButtonElement[];
+
+describe('ChooseGoalPage', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('shows one tile per goal in list order, the badge only on the most popular, and fades them in', async () => {
+    const { el, animation } = await create();
+    expect(tiles(el).map((t) => t.id)).toEqual(['btn_11', 'btn_2', 'btn_10', 'btn_9']);
+    expect(tiles(el).map((t) => !!t.querySelector('.goal-tile__badge'))).toEqual([true, false, false, false]);
+    expect(el.querySelector('.goal-tile__badge')?.textContent).toBe(' most popular ');
+    expect(tiles(el)[0].textContent).toContain('Start investing');
+    expect(animatedNames(animation.fadeInRight.mock.calls.at(-1) as unknown[])).toEqual([
+      'onboarding-step__img',
+      'onboarding-step__title',
+      'onboarding-step__subtitle',
+      'btn_11',
+      'btn_2',
+      'btn_10',
+      'btn_9',
+    ]);
+  });
+
+  it('a tile sets the active goal at once and opens the daily goal step 900 ms later', async () => {
+    const { el, data, router, animation } = await create();
+    vi.useFakeTimers();
+    tiles(el)[2].click();
+    expect(data.setActiveGoal).toHaveBeenCalledWith(10);
+    expect(animation.fadeOutLeft).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(899);
+    expect(router.navigateByUrl).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(router.navigateByUrl).toHaveBeenCalledWith('change-daily-goal');
+  });
+
+  it.each([
+    ['the header control', (ctx: Awaited<ReturnType<typeof create>>) => (ctx.el.querySelector('ion-button.onboarding-back') as HTMLElement).click()],
+    ['the hardware back button', (ctx: Awaited<ReturnType<typeof create>>) => ctx.pressBack()],
+  ])('back through %s fades out to the right and returns to the experience question after 900 ms', async (_name, press) => {
+    const ctx = await create();
+    ctx.page.ionViewDidEnter();
+    vi.useFakeTimers();
+    press(ctx);
+    expect(ctx.animation.fadeOutRight).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(900);
+    expect(ctx.router.navigateByUrl).toHaveBeenCalledWith('choose-experience');
+    expect(ctx.data.setActiveGoal).not.toHaveBeenCalled();
+  });
+
+  it('releases the hardware back button when it leaves', async () => {
+    const { page, backHandlers } = await create();
+    page.ionViewDidEnter();
+    expect(backHandlers.length).toBe(1);
+    page.ionViewWillLeave();
+    expect(backHandlers.length).toBe(0);
+  });
+
+  it('on a return reverses the element list, so the last tile moves first', async () => {
+    const { page, animation } = await create();
+    page.ionViewWillEnter();
+    expect(animation.fadeInLeft).not.toHaveBeenCalled();
+    page.ionViewWillEnter();
+    expect(animatedNames(animation.fadeInLeft.mock.calls[0] as unknown[])[0]).toBe('btn_9');
+  });
+});

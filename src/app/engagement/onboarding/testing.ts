@@ -1,0 +1,68 @@
+import { EnvironmentProviders, Provider } from '@angular/core';
+import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
+import { NavController, provideIonicAngular } from '@ionic/angular/standalone';
+import { BehaviorSubject, Subject } from 'rxjs';
+import { TrackingService } from '../../core/analytics/tracking.service';
+import { DataService } from '../../core/data/data.service';
+import { UserInfo } from '../../core/models/user-info';
+import { TranslateService } from '../../core/translate/translate.service';
+import { AnimationService } from '../../core/ui/animation.service';
+import { UserService } from '../../core/user/user.service';
+
+/** Stand-ins for the collaborators of the onboarding screens, recording what the screens ask of them. */
+export function onboardingFakes(opts: { query?: Record<string, string>; user?: Partial<UserInfo> } = {}) {
+  const backButton = new Subject<void>() as Subject<void> & { subscribeWithPriority: ReturnType<typeof vi.fn> };
+  const backHandlers: Array<() => void> = [];
+  backButton.subscribeWithPriority = vi.fn((_priority: number, handler: (next: () => void) => void) => {
+    const h = () => handler(() => undefined);
+    backHandlers.push(h);
+    return { unsubscribe: () => backHandlers.splice(backHandlers.indexOf(h), 1) };
+  });
+  const userInfo = Object.assign(new UserInfo(), { dailyGoals: 3, isGuest: true }, opts.user);
+  const user = {
+    userInfo,
+    getDailyGoals: vi.fn(() => userInfo.dailyGoals || 3),
+    setDailyGoals: vi.fn((n: number) => (userInfo.dailyGoals = n)),
+    setGreetingCompleted: vi.fn(() => (userInfo.isGreetingCompleted = true)),
+    updatePracticeReminder: vi.fn((r: UserInfo['practiceReminder']) => (userInfo.practiceReminder = r)),
+  };
+  const data = { user, platform: { backButton }, setActiveGoal: vi.fn() };
+  const animation = {
+    countDelay: (n: number) => 100 * (n - 1) + 300,
+    fadeInUp: vi.fn(async () => undefined),
+    fadeInLeft: vi.fn(async () => undefined),
+    fadeInRight: vi.fn(async () => undefined),
+    fadeOutLeft: vi.fn(async () => undefined),
+    fadeOutRight: vi.fn(async () => undefined),
+  };
+  const router = { navigateByUrl: vi.fn(async () => true) };
+  const navCtrl = { navigateForward: vi.fn(async () => true), back: vi.fn(async () => undefined) };
+  const tracking = { logEvent: vi.fn() };
+  const query = new BehaviorSubject(opts.query ?? {});
+  const route = { queryParams: query, queryParamMap: new BehaviorSubject(convertToParamMap(opts.query ?? {})) };
+  const translate = {
+    getTranslatedText: (key: string) => key,
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any
+    getTranslate: (obj: any, key: string) => obj?.[`${key}_en`] ?? obj?.[key] ?? '',
+  };
+  const providers: (Provider | EnvironmentProviders)[] = [
+    provideIonicAngular(),
+    { provide: DataService, useValue: data },
+    { provide: UserService, useValue: user },
+    { provide: AnimationService, useValue: animation },
+    { provide: Router, useValue: router },
+    { provide: NavController, useValue: navCtrl },
+    { provide: TrackingService, useValue: tracking },
+    { provide: ActivatedRoute, useValue: route },
+    { provide: TranslateService, useValue: translate },
+  ];
+  /** Presses the hardware back button: the last registered handler runs. */
+  const pressBack = () => backHandlers[backHandlers.length - 1]?.();
+  return { providers, user, userInfo, data, animation, router, navCtrl, tracking, pressBack, backHandlers };
+}
+
+/** The elements an animation was asked to move, as their marker texts (first class or tag). */
+export function animatedNames(call: unknown[] | undefined): string[] {
+  const els = (call?.[0] ?? []) as Element[];
+  return (Array.isArray(els) ? els : [els]).map((el) => el.id || el.classList[0] || el.tagName.toLowerCase());
+}

@@ -1,0 +1,99 @@
+import { TestBed } from '@angular/core/testing';
+import { EventsService } from '../../core/events/events.service';
+import { onboardingFakes } from '../onboarding/testing';
+import { StatusBarStyle } from './status-bar-style';
+import { WelcomePageModule } from './welcome.module';
+import { WelcomePage } from './welcome.page';
+
+function create(query: Record<string, string> = {}, isGreetingCompleted = false) {
+  const fakes = onboardingFakes({ query, user: { isGreetingCompleted } });
+  const statusBar = { darkText: vi.fn(), lightText: vi.fn(), hideSplash: vi.fn() };
+  TestBed.configureTestingModule({
+    imports: [WelcomePageModule],
+    providers: [...fakes.providers, { provide: StatusBarStyle, useValue: statusBar }],
+  });
+  const published: unknown[] = [];
+  TestBed.inject(EventsService).subscribe('app:ready', (v: unknown) => published.push(v));
+  const fixture = TestBed.createComponent(WelcomePage);
+  fixture.detectChanges();
+  const el = fixture.nativeElement as HTMLElement;
+  const button = () => el.querySelector('#btn_start') as HTMLButtonElement;
+  return { ...fakes, statusBar, published, fixture, page: fixture.componentInstance, el, button };
+}
+
+describe('WelcomePage', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('covers the page with the loader for 2000 ms, announcing readiness at once, then shows the carousel', () => {
+    const { el, fixture, published, statusBar } = create();
+    expect(published).toEqual(['']);
+    expect(statusBar.hideSplash).toHaveBeenCalled();
+    expect(el.querySelector('#custom-overlay')).not.toBeNull();
+    expect(el.querySelector('swiper-container')).toBeNull();
+    vi.advanceTimersByTime(1999);
+    fixture.detectChanges();
+    expect(el.querySelector('#custom-overlay')).not.toBeNull();
+    vi.advanceTimersByTime(1);
+    fixture.detectChanges();
+    expect(el.querySelector('#custom-overlay')).toBeNull();
+    const swiper = el.querySelector('swiper-container')!;
+    expect(['loop', 'autoplay', 'pagination', 'speed'].map((a) => swiper.getAttribute(a))).toEqual(['true', 'true', 'true', '1000']);
+    expect(el.querySelectorAll('swiper-slide').length).toBe(3);
+  });
+
+  it('with "logout" never shows the loader and still announces readiness', () => {
+    const { el, published } = create({ logout: '1' });
+    expect(el.querySelector('#custom-overlay')).toBeNull();
+    expect(published).toEqual(['']);
+  });
+
+  it.each([
+    [false, 'choose-experience', { animated: false }],
+    [true, 'tabs', undefined],
+  ])('greeted %s: the start button leads to %s after 990 ms, once however often it is tapped', (greeted, target, opts) => {
+    const { button, fixture, navCtrl, page } = create({ logout: '1' }, greeted);
+    button().click();
+    fixture.detectChanges();
+    expect(button().classList.contains('switch-to-start-page')).toBe(true);
+    expect(button().textContent?.trim()).toBe('');
+    button().click();
+    vi.advanceTimersByTime(989);
+    expect(navCtrl.navigateForward).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(navCtrl.navigateForward.mock.calls).toEqual([opts ? [target, opts] : [target]]);
+    expect(page.welcomeBgActive()).toBe(true);
+  });
+
+  it('coming back after the start button plays the button backwards and is at rest after 900 ms', () => {
+    const { button, fixture, page } = create({ logout: '1' });
+    button().click();
+    vi.advanceTimersByTime(990);
+    page.ionViewDidEnter();
+    expect(page.clickGetStarted()).toBe(false);
+    vi.advanceTimersByTime(100);
+    fixture.detectChanges();
+    expect(button().classList.contains('switch-back-start-page')).toBe(true);
+    expect(page.welcomeBgActive()).toBe(false);
+    vi.advanceTimersByTime(800);
+    fixture.detectChanges();
+    expect(button().className).not.toMatch(/switch-/);
+    expect(button().textContent).toContain('login.welcome.getStarted');
+  });
+
+  it('coming back without a tap changes nothing; the back handler passes every press on', () => {
+    const { page, pressBack, data, backHandlers, statusBar } = create({ logout: '1' });
+    page.ionViewDidEnter();
+    vi.advanceTimersByTime(1000);
+    expect(page.backFromGetStartedPage()).toBe(false);
+    expect(statusBar.darkText).toHaveBeenCalled();
+    expect(data.platform.backButton.subscribeWithPriority).toHaveBeenCalledWith(10, expect.any(Function));
+    const next = vi.fn();
+    (data.platform.backButton.subscribeWithPriority.mock.calls[0][1] as (n: () => void) => void)(next);
+    expect(next).toHaveBeenCalled();
+    pressBack();
+    page.ionViewWillLeave();
+    expect(backHandlers.length).toBe(0);
+    expect(statusBar.lightText).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,19 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonItem, IonRadio, IonRadioGroup } from '@ionic/angular/standalone';
+import { SharedModule } from '../../core/ui/shared.module';
+import { OnboardingModule } from '../../engagement/onboarding/onboarding.module';
+import { ChangeDailyGoalPage } from './change-daily-goal.page';
+
+@NgModule({
+  imports: [
+    SharedModule,
+    OnboardingModule,
+    IonRadioGroup,
+    IonRadio,
+    IonItem,
+    RouterModule.forChild([{ path: '', component: ChangeDailyGoalPage }]),
+  ],
+  declarations: [ChangeDailyGoalPage],
+})
+export class ChangeDailyGoalPageModule {}

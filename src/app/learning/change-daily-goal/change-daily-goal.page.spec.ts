@@ -1,0 +1,103 @@
+import { TestBed } from '@angular/core/testing';
+import { animatedNames, onboardingFakes } from '../../engagement/onboarding/testing';
+import { ChangeDailyGoalPageModule } from './change-daily-goal.module';
+import { ChangeDailyGoalPage } from './change-daily-goal.page';
+
+function create(query: Record<string, string> = {}, dailyGoals?: number) {
+  const fakes = onboardingFakes({ query, user: { dailyGoals } });
+  TestBed.configureTestingModule({ imports: [ChangeDailyGoalPageModule], providers: fakes.providers });
+  const fixture = TestBed.createComponent(ChangeDailyGoalPage);
+  fixture.detectChanges();
+  const button = () => fixture.nativeElement.querySelector('button.daily-goal-confirm') as HTMLButtonElement;
+  return { ...fakes, fixture, page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement, button };
+}
+
+describe('ChangeDailyGoalPage', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['settings', 3, true],
+    ['settings', 5, false],
+    ['settings', 1, false],
+    ['goalStatus', 3, true],
+    ['goalStatus', 1, false],
+    [undefined, 3, false],
+    [undefined, 5, false],
+  ])('from %s with %i chosen (stored 3) the button is disabled: %s', (source, chosen, disabled) => {
+    const { page, fixture, button } = create(source ? { source } : {}, 3);
+    page.setGoal(chosen);
+    fixture.detectChanges();
+    expect(button().disabled).toBe(disabled);
+  });
+
+  it.each([
+    ['goalStatus', 'tabs/learn'],
+    ['settings', 'tabs/settings'],
+    [undefined, 'learning-reminder'],
+  ])('confirming from %s stores the choice, logs it and opens %s 600 ms later in place of the screen', (source, address) => {
+    const { page, user, tracking, router } = create(source ? { source } : {}, 3);
+    page.setGoal(5);
+    page.confirm();
+    expect(user.setDailyGoals).toHaveBeenCalledWith(5);
+    expect(tracking.logEvent).toHaveBeenCalledWith('set_daily_goal', { property: 5 });
+    vi.advanceTimersByTime(599);
+    expect(router.navigateByUrl).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(router.navigateByUrl).toHaveBeenCalledWith(address, { replaceUrl: true });
+  });
+
+  it('in onboarding without a stored goal confirms 3 unchanged and fades the four elements out to the left', () => {
+    const { page, fixture, user, tracking, animation, button } = create({}, undefined);
+    page.ionViewWillEnter();
+    expect(page.dailyGoal()).toBe(3);
+    expect(button().disabled).toBe(false);
+    button().click();
+    fixture.detectChanges();
+    expect(user.setDailyGoals).toHaveBeenCalledWith(3);
+    expect(tracking.logEvent).toHaveBeenCalledWith('set_daily_goal', { property: 3 });
+    expect(animatedNames(animation.fadeOutLeft.mock.calls[0] as unknown[])).toEqual([
+      'onboarding-step__img',
+      'onboarding-step__title',
+      'daily-goal-list',
+      'onboarding-step__button',
+    ]);
+  });
+
+  it('onboarding back arrow fades out to the right and opens the goal choice after 600 ms; hardware back goes back at once', () => {
+    const { page, el, router, navCtrl, animation, pressBack } = create();
+    page.ionViewDidEnter();
+    (el.querySelector('ion-button[aria-label="Back"]') as HTMLElement).click();
+    expect(animation.fadeOutRight).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(600);
+    expect(router.navigateByUrl).toHaveBeenCalledWith('choose-goal', { replaceUrl: true });
+    pressBack();
+    expect(navCtrl.back).toHaveBeenCalledWith({ animated: false });
+  });
+
+  it('the close control outside onboarding leaves at once and stores nothing', () => {
+    const { el, router, user, animation } = create({ source: 'settings' });
+    (el.querySelector('ion-button[aria-label="Close"]') as HTMLElement).click();
+    expect(router.navigateByUrl).toHaveBeenCalledWith('tabs/settings', { replaceUrl: true });
+    expect(user.setDailyGoals).not.toHaveBeenCalled();
+    expect(animation.fadeOutRight).not.toHaveBeenCalled();
+  });
+
+  it('onboarding entries alternate: screen order first, then the button first, then screen order again', () => {
+    const { page, animation } = create();
+    const firstOf = (fn: typeof animation.fadeInLeft) => animatedNames(fn.mock.calls.at(-1) as unknown[])[0];
+    page.ionViewWillEnter();
+    expect(firstOf(animation.fadeInRight)).toBe('onboarding-step__img');
+    page.ionViewWillEnter();
+    expect(firstOf(animation.fadeInLeft)).toBe('onboarding-step__button');
+    page.ionViewWillEnter();
+    expect(firstOf(animation.fadeInLeft)).toBe('onboarding-step__img');
+  });
+
+  it('outside onboarding shows no picture and animates nothing', () => {
+    const { page, el, animation } = create({ source: 'goalStatus' });
+    page.ionViewWillEnter();
+    expect(el.querySelector('.onboarding-step__img')).toBeNull();
+    expect(animatedNames(animation.fadeInLeft.mock.calls[0] as unknown[])).toEqual([]);
+  });
+});
