@@ -1,24 +1,12 @@
 import { Inject, Injectable } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
-import { registerLocaleData } from '@angular/common';
-import localeDe from '@angular/common/locales/de';
-import localeEsEc from '@angular/common/locales/es-EC';
-import localeIt from '@angular/common/locales/it';
-import localeFr from '@angular/common/locales/fr';
-import localeRu from '@angular/common/locales/ru';
-import localePtPt from '@angular/common/locales/pt-PT';
-import localeKo from '@angular/common/locales/ko';
-import localeMs from '@angular/common/locales/ms';
 import { Platform } from '@ionic/angular/standalone';
-import { AppLauncher } from '@capacitor/app-launcher';
 import { Observable, Subject, Subscriber, firstValueFrom } from 'rxjs';
 import {
-  LANGUAGES,
   LAUNCH_APP_PARAM,
   LOCAL_IMAGES_PATH,
   Language,
   STATIC_IMAGES,
-  STATIC_IMAGES_URL,
   STORAGE_KEYS,
 } from '../config/config';
 import { ContentDocument, ContentService, isContentDocument } from '../content/content.service';
@@ -39,28 +27,16 @@ import { StorageService } from '../storage/storage.service';
 import { TranslateService } from '../translate/translate.service';
 import { TrackingService } from '../analytics/tracking.service';
 import { UserService, userIdOf } from '../user/user.service';
-import {
-  CARD_IMAGE_FIELDS,
-  ITEM_TYPE_MAPS,
-  byNumericId,
-  imageUrls,
-  lookup,
-  mapOf,
-  percent,
-} from './content-lookups';
+import { ITEM_TYPE_MAPS, byNumericId, imageUrls, lookup, mapOf, percent } from './content-lookups';
+import { downloadCardImage, pointCardImagesAtAssets } from './card-images';
 import { IMAGE_DOWNLOAD, ImageDownload } from './image-download';
+import { LOCALES_IDS, normaliseLocale } from './locale';
+
+export { normaliseLocale };
+import { canOpenSiblingApp, openSiblingApp } from './sibling-apps';
 import { storedObject } from './stored-record';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
-
-registerLocaleData(localeDe, 'de-DE');
-registerLocaleData(localeEsEc, 'es-EC');
-registerLocaleData(localeIt, 'it-IT');
-registerLocaleData(localeFr, 'fr-FR');
-registerLocaleData(localeRu, 'ru-RU');
-registerLocaleData(localePtPt, 'pt-PT');
-registerLocaleData(localeKo, 'ko-KR');
-registerLocaleData(localeMs, 'ms');
 
 /** The user's named settings: pairs [name, value], one per name, in first-set order. */
 export interface UserParams {
@@ -82,12 +58,6 @@ export interface LevelItem {
   [key: string]: any;
 }
 
-/** How the maker's two other apps are reached on each platform. */
-const SIBLING_APPS = {
-  orvanta: { ios: 'orvantatrading://', android: 'com.orvanta.trading' },
-  coinvale: { ios: 'coinvaletrading://', android: 'com.coinvale.exchange.prod2' },
-} as const;
-
 /**
  * The app's data facade: content lookups, progress and completion, pinboard, demo trading
  * record, user params, language, image preloading and the maker's other apps.
@@ -101,17 +71,7 @@ export class DataService {
 
   locale: Language = 'en';
   locale_id = 'en-US';
-  readonly LOCALES_IDS: Record<Language, string> = {
-    en: 'en-US',
-    ru: 'ru-RU',
-    es: 'es-EC',
-    it: 'it-IT',
-    de: 'de-DE',
-    pt: 'pt-PT',
-    kr: 'ko-KR',
-    fr: 'fr-FR',
-    ms: 'ms',
-  };
+  readonly LOCALES_IDS: Record<Language, string> = LOCALES_IDS;
 
   images: Record<string, HTMLImageElement> = {};
   appName = '';
@@ -302,43 +262,12 @@ export class DataService {
       return;
     }
     this.content.content = doc;
-    this.handleCardImages(doc);
+    const downloads = pointCardImagesAtAssets(doc, this.images);
+    if (this.device.isNativePlatform()) {
+      downloads.forEach((d) => void downloadCardImage(this.download, d));
+    }
     await this.storage.set(STORAGE_KEYS.content, doc);
     console.log('DATA CONTENT UPDATED');
-  }
-
-  /** Points card images at bundled assets that are preloaded, downloads the others (native only). */
-  private handleCardImages(doc: ContentDocument): void {
-    const cards = mapOf(doc, 'cards');
-    const downloads: { card: any; field: string; url: string }[] = [];
-    for (const id of byNumericId(Object.keys(cards))) {
-      const card = cards[id];
-      if (!card || typeof card !== 'object') continue;
-      for (const field of CARD_IMAGE_FIELDS) {
-        const url = card[field];
-        if (typeof url !== 'string' || !url) continue;
-        const asset = url.replace(STATIC_IMAGES_URL, LOCAL_IMAGES_PATH);
-        if (this.images[asset]) card[field] = asset;
-        else downloads.push({ card, field, url });
-      }
-    }
-    if (!this.device.isNativePlatform()) return;
-    for (const d of downloads) void this.downloadImage(d.card, d.field, d.url);
-  }
-
-  /** On success the field points at the downloaded copy, valid for this run. */
-  private async downloadImage(card: any, field: string, url: string): Promise<void> {
-    try {
-      const res = await this.download(url);
-      if (res.status < 200 || res.status >= 300) throw new Error('HTTP ' + res.status);
-      if (!res.data) {
-        console.log('we didnt get an XHR response!');
-        return;
-      }
-      card[field] = `data:${res.contentType};base64,${res.data}`;
-    } catch (e) {
-      console.log('Download error: ', errorText(e));
-    }
   }
 
   // ---------------------------------------------------------------- progress and completion
@@ -729,19 +658,19 @@ export class DataService {
   // ---------------------------------------------------------------- the maker's other apps
 
   hasOrvantaApp(): Promise<boolean> {
-    return this.canOpen('orvanta');
+    return canOpenSiblingApp(this.device, 'orvanta');
   }
 
   hasCoinvaleApp(): Promise<boolean> {
-    return this.canOpen('coinvale');
+    return canOpenSiblingApp(this.device, 'coinvale');
   }
 
   async openOrvantaApp(): Promise<void> {
-    if (!(await this.open('orvanta'))) this.openOrvantaStore();
+    if (!(await openSiblingApp(this.device, 'orvanta'))) this.openOrvantaStore();
   }
 
   async openCoinvaleApp(): Promise<void> {
-    if (!(await this.open('coinvale'))) this.openCoinvaleStore();
+    if (!(await openSiblingApp(this.device, 'coinvale'))) this.openCoinvaleStore();
   }
 
   openOrvantaStore(): void {
@@ -752,32 +681,6 @@ export class DataService {
     // Nothing to open.
   }
 
-  private siblingAddress(app: keyof typeof SIBLING_APPS): string | null {
-    if (!this.device.isNativePlatform()) return null;
-    const p = this.device.getPlatform();
-    return p === 'ios' ? SIBLING_APPS[app].ios : p === 'android' ? SIBLING_APPS[app].android : null;
-  }
-
-  private async canOpen(app: keyof typeof SIBLING_APPS): Promise<boolean> {
-    const url = this.siblingAddress(app);
-    if (!url) return false;
-    try {
-      return !!(await AppLauncher.canOpenUrl({ url })).value;
-    } catch {
-      return false;
-    }
-  }
-
-  private async open(app: keyof typeof SIBLING_APPS): Promise<boolean> {
-    const url = this.siblingAddress(app);
-    if (!url || !(await this.canOpen(app))) return false;
-    try {
-      return !!(await AppLauncher.openUrl({ url })).completed;
-    } catch {
-      return false;
-    }
-  }
-
   private async safeGet(key: string): Promise<any> {
     try {
       return await this.storage.get(key);
@@ -786,14 +689,6 @@ export class DataService {
       return null;
     }
   }
-}
-
-/** A language code of the app: "ko" (and "ko-KR") is "kr"; anything unknown is "en". */
-export function normaliseLocale(code: string | null | undefined): Language {
-  const c = String(code ?? '').toLowerCase();
-  if ((LANGUAGES as readonly string[]).includes(c)) return c as Language;
-  const two = c.slice(0, 2) === 'ko' ? 'kr' : c.slice(0, 2);
-  return (LANGUAGES as readonly string[]).includes(two) ? (two as Language) : 'en';
 }
 
 function errorText(e: unknown): string {

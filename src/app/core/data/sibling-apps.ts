@@ -1,0 +1,39 @@
+import { AppLauncher } from '@capacitor/app-launcher';
+import { DevicePlatform } from '../device/device-platform';
+
+/** How the maker's two other apps are reached on each platform. */
+export const SIBLING_APPS = {
+  orvanta: { ios: 'orvantatrading://', android: 'com.orvanta.trading' },
+  coinvale: { ios: 'coinvaletrading://', android: 'com.coinvale.exchange.prod2' },
+} as const;
+
+export type SiblingApp = keyof typeof SIBLING_APPS;
+
+/** The app's address on this platform: a URL scheme on iOS, the package on Android; none elsewhere. */
+function siblingAddress(device: DevicePlatform, app: SiblingApp): string | null {
+  if (!device.isNativePlatform()) return null;
+  const p = device.getPlatform();
+  return p === 'ios' ? SIBLING_APPS[app].ios : p === 'android' ? SIBLING_APPS[app].android : null;
+}
+
+/** Whether the app can be started; always false outside the native platform. */
+export async function canOpenSiblingApp(device: DevicePlatform, app: SiblingApp): Promise<boolean> {
+  const url = siblingAddress(device, app);
+  if (!url) return false;
+  try {
+    return !!(await AppLauncher.canOpenUrl({ url })).value;
+  } catch {
+    return false;
+  }
+}
+
+/** Starts the app; false when it cannot be started. */
+export async function openSiblingApp(device: DevicePlatform, app: SiblingApp): Promise<boolean> {
+  const url = siblingAddress(device, app);
+  if (!url || !(await canOpenSiblingApp(device, app))) return false;
+  try {
+    return !!(await AppLauncher.openUrl({ url })).completed;
+  } catch {
+    return false;
+  }
+}
