@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { Resvg } from '@resvg/resvg-js';
 import { buildContent } from '../art/content/build-content.mjs';
 import { TRENDS } from '../art/content/trends.mjs';
 import { trendSeries } from '../art/trend-series.mjs';
@@ -262,5 +263,131 @@ describe('languages', () => {
         q.answers.forEach((a: any) => check(a, ['name'], `answer ${a.id}`));
       }
     }
+  });
+});
+
+// ------------------------------------------------------------------------------------------------
+// Image files
+
+const IMAGE_RE = /\.(png|svg|jpe?g)$/;
+const assetPath = (address: string) => join(ASSETS, address.replace(/^(\.\.\/)+|^\.?\//, '').replace(/^assets\//, ''));
+
+/** Every image address of the content: goals, cards, trend predictors, banners, per-language variants. */
+function contentImageAddresses(): string[] {
+  const out: string[] = [];
+  const fields = ['img', 'img_sq', 'img_gb', 'situation_chart', 'up_image', 'down_image', 'correct_chart', 'wrong_chart'];
+  const visit = (obj: any) => {
+    for (const [k, v] of Object.entries<any>(obj)) {
+      if (typeof v === 'string' && (fields.includes(k) || /^img_[a-z]{2}$/.test(k))) out.push(v);
+    }
+  };
+  for (const map of ['goals', 'cards', 'trend_predictors']) values(map).forEach(visit);
+  [...content.banners.learn_banner, ...content.banners.gaol_achieved_banner].forEach(visit);
+  return out;
+}
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const full = join(dir, name);
+    if (statSync(full).isDirectory()) return sourceFiles(full);
+    return /\.(ts|html|scss)$/.test(name) && !name.endsWith('.spec.ts') ? [full] : [];
+  });
+}
+
+/** Image paths that the app's code and styles name literally. */
+function codeImagePaths(): string[] {
+  const files = [...sourceFiles(join(ROOT, 'src/app')), ...sourceFiles(join(ROOT, 'src/theme')), join(ROOT, 'src/global.scss')];
+  const found = new Set<string>();
+  for (const file of files) {
+    for (const m of readFileSync(file, 'utf8').matchAll(/assets\/((?:images|icon|instruments)\/[A-Za-z0-9_\-/.]+\.(?:png|svg|jpe?g))/g)) {
+      found.add(m[1]);
+    }
+  }
+  return [...found].sort();
+}
+
+function staticImages(): string[] {
+  const config = readFileSync(join(ROOT, 'src/app/core/config/config.ts'), 'utf8');
+  const list = /STATIC_IMAGES[^=]*=\s*\[([^\]]*)\]/.exec(config)?.[1] ?? '';
+  return [...list.matchAll(/'([^']+)'/g)].map((m) => `images/${m[1]}`);
+}
+
+const LANGUAGE_CODES = ['en', 'de', 'es', 'it', 'fr', 'ru', 'pt', 'kr', 'ms'];
+const INSTRUMENT_ICONS = ['gold', 'tesla', 'apple', 'bitcoin', 'brent-oil', 'eth', 'eur-usd', 'google', 'natural-gas'].map(
+  (n) => `instruments/${n}/${n}-active.svg`,
+);
+// Named by the screens with a number or a code joined at run time.
+const JOINED_NAMES = [
+  ...LANGUAGE_CODES.map((c) => `images/settings/lang-${c}.png`),
+  ...[1, 2, 3, 4, 5, 6].map((n) => `icon/reason${n}.png`),
+];
+
+/** RGBA pixels of an image file, through the same rasteriser that draws the artwork. */
+function pixels(file: string): { width: number; height: number; data: Uint8Array } {
+  const raw = readFileSync(file);
+  const href = file.endsWith('.svg') ? `data:image/svg+xml;base64,${raw.toString('base64')}` : `data:image/png;base64,${raw.toString('base64')}`;
+  const { width, height } = file.endsWith('.svg') ? svgSize(raw.toString('utf8')) : pngSize(raw);
+  const wrapper = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"><image width="${width}" height="${height}" href="${href}"/></svg>`;
+  const img = new Resvg(wrapper).render();
+  return { width: img.width, height: img.height, data: img.pixels };
+}
+
+const pngSize = (buf: Buffer) => {
+  expect(buf.subarray(1, 4).toString('latin1')).toBe('PNG');
+  return { width: buf.readUInt32BE(16), height: buf.readUInt32BE(20) };
+};
+const svgSize = (text: string) => {
+  const vb = /viewBox="[\d.\s-]*?([\d.]+)\s+([\d.]+)"/.exec(text);
+  return { width: Math.ceil(Number(vb?.[1] ?? 32)), height: Math.ceil(Number(vb?.[2] ?? 32)) };
+};
+
+/** Number of clearly different visible colours (in steps of 32 per channel). */
+function visibleColours({ data }: { data: Uint8Array }): number {
+  const seen = new Set<number>();
+  for (let i = 0; i < data.length; i += 4) {
+    if (data[i + 3] < 64) continue;
+    seen.add(((data[i] >> 5) << 6) | ((data[i + 1] >> 5) << 3) | (data[i + 2] >> 5));
+  }
+  return seen.size;
+}
+
+
+describe('image files', () => {
+  it('exist for every image address in the content', () => {
+    const missing = contentImageAddresses().filter((a) => !existsSync(assetPath(a)));
+    expect(contentImageAddresses().length).toBeGreaterThan(50);
+    expect(missing).toEqual([]);
+  });
+
+  it('exist for every image the app preloads, names in its code, or joins from a code', () => {
+    const named = [...staticImages(), ...codeImagePaths(), ...INSTRUMENT_ICONS, ...JOINED_NAMES];
+    expect(staticImages()).toHaveLength(22);
+    const missing = named.filter((p) => !existsSync(join(ASSETS, p)));
+    expect(missing).toEqual([]);
+  });
+
+  it('are never blank or a single colour', () => {
+    const all = (dir: string): string[] =>
+      readdirSync(dir).flatMap((n) => (statSync(join(dir, n)).isDirectory() ? all(join(dir, n)) : IMAGE_RE.test(n) ? [join(dir, n)] : []));
+    const files = ['images', 'icon', 'instruments'].flatMap((d) => all(join(ASSETS, d)));
+    // the tab bar icons are masks by design: one colour, tinted by the tab bar
+    const flat = files
+      .filter((f) => !f.includes('/tabbar/'))
+      .filter((f) => visibleColours(pixels(f)) < 2)
+      .map((f) => f.slice(ASSETS.length + 1));
+    expect(flat).toEqual([]);
+  });
+
+  it('keep the loader strip at 79 frames of 80 x 80 that change from frame to frame', () => {
+    const file = join(ASSETS, 'images/preloader/png-animation-r.png');
+    expect(pngSize(readFileSync(file))).toEqual({ width: 6320, height: 80 });
+    const { data, width } = pixels(file);
+    const frame = (n: number) => {
+      const out: number[] = [];
+      for (let y = 0; y < 80; y += 2) for (let x = 0; x < 80; x += 2) out.push(data[(y * width + n * 80 + x) * 4 + 1]);
+      return out.join(',');
+    };
+    const frames = new Set([0, 10, 20, 40, 60, 78].map(frame));
+    expect(frames.size).toBe(6);
   });
 });

@@ -57,7 +57,7 @@ export default function icons() {
   add('icon/Markets_label_up.svg', 32, 20, rect(0, 0, 32, 20, 6, P.green) + path('M16 4.5 L23 14 H9Z', '#fff'));
   add('icon/Markets_label_down.svg', 32, 20, rect(0, 0, 32, 20, 6, P.orange) + path('M16 15.5 L23 6 H9Z', '#fff'));
   // the small icon of the onboarding end animation, white on a green disc
-  add('icon/icon-animation.svg', 27, 21, path('M2 10 L13.5 3 L25 10 L13.5 17Z', '#fff') + path('M7 13 V17 Q13.5 21 20 17 V13 L13.5 17Z', '#fff') + stroke('M23 10.5 V16', '#fff', 1.6));
+  add('images/animation-creating/icon-animation.svg', 27, 21, path('M2 10 L13.5 3 L25 10 L13.5 17Z', '#fff') + path('M7 13 V17 Q13.5 21 20 17 V13 L13.5 17Z', '#fff') + stroke('M23 10.5 V15', P.mint, 1.6) + circle(23, 16.4, 1.8, P.yellow));
 
   // reasons to try the maker's demo account
   const reasons = [

@@ -64,8 +64,10 @@ export default function misc() {
   add('images/icon-new-goal-list.svg', 48, 48, circle(24, 24, 24, P.green) + path('M15 12 H33 V20 C33 27 29 31 24 31 C19 31 15 27 15 20Z', '#fff') + rect(22, 31, 4, 5, 1, '#fff') + rect(17, 36, 14, 4, 2, '#fff') + stroke('M19.5 20.5 L23 24 L29 17', P.green, 2.6));
   // the grid behind the creating animation
   let lines = '';
-  for (let i = 0; i <= 12; i++) lines += stroke(`M${i * 30} 0 V360 M0 ${i * 30} H360`, P.green, 1, ' stroke-opacity="0.12"');
-  add('images/animation-creating/grid.svg', 360, 360, lines + circle(180, 180, 120, 'url(#glow)'), linear('glow', [[0, P.green, 0.1], [1, P.green, 0]]));
+  for (let i = 0; i <= 12; i++) lines += stroke(`M${i * 30} 0 V360 M0 ${i * 30} H360`, P.green, 1, ' stroke-opacity="0.2"');
+  let dots = '';
+  for (let i = 1; i < 12; i++) for (let j = 1; j < 12; j++) dots += circle(i * 30, j * 30, (i + j) % 4 ? 1.6 : 2.6, (i * j) % 5 ? P.green : P.greenLight, ' opacity="0.5"');
+  add('images/animation-creating/grid.svg', 360, 360, lines + dots + circle(180, 180, 120, 'url(#glow)'), linear('glow', [[0, P.green, 0.1], [1, P.green, 0]]));
 
   // the chart picture used on cards and by the trading screen's welcome
   const series = [0.2, 0.3, 0.25, 0.42, 0.38, 0.55, 0.5, 0.66, 0.62, 0.8];
