@@ -1,0 +1,141 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { Browser, BrowserContext, Page } from 'playwright-core';
+import { APP_URL, STAND_IN_URL } from './helpers/env';
+import { launchBrowser, phoneContext, readStorage, seedStorage, shot, standIn } from './helpers/browser';
+
+const RETURNING_USER = { isGuest: true, dailyGoals: 3, activeGoal: 11, isGreetingCompleted: true };
+const INITIAL_APP_VERSION = 'com.orvanta.tickerbird.test:3.0.1-dev';
+const BUILD_APP_VERSION = 'com.orvanta.tickerbird:3.12.01-prod';
+const COUNTRY_APP_VERSION = 'com.orvanta.tickerbird:4.1.16';
+
+const path = (page: Page) => new URL(page.url()).pathname;
+const waitForPath = (page: Page, expected: string) =>
+  expect.poll(() => path(page), { timeout: 20_000, interval: 100 }).toBe(expected);
+
+/** The stand-in's request log, without its own test-control calls. */
+async function appRequests() {
+  return (await standIn.requests()).filter((r) => !r.url.startsWith('/__'));
+}
+
+/** Makes the stand-in unreachable and the browser report itself offline; the app's own files still load. */
+async function goOffline(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false, configurable: true });
+  });
+  await page.route(`${STAND_IN_URL}/**`, (route) => route.abort('internetdisconnected'));
+}
+
+describe('start-up', () => {
+  let browser: Browser;
+  let ctx: BrowserContext;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await standIn.reset();
+    await fetch(`${STAND_IN_URL}/__requests`, { method: 'DELETE' });
+    await ctx?.close();
+    ctx = await phoneContext(browser);
+  });
+
+  it('a first launch reaches "welcome" without asking for the country', async () => {
+    const page = await ctx.newPage();
+    await page.goto(APP_URL);
+    await waitForPath(page, '/welcome');
+    await shot(page, 'startup-first-launch');
+    expect((await readStorage<{ isGuest: boolean }>(page, 'user'))?.isGuest).toBe(true);
+    expect((await appRequests()).some((r) => r.url.includes('country.detect'))).toBe(false);
+  });
+
+  it('a returning user reaches "tabs" where promotion is not allowed; the requests go out in start-up order', async () => {
+    await standIn.control({ country: 'US' });
+    const page = await ctx.newPage();
+    await seedStorage(page, { user: RETURNING_USER });
+    await page.goto(APP_URL);
+    await waitForPath(page, '/tabs/learn');
+    await shot(page, 'startup-returning-user');
+
+    const log = await appRequests();
+    const at = (part: string) => log.findIndex((r) => r.url.includes(part));
+    // The translation table leaves first, before the start-up sets the headers.
+    expect(log[0].url).toContain('get-translated.json');
+    expect(log[0].headers['app-version']).toBe(INITIAL_APP_VERSION);
+    // Then the data service's records, the content refresh, and only then the country request.
+    expect(at('trading-actions')).toBeGreaterThan(0);
+    expect(at('content.json')).toBeGreaterThan(at('trading-actions'));
+    expect(at('country.detect')).toBeGreaterThan(at('content.json'));
+
+    const deviceId = await readDeviceId(page);
+    for (const r of log.slice(1).filter((r) => !r.url.includes('country.detect'))) {
+      expect(r.headers['app-version'], r.url).toBe(BUILD_APP_VERSION);
+      expect(r.headers['device-id'], r.url).toBe(deviceId);
+    }
+    const country = log.filter((r) => r.url.includes('country.detect'));
+    expect(country).toHaveLength(1);
+    expect(country[0].method).toBe('POST');
+    expect(country[0].headers['app-version']).toBe(COUNTRY_APP_VERSION);
+    expect(country[0].headers['session-token']).toBe('');
+    expect(country[0].headers['device-id']).toBe(deviceId);
+  });
+
+  it.each([
+    [{ welcome: 'page', colorTheme: 'blue', alias: 'blue' }, '/welcome-banner'],
+    [{ welcome: 'popup', colorTheme: 'green', alias: 'green' }, '/tabs/learn'],
+  ])('in an allowed country the variant %j opens %s', async (variant, expected) => {
+    await standIn.control({ country: 'DE' });
+    const page = await ctx.newPage();
+    await seedStorage(page, { user: RETURNING_USER, banners: variant });
+    await page.goto(APP_URL);
+    await waitForPath(page, expected);
+    if (expected === '/welcome-banner') await shot(page, 'startup-welcome-banner');
+    expect(await readStorage(page, 'banners')).toEqual(variant);
+  });
+
+  it('an offline start with a stored content document reaches its first screen with that document', async () => {
+    const stored = { ...JSON.parse(readFileSync(resolve(__dirname, '../src/assets/jsons/content.json'), 'utf8')), version: 777 };
+    const page = await ctx.newPage();
+    // A returning user keeps the demo trading record of the earlier run.
+    await seedStorage(page, { user: RETURNING_USER, content: stored, tradingguest: { actions: {}, accountAmount: 10000 } });
+    await goOffline(page);
+    const fallbackReads: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/assets/jsons/content.json')) fallbackReads.push(r.url());
+    });
+    await page.goto(APP_URL);
+    await waitForPath(page, '/tabs/learn');
+    await shot(page, 'startup-offline');
+    expect(fallbackReads).toEqual([]);
+    expect((await readStorage<{ version: number }>(page, 'content'))?.version).toBe(777);
+  });
+
+  it('with no content document at all it says so, and a retry goes on once the server answers', async () => {
+    const page = await ctx.newPage();
+    await page.route('**/assets/jsons/content.json', (route) => route.abort('failed'));
+    let contentDown = true;
+    await page.route(`${STAND_IN_URL}/**/content.json`, (route) => (contentDown ? route.abort('failed') : route.continue()));
+    await page.goto(APP_URL);
+    const retry = page.getByRole('button', { name: 'Try again' });
+    await retry.waitFor({ timeout: 20_000 });
+    await expect.poll(() => page.getByRole('alert').textContent()).toContain('Lessons not loaded yet');
+    await shot(page, 'startup-no-content');
+    contentDown = false;
+    await retry.click();
+    await waitForPath(page, '/welcome');
+  });
+});
+
+async function readDeviceId(page: Page): Promise<string> {
+  const logged = (await appRequests()).map((r) => r.headers['device-id']).filter((d): d is string => !!d);
+  const id = logged[logged.length - 1];
+  expect(id).toBeTruthy();
+  // The placeholder of the backend client is never the settled id.
+  expect(id).not.toBe('6b1c3f0e-2d4a-4c8e-9f7a-1e2d3c4b5a60');
+  void page;
+  return id;
+}
