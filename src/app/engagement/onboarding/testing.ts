@@ -2,6 +2,7 @@ import { EnvironmentProviders, Provider } from '@angular/core';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { NavController, provideIonicAngular } from '@ionic/angular/standalone';
 import { BehaviorSubject, Subject } from 'rxjs';
+import { vi } from 'vitest';
 import { TrackingService } from '../../core/analytics/tracking.service';
 import { DataService } from '../../core/data/data.service';
 import { UserInfo } from '../../core/models/user-info';

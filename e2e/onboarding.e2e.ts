@@ -1,0 +1,157 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { Browser, BrowserContext, Page } from 'playwright-core';
+import { APP_URL, STAND_IN_URL } from './helpers/env';
+import { launchBrowser, phoneContext, readStorage, shot, standIn } from './helpers/browser';
+
+const path = (page: Page) => new URL(page.url()).pathname;
+const waitForPath = (page: Page, expected: string, timeout = 20_000) =>
+  expect.poll(() => path(page), { timeout, interval: 100 }).toBe(expected);
+
+interface StoredUser {
+  activeGoal?: number;
+  dailyGoals?: number;
+  isGreetingCompleted?: boolean;
+  practiceReminder?: { id: number; time: string } | null;
+}
+
+/** From a fresh start through the welcome page and the experience question to the goal choice. */
+async function reachGoalChoice(page: Page, shots = false): Promise<void> {
+  await page.goto(APP_URL + '/');
+  await waitForPath(page, '/welcome');
+  const overlay = page.locator('#custom-overlay');
+  await overlay.waitFor({ state: 'visible' });
+  if (shots) await shot(page, 'onboarding-1-welcome-overlay');
+  await overlay.waitFor({ state: 'detached', timeout: 10_000 });
+  await page.locator('app-welcome swiper-slide').first().waitFor({ state: 'visible' });
+  if (shots) {
+    await page.waitForTimeout(300);
+    await shot(page, 'onboarding-2-welcome');
+  }
+  const start = page.getByRole('button', { name: 'Start learning' });
+  await start.tap();
+  await waitForPath(page, '/choose-experience');
+  const tile = page.locator('app-choose-experience button.experience-tile').first();
+  await tile.waitFor({ state: 'visible' });
+  if (shots) {
+    await page.waitForTimeout(600);
+    await shot(page, 'onboarding-3-choose-experience');
+  }
+  await tile.tap();
+  await waitForPath(page, '/choose-goal');
+  await page.locator('app-choose-goal #btn_11').waitFor({ state: 'visible' });
+  await page.waitForTimeout(1200);
+  if (shots) await shot(page, 'onboarding-4-choose-goal');
+}
+
+async function chooseGoalAndDailyGoal(page: Page, shots = false): Promise<void> {
+  await page.locator('app-choose-goal #btn_11').tap();
+  await waitForPath(page, '/change-daily-goal');
+  const cont = page.locator('app-change-daily-goal button.daily-goal-confirm');
+  await cont.waitFor({ state: 'visible' });
+  await page.waitForTimeout(900);
+  if (shots) await shot(page, 'onboarding-5-daily-goal');
+  await cont.tap();
+  await waitForPath(page, '/learning-reminder');
+  await page.locator('app-learning-reminder .onboarding-step__button').waitFor({ state: 'visible' });
+  await page.waitForTimeout(1100);
+  if (shots) await shot(page, 'onboarding-6-reminder');
+}
+
+describe('onboarding road', () => {
+  let browser: Browser;
+  let ctx: BrowserContext;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await standIn.reset();
+    // A country without promotion, so that a greeted user's start opens the tabs.
+    await standIn.control({ country: 'US' });
+    await fetch(`${STAND_IN_URL}/__requests`, { method: 'DELETE' });
+    await ctx?.close();
+    ctx = await phoneContext(browser);
+  });
+
+  it('leads a new user from "/" to the learn tab with goal 11, daily goal 3 and the greeting done; a reload opens the tabs', async () => {
+    const page = await ctx.newPage();
+    await reachGoalChoice(page, true);
+    await chooseGoalAndDailyGoal(page, true);
+
+    const before = await readStorage<StoredUser>(page, 'user');
+    expect(before).toMatchObject({ activeGoal: 11, dailyGoals: 3 });
+    expect(before?.isGreetingCompleted ?? false).toBe(false);
+
+    await page.locator('app-learning-reminder .onboarding-step__button').tap();
+    await waitForPath(page, '/onboarding-end-animation');
+    const openedAt = Date.now();
+    await page.waitForTimeout(1000);
+    await shot(page, 'onboarding-7-end-animation');
+    await page.waitForTimeout(6500 - (Date.now() - openedAt));
+    await shot(page, 'onboarding-8-end-animation-icon');
+
+    await waitForPath(page, '/tabs/learn', 10_000);
+    const after = await readStorage<StoredUser>(page, 'user');
+    expect(after).toMatchObject({ activeGoal: 11, dailyGoals: 3, isGreetingCompleted: true });
+    const learnButton = page.locator('#btn_start_learning').first();
+    await learnButton.waitFor({ state: 'visible', timeout: 10_000 });
+    await page.waitForTimeout(800);
+    expect(await learnButton.innerText()).toMatch(/start learning/i);
+    await shot(page, 'onboarding-9-learn');
+
+    await page.reload();
+    await expect.poll(() => path(page), { timeout: 20_000, interval: 100 }).toMatch(/^\/tabs/);
+    await page.waitForTimeout(1500);
+    expect(path(page)).toMatch(/^\/tabs/);
+  });
+
+  it('back controls walk the road backwards and forwards again without getting stuck', async () => {
+    const page = await ctx.newPage();
+    await reachGoalChoice(page);
+    await chooseGoalAndDailyGoal(page);
+    const reminderBack = () => page.locator('app-learning-reminder:not(.ion-page-hidden)').getByRole('button', { name: 'Back' });
+    await reminderBack().tap();
+    await waitForPath(page, '/change-daily-goal');
+    await page.waitForTimeout(700);
+    // Confirming again shows the reminder page waiting in the stack; its controls still lead on.
+    await page.locator('app-change-daily-goal:not(.ion-page-hidden) button.daily-goal-confirm').tap();
+    await waitForPath(page, '/learning-reminder');
+    await page.waitForTimeout(900);
+    await reminderBack().tap();
+    await waitForPath(page, '/change-daily-goal');
+    await page.waitForTimeout(700);
+    await page.locator('app-change-daily-goal:not(.ion-page-hidden)').getByRole('button', { name: 'Back' }).tap();
+    await waitForPath(page, '/choose-goal');
+    await page.locator('app-choose-goal').getByRole('button', { name: 'Back' }).tap();
+    await waitForPath(page, '/choose-experience');
+    await page.waitForTimeout(800);
+    await page.locator('app-choose-experience #btn_yes').tap();
+    await waitForPath(page, '/choose-goal');
+    await page.waitForTimeout(800);
+    await page.locator('app-choose-goal #btn_2').tap();
+    await waitForPath(page, '/change-daily-goal');
+    await page.waitForTimeout(800);
+    await page.locator('app-change-daily-goal ion-radio').nth(2).tap();
+    await page.locator('app-change-daily-goal button.daily-goal-confirm').tap();
+    await waitForPath(page, '/learning-reminder');
+    await page.waitForTimeout(900);
+    await page.locator('app-learning-reminder .onboarding-step__button').tap();
+    await waitForPath(page, '/onboarding-end-animation');
+    await waitForPath(page, '/tabs/learn', 10_000);
+    expect(await readStorage<StoredUser>(page, 'user')).toMatchObject({ activeGoal: 2, dailyGoals: 5, isGreetingCompleted: true });
+  });
+
+  it('a run stopped at the daily goal step starts again at "welcome"', async () => {
+    const page = await ctx.newPage();
+    await reachGoalChoice(page);
+    await page.locator('app-choose-goal #btn_11').tap();
+    await waitForPath(page, '/change-daily-goal');
+    await page.waitForTimeout(300);
+    await page.goto(APP_URL + '/');
+    await waitForPath(page, '/welcome');
+    expect((await readStorage<StoredUser>(page, 'user'))?.isGreetingCompleted ?? false).toBe(false);
+  });
+});
