@@ -103,6 +103,20 @@ describe('trading record', () => {
     expect(callsTo(h, 'saveTradingActions')).toEqual(sent);
   });
 
+  it('offline with nothing stored, init does not wait for the queued request and takes its answer later', async () => {
+    const h = makeData({ content: contentFixture() });
+    let answer!: (r: unknown) => void;
+    h.server.connected = false;
+    h.server.getTradingActions = () => new Promise((res) => (answer = res));
+    await h.user.init();
+    await h.data.init();
+    expect(h.data.trading.accountAmount).toBe(10000);
+    answer({ data: { code: 200, data: { actions: {}, accountAmount: 7300 } } });
+    await new Promise((r) => setTimeout(r, 0));
+    expect(h.data.trading.accountAmount).toBe(7300);
+    expect(h.store.values.get('tradingguest')).toMatchObject({ accountAmount: 7300 });
+  });
+
   it('a stored record is used as it is, and a broken one is repaired without asking the server', async () => {
     const ok = await started({ store: { tradingguest: { actions: {}, accountAmount: 4200 } } });
     expect(ok.data.trading.accountAmount).toBe(4200);

@@ -477,7 +477,18 @@ export class DataService {
       this.trading = TradingAccount.from(raw);
       return;
     }
-    const res = await this.server.getTradingActions();
+    // Offline, a queued request would wait for the network and hold the start-up on its overlay:
+    // start with a fresh record in memory and take the server's answer when it comes.
+    const request = this.server.getTradingActions().then((res) => this.applyTradingReply(res));
+    if (!this.server.connected) {
+      this.trading = new TradingAccount();
+      void request;
+      return;
+    }
+    await request;
+  }
+
+  private async applyTradingReply(res: ServerResponse): Promise<void> {
     const body = res?.data;
     if (body && typeof body === 'object' && body.code !== 555) {
       this.trading = TradingAccount.from(body.data);
