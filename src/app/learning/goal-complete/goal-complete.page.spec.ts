@@ -1,0 +1,22 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { screenWorld } from '../learn/testing/screen-harness';
+import { GoalCompletePage } from './goal-complete.page';
+
+describe('GoalCompletePage', () => {
+  it('offers the next goal with src "goal-achieved", or goes back to the tabs', async () => {
+    const world = await screenWorld();
+    TestBed.configureTestingModule({ imports: [GoalCompletePage], providers: world.providers });
+    const router = TestBed.inject(Router);
+    const navigate = vi.spyOn(router, 'navigate').mockResolvedValue(true);
+    const byUrl = vi.spyOn(router, 'navigateByUrl').mockResolvedValue(true);
+    const fixture = TestBed.createComponent(GoalCompletePage);
+    fixture.detectChanges();
+    const el: HTMLElement = fixture.nativeElement;
+    el.querySelector<HTMLElement>('.gc-next')!.click();
+    el.querySelector<HTMLElement>('.gc-close')!.click();
+    expect(navigate).toHaveBeenCalledWith(['change-goal'], { queryParams: { src: 'goal-achieved' } });
+    expect(byUrl).toHaveBeenCalledWith('/tabs');
+    TestBed.resetTestingModule();
+  });
+});

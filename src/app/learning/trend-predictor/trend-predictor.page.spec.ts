@@ -1,0 +1,98 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute } from '@angular/router';
+import { BehaviorSubject } from 'rxjs';
+import { contentFixture } from '../../core/data/testing/content-fixture';
+import { verticalPageTransition } from '../../core/ui/page-transitions';
+import { complete, screenWorld } from '../learn/testing/screen-harness';
+import { TrendPredictorPageModule } from './trend-predictor.module';
+import { TrendPredictorPage, isRightGuess } from './trend-predictor.page';
+import { TrendPredictorResultPageModule } from './trend-predictor-result.module';
+import { TrendPredictorResultPage } from './trend-predictor-result.page';
+
+function content(answer: unknown) {
+  const c = contentFixture();
+  c.trend_predictors['800'] = { ...c.trend_predictors['800'], name: 'Trend', answer, correct_chart: 'ok.png', wrong_chart: 'bad.png' };
+  return c;
+}
+
+describe('trend predictor guess', () => {
+  it.each([
+    ['1', 'down', true],
+    ['0', 'down', false],
+    ['0', 'up', true],
+    ['1', 'up', false],
+    [0, 'up', false],
+    [1, 'down', false],
+  ])('answer %j, guess %s: right is %s', (answer, dir, right) => {
+    expect(isRightGuess(dir === 'up' ? '0' : '1', answer)).toBe(right);
+  });
+
+  it('logs the guess, slides the screen out and opens the result with the flag and the item', async () => {
+    const world = await screenWorld({ content: content('1') });
+    TestBed.configureTestingModule({
+      imports: [TrendPredictorPageModule],
+      providers: [...world.providers, { provide: ActivatedRoute, useValue: { queryParams: new BehaviorSubject({ trendPredictorId: 800, item: 201 }) } }],
+    });
+    const fixture = TestBed.createComponent(TrendPredictorPage);
+    fixture.detectChanges();
+    const el: HTMLElement = fixture.nativeElement;
+    el.querySelector<HTMLButtonElement>('#btn_down')!.click();
+    fixture.detectChanges();
+    expect(el.querySelector('.tp-buttons')?.classList).toContain('opasityOut');
+    expect(world.tracked).toEqual([['trend_predictor_complete', { itemId: 800, name: 'Trend' }]]);
+    expect(world.nav.calls).toEqual([
+      ['navigateForward', 'trend-predictor-result', { animation: verticalPageTransition, queryParams: { trendPredictorId: 800, isCorrect: true, item: 201 } }],
+    ]);
+    // Coming back to it by the stack shows it whole again.
+    fixture.componentInstance.ionViewDidEnter();
+    fixture.detectChanges();
+    expect(el.querySelector('.opasityOut')).toBeNull();
+    expect(world.data.isItemLevelComplete(201)).toBe(false);
+    fixture.componentInstance.ngOnDestroy();
+    TestBed.resetTestingModule();
+  });
+});
+
+describe('TrendPredictorResultPage', () => {
+  afterEach(() => TestBed.resetTestingModule());
+
+  async function result(isCorrect: unknown) {
+    const world = await screenWorld({ content: content('0') });
+    complete(world, 101, 102, 103);
+    TestBed.configureTestingModule({
+      imports: [TrendPredictorResultPageModule],
+      providers: [...world.providers, { provide: ActivatedRoute, useValue: { queryParams: new BehaviorSubject({ trendPredictorId: 800, isCorrect, item: 201 }) } }],
+    });
+    const fixture = TestBed.createComponent(TrendPredictorResultPage);
+    fixture.detectChanges();
+    return { world, fixture, page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement };
+  }
+
+  it.each([
+    [true, 'Good', 'trendPredictor.answerCorrect', 'ok.png', false],
+    [false, 'Bad', 'trendPredictor.answerWrong', 'bad.png', true],
+    ['true', 'Bad', 'trendPredictor.answerWrong', 'bad.png', true],
+    ['false', 'Bad', 'trendPredictor.answerWrong', 'bad.png', true],
+  ])('isCorrect %j shows the %s result', async (flag, suffix, verdict, chart, wrong) => {
+    const { page, el } = await result(flag);
+    expect(page.getPageName()).toBe('TrendPredictorResultPage800' + suffix);
+    expect(el.querySelector('.tpr-verdict')?.textContent?.trim()).toBe(verdict);
+    const header = el.querySelector<HTMLElement>('.answer-header')!;
+    expect(header.style.backgroundImage).toContain(chart);
+    expect(header.classList.contains('wrong')).toBe(wrong);
+    page.ngOnDestroy();
+  });
+
+  it('"Got it" finishes the item; back leaves it open and publishes nothing', async () => {
+    const { page, world, el } = await result(false);
+    const scrolls: unknown[] = [];
+    world.events.subscribe('learn:scroll', (d) => scrolls.push(d));
+    await page.backBtn();
+    expect(world.nav.calls).toEqual([['navigateBack', 'tabs/learn', { animation: verticalPageTransition }]]);
+    expect(world.data.isItemLevelComplete(201)).toBe(false);
+    expect(scrolls).toEqual([]);
+    el.querySelector<HTMLElement>('#btn_got_it_trend_predictor')!.click();
+    expect(world.data.isItemLevelComplete(201)).toBe(true);
+    page.ngOnDestroy();
+  });
+});
