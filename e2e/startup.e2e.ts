@@ -97,6 +97,26 @@ describe('start-up', () => {
     expect(await readStorage(page, 'banners')).toEqual(variant);
   });
 
+  it('the launch counter rises once when the network comes back twice after the start', async () => {
+    await standIn.control({ country: 'US' });
+    const page = await ctx.newPage();
+    await seedStorage(page, { user: RETURNING_USER, user_paramsguest: { fields: [['launch_app', '4']] } });
+    await page.goto(APP_URL);
+    await waitForPath(page, '/tabs/learn');
+    const launches = async () => {
+      const params = await readStorage<{ fields: [string, string][] }>(page, 'user_paramsguest');
+      return params?.fields.find(([name]) => name === 'launch_app')?.[1];
+    };
+    expect(await launches()).toBe('4'); // the status published at start does not count
+    for (let i = 0; i < 2; i++) {
+      await ctx.setOffline(true);
+      await ctx.setOffline(false);
+    }
+    await expect.poll(launches).toBe('5');
+    await page.waitForTimeout(500);
+    expect(await launches()).toBe('5');
+  });
+
   it('an offline start with a stored content document reaches its first screen with that document', async () => {
     const stored = { ...JSON.parse(readFileSync(resolve(__dirname, '../src/assets/jsons/content.json'), 'utf8')), version: 777 };
     const page = await ctx.newPage();
