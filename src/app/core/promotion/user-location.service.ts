@@ -1,7 +1,13 @@
 import { Injectable } from '@angular/core';
 import { Platform } from '@ionic/angular/standalone';
-import { Observable, defer, map, switchMap } from 'rxjs';
+import { Observable, defer, map, switchMap, timeout } from 'rxjs';
 import { InternalApiService } from './internal-api.service';
+
+/**
+ * Longest wait for the country reply. Without it a gateway that never answers would hold
+ * every consumer that waits for the first answer (the start-up's first screen above all).
+ */
+export const COUNTRY_TIMEOUT_MS = 10000;
 
 /** The country in which the phone is seen, as the API gateway reports it. */
 @Injectable({ providedIn: 'root' })
@@ -16,7 +22,7 @@ export class UserLocationService {
   ) {
     this.platforReady$ = defer(() => platform.ready());
     this.userLocation$ = this.platforReady$.pipe(
-      switchMap(() => this.api.detectCountry()),
+      switchMap(() => this.api.detectCountry().pipe(timeout({ first: COUNTRY_TIMEOUT_MS }))),
       map((reply) => countryOf(reply)),
     );
   }
