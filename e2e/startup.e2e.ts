@@ -3,7 +3,14 @@ import { resolve } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Browser, BrowserContext, Page } from 'playwright-core';
 import { APP_URL, STAND_IN_URL } from './helpers/env';
-import { launchBrowser, phoneContext, readStorage, seedStorage, shot, standIn } from './helpers/browser';
+import {
+  launchBrowser,
+  phoneContext,
+  readStorage,
+  seedStorage,
+  shot,
+  standIn,
+} from './helpers/browser';
 
 const RETURNING_USER = { isGuest: true, dailyGoals: 3, activeGoal: 11, isGreetingCompleted: true };
 const INITIAL_APP_VERSION = 'com.orvanta.tickerbird.test:3.0.1-dev';
@@ -100,7 +107,10 @@ describe('start-up', () => {
   it('the launch counter rises once when the network comes back twice after the start', async () => {
     await standIn.control({ country: 'US' });
     const page = await ctx.newPage();
-    await seedStorage(page, { user: RETURNING_USER, user_paramsguest: { fields: [['launch_app', '4']] } });
+    await seedStorage(page, {
+      user: RETURNING_USER,
+      user_paramsguest: { fields: [['launch_app', '4']] },
+    });
     await page.goto(APP_URL);
     await waitForPath(page, '/tabs/learn');
     const launches = async () => {
@@ -118,10 +128,17 @@ describe('start-up', () => {
   });
 
   it('an offline start with a stored content document reaches its first screen with that document', async () => {
-    const stored = { ...JSON.parse(readFileSync(resolve(__dirname, '../src/assets/jsons/content.json'), 'utf8')), version: 777 };
+    const stored = {
+      ...JSON.parse(readFileSync(resolve(__dirname, '../src/assets/jsons/content.json'), 'utf8')),
+      version: 777,
+    };
     const page = await ctx.newPage();
     // A returning user keeps the demo trading record of the earlier run.
-    await seedStorage(page, { user: RETURNING_USER, content: stored, tradingguest: { actions: {}, accountAmount: 10000 } });
+    await seedStorage(page, {
+      user: RETURNING_USER,
+      content: stored,
+      tradingguest: { actions: {}, accountAmount: 10000 },
+    });
     await goOffline(page);
     const fallbackReads: string[] = [];
     page.on('request', (r) => {
@@ -138,11 +155,15 @@ describe('start-up', () => {
     const page = await ctx.newPage();
     await page.route('**/assets/jsons/content.json', (route) => route.abort('failed'));
     let contentDown = true;
-    await page.route(`${STAND_IN_URL}/**/content.json`, (route) => (contentDown ? route.abort('failed') : route.continue()));
+    await page.route(`${STAND_IN_URL}/**/content.json`, (route) =>
+      contentDown ? route.abort('failed') : route.continue(),
+    );
     await page.goto(APP_URL);
     const retry = page.getByRole('button', { name: 'Try again' });
     await retry.waitFor({ timeout: 20_000 });
-    await expect.poll(() => page.getByRole('alert').textContent()).toContain('Lessons not loaded yet');
+    await expect
+      .poll(() => page.getByRole('alert').textContent())
+      .toContain('Lessons not loaded yet');
     await shot(page, 'startup-no-content');
     contentDown = false;
     await retry.click();
@@ -151,7 +172,9 @@ describe('start-up', () => {
 });
 
 async function readDeviceId(page: Page): Promise<string> {
-  const logged = (await appRequests()).map((r) => r.headers['device-id']).filter((d): d is string => !!d);
+  const logged = (await appRequests())
+    .map((r) => r.headers['device-id'])
+    .filter((d): d is string => !!d);
   const id = logged[logged.length - 1];
   expect(id).toBeTruthy();
   // The placeholder of the backend client is never the settled id.

@@ -50,7 +50,9 @@ function setup(opts: Options = {}) {
     storage: { init: step('storage') },
     content: {
       readContent: step('readContent'),
-      hasContent: vi.fn(() => (contentAnswers.length > 1 ? contentAnswers.shift() : contentAnswers[0])),
+      hasContent: vi.fn(() =>
+        contentAnswers.length > 1 ? contentAnswers.shift() : contentAnswers[0],
+      ),
     },
     appsFlyerService: { initAppsFlyer: vi.fn(async () => void calls.push('appsflyer')) },
     bannerService: {
@@ -157,7 +159,8 @@ describe('AppComponent launch counter', () => {
     });
     await app.started;
     expect(deps.data.updateLaunchAppCounter).not.toHaveBeenCalled();
-    for (const online of [false, true, false, true]) events.publish('server:connectionUpdate', online);
+    for (const online of [false, true, false, true])
+      events.publish('server:connectionUpdate', online);
     expect(deps.data.updateLaunchAppCounter).toHaveBeenCalledTimes(1);
     expect(app.afterFirstConnectionDone).toBe(true);
   });
@@ -174,7 +177,10 @@ describe('AppComponent back button', () => {
   it('registers at priority -1; shows the toast, leaves on a second press within 2000 ms', async () => {
     const { app, deps } = setup();
     await app.started;
-    expect(deps.platform.backButton.subscribeWithPriority).toHaveBeenCalledWith(-1, expect.any(Function));
+    expect(deps.platform.backButton.subscribeWithPriority).toHaveBeenCalledWith(
+      -1,
+      expect.any(Function),
+    );
     const exit = vi.spyOn(app, 'exitApp').mockImplementation(() => undefined);
     const now = vi.spyOn(Date, 'now');
 

@@ -4,7 +4,13 @@ import { Capacitor } from '@capacitor/core';
 import { Keyboard } from '@capacitor/keyboard';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar } from '@capacitor/status-bar';
-import { IonApp, IonRouterOutlet, NavController, Platform, ToastController } from '@ionic/angular/standalone';
+import {
+  IonApp,
+  IonRouterOutlet,
+  NavController,
+  Platform,
+  ToastController,
+} from '@ionic/angular/standalone';
 import { Subscription, firstValueFrom } from 'rxjs';
 import { AppsFlyerService } from './core/analytics/apps-flyer.service';
 import { BUILD_INFO } from './core/config/config';
@@ -15,7 +21,10 @@ import { DeviceInfoService } from './core/device/device-info.service';
 import { EventsService } from './core/events/events.service';
 import { StartupStatusService } from './core/main/startup-status.service';
 import { TEXT_ZOOM, TextZoomAdapter } from './core/platform/text-zoom';
-import { TRACKING_PERMISSION, TrackingPermissionAdapter } from './core/platform/tracking-permission';
+import {
+  TRACKING_PERMISSION,
+  TrackingPermissionAdapter,
+} from './core/platform/tracking-permission';
 import { BannerService } from './core/promotion/banner.service';
 import { ServerService } from './core/server/server.service';
 import { StorageService } from './core/storage/storage.service';
@@ -51,7 +60,8 @@ export class AppComponent implements OnDestroy {
   started: Promise<void> = Promise.resolve();
 
   private readonly subscriptions: Subscription[] = [];
-  private readonly onKeyboardShow = (e: Event) => this.keyboardShown(e as unknown as KeyboardEventLike);
+  private readonly onKeyboardShow = (e: Event) =>
+    this.keyboardShown(e as unknown as KeyboardEventLike);
   private readonly onKeyboardHide = () => this.keyboardHidden();
 
   constructor(
@@ -79,9 +89,13 @@ export class AppComponent implements OnDestroy {
       const run = this.initApp();
       void this.askTrackingPermission();
       void this.readTrackingPermission();
-      this.subscriptions.push(this.platform.backButton.subscribeWithPriority(-1, () => this.onBackButton()));
+      this.subscriptions.push(
+        this.platform.backButton.subscribeWithPriority(-1, () => this.onBackButton()),
+      );
       if (this.isNative() && this.platform.is('android')) {
-        this.textZoom.usePreferredTextZoom(false).catch((e) => console.log('Text zoom not set:', describe(e)));
+        this.textZoom
+          .usePreferredTextZoom(false)
+          .catch((e) => console.log('Text zoom not set:', describe(e)));
       }
       this.ctrlDeepLink.init();
       return run;
@@ -155,7 +169,10 @@ export class AppComponent implements OnDestroy {
   async askTrackingPermission(): Promise<void> {
     if (!this.isIosNative()) return;
     try {
-      console.log('Tracking permission:', JSON.stringify(await this.trackingPermission.requestPermission()));
+      console.log(
+        'Tracking permission:',
+        JSON.stringify(await this.trackingPermission.requestPermission()),
+      );
     } catch (e) {
       console.log('Tracking permission error:', JSON.stringify(describe(e)));
     }
@@ -222,9 +239,13 @@ export class AppComponent implements OnDestroy {
   private async preparePlatform(): Promise<void> {
     await SplashScreen.hide().catch((e) => console.log('Splash screen:', describe(e)));
     if (this.isNative()) {
-      await StatusBar.setOverlaysWebView({ overlay: true }).catch((e) => console.log('Status bar:', describe(e)));
+      await StatusBar.setOverlaysWebView({ overlay: true }).catch((e) =>
+        console.log('Status bar:', describe(e)),
+      );
       if (this.platform.is('ios')) {
-        await Keyboard.setScroll({ isDisabled: true }).catch((e) => console.log('Keyboard:', describe(e)));
+        await Keyboard.setScroll({ isDisabled: true }).catch((e) =>
+          console.log('Keyboard:', describe(e)),
+        );
       }
     }
     window.addEventListener('keyboardWillShow', this.onKeyboardShow);

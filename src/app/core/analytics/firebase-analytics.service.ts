@@ -7,6 +7,8 @@ export class FirebaseAnalyticsService {
   constructor(@Inject(ANALYTICS) private analytics: AnalyticsAdapter) {}
 
   logEvent(name: string, params: AnalyticsParams): void {
-    this.analytics.logEvent(name, params).catch((e) => console.error('Firebase Analytics: Error logging event:', e));
+    this.analytics
+      .logEvent(name, params)
+      .catch((e) => console.error('Firebase Analytics: Error logging event:', e));
   }
 }

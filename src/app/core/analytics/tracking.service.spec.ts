@@ -7,8 +7,12 @@ import { TrackingService } from './tracking.service';
 function setup(attributionFails = false) {
   const analytics = { logEvent: vi.fn(() => Promise.resolve()) };
   const attribution = {
-    initSdk: vi.fn(() => (attributionFails ? Promise.reject(new Error('no sdk')) : Promise.resolve('ok'))),
-    logEvent: vi.fn(() => (attributionFails ? Promise.reject(new Error('no sdk')) : Promise.resolve('ok'))),
+    initSdk: vi.fn(() =>
+      attributionFails ? Promise.reject(new Error('no sdk')) : Promise.resolve('ok'),
+    ),
+    logEvent: vi.fn(() =>
+      attributionFails ? Promise.reject(new Error('no sdk')) : Promise.resolve('ok'),
+    ),
   };
   TestBed.configureTestingModule({
     providers: [
@@ -16,7 +20,12 @@ function setup(attributionFails = false) {
       { provide: ATTRIBUTION, useValue: attribution },
     ],
   });
-  return { tracking: TestBed.inject(TrackingService), appsFlyer: TestBed.inject(AppsFlyerService), analytics, attribution };
+  return {
+    tracking: TestBed.inject(TrackingService),
+    appsFlyer: TestBed.inject(AppsFlyerService),
+    analytics,
+    attribution,
+  };
 }
 
 afterEach(() => vi.restoreAllMocks());
@@ -32,8 +41,14 @@ describe('TrackingService', () => {
   it('passes parameters unchanged', () => {
     const { tracking, analytics, attribution } = setup();
     tracking.logEvent('trading_open_order', { itemId: '93810675766468', action: 'BUY' });
-    expect(analytics.logEvent).toHaveBeenCalledWith('trading_open_order', { itemId: '93810675766468', action: 'BUY' });
-    expect(attribution.logEvent).toHaveBeenCalledWith('trading_open_order', { itemId: '93810675766468', action: 'BUY' });
+    expect(analytics.logEvent).toHaveBeenCalledWith('trading_open_order', {
+      itemId: '93810675766468',
+      action: 'BUY',
+    });
+    expect(attribution.logEvent).toHaveBeenCalledWith('trading_open_order', {
+      itemId: '93810675766468',
+      action: 'BUY',
+    });
   });
 
   it('logs attribution failures with their texts and never throws to the caller', async () => {
@@ -41,7 +56,9 @@ describe('TrackingService', () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => tracking.logEvent('share', { source: 'x' })).not.toThrow();
     await appsFlyer.initAppsFlyer();
-    await vi.waitFor(() => expect(errors).toHaveBeenCalledWith('AppsFlyer: Error logging event:', expect.any(Error)));
+    await vi.waitFor(() =>
+      expect(errors).toHaveBeenCalledWith('AppsFlyer: Error logging event:', expect.any(Error)),
+    );
     expect(errors).toHaveBeenCalledWith('AppsFlyer: init error:', expect.any(Error));
   });
 
@@ -49,7 +66,11 @@ describe('TrackingService', () => {
     const { appsFlyer, attribution } = setup();
     await appsFlyer.initAppsFlyer();
     expect(attribution.initSdk).toHaveBeenCalledWith(
-      expect.objectContaining({ isDebug: false, onInstallConversionDataListener: true, devKey: expect.stringMatching(/^[A-Za-z0-9]{22}$/) }),
+      expect.objectContaining({
+        isDebug: false,
+        onInstallConversionDataListener: true,
+        devKey: expect.stringMatching(/^[A-Za-z0-9]{22}$/),
+      }),
     );
   });
 });

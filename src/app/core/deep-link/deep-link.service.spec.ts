@@ -34,7 +34,9 @@ describe('DeepLinkService', () => {
     [{ data: {} }, 'alerts.confirmEmailFailed'],
   ])('a confirm-email link answered %j shows %s once', async (reply, base) => {
     const { service, alertCtrl, alert, server } = setup(reply);
-    await service.handleUrl('https://tickerbird-links.example.invalid/tickerbird/confirm-email?t=tok-1');
+    await service.handleUrl(
+      'https://tickerbird-links.example.invalid/tickerbird/confirm-email?t=tok-1',
+    );
     expect(server.confirmEmail).toHaveBeenCalledWith({ token: 'tok-1' });
     expect(alertCtrl.create).toHaveBeenCalledExactlyOnceWith({
       header: base + '.title',
@@ -48,7 +50,9 @@ describe('DeepLinkService', () => {
     const { service, server, alertCtrl } = setup();
     await service.handleUrl('https://tickerbird-links.example.invalid/tickerbird/confirm-email');
     expect(server.confirmEmail).not.toHaveBeenCalled();
-    expect(alertCtrl.create).toHaveBeenCalledWith(expect.objectContaining({ header: 'alerts.confirmEmailFailed.title' }));
+    expect(alertCtrl.create).toHaveBeenCalledWith(
+      expect.objectContaining({ header: 'alerts.confirmEmailFailed.title' }),
+    );
   });
 
   it('never writes the token to the log', async () => {
@@ -57,7 +61,9 @@ describe('DeepLinkService', () => {
     const keep = (...a: unknown[]) => void lines.push(JSON.stringify(a));
     vi.spyOn(console, 'log').mockImplementation(keep);
     vi.spyOn(console, 'error').mockImplementation(keep);
-    await service.handleUrl('https://tickerbird-links.example.invalid/tickerbird/confirm-email?t=secret-token');
+    await service.handleUrl(
+      'https://tickerbird-links.example.invalid/tickerbird/confirm-email?t=secret-token',
+    );
     await service.handleUrl('https://tickerbird-links.example.invalid/unknown?t=secret-token');
     expect(lines.join('\n')).toContain('Successfully matched route');
     expect(lines.join('\n')).not.toContain('secret-token');
@@ -79,7 +85,9 @@ describe('DeepLinkService', () => {
   it('recognises the reset-password and opening links without effect', async () => {
     const { service, server, alertCtrl } = setup();
     const errors = vi.spyOn(console, 'error');
-    await service.handleUrl('https://tickerbird-links.example.invalid/tickerbird/reset-password?token=abc');
+    await service.handleUrl(
+      'https://tickerbird-links.example.invalid/tickerbird/reset-password?token=abc',
+    );
     await service.handleUrl('tickerbird://zuzuzuroduror');
     expect(errors).not.toHaveBeenCalled();
     expect(server.confirmEmail).not.toHaveBeenCalled();
@@ -107,11 +115,14 @@ describe('DeepLinkService', () => {
     [false, false, 1],
     [true, false, 0],
     [true, true, 1],
-  ])('once ready, an action needing login %s for a signed-in user %s runs %s time(s) at once', (needsLogin, loggedIn, runs) => {
-    const { service, events } = setup(undefined, loggedIn);
-    events.publish('app:ready', '');
-    const action = vi.fn();
-    service.saveDeepLink(action, needsLogin);
-    expect(action).toHaveBeenCalledTimes(runs);
-  });
+  ])(
+    'once ready, an action needing login %s for a signed-in user %s runs %s time(s) at once',
+    (needsLogin, loggedIn, runs) => {
+      const { service, events } = setup(undefined, loggedIn);
+      events.publish('app:ready', '');
+      const action = vi.fn();
+      service.saveDeepLink(action, needsLogin);
+      expect(action).toHaveBeenCalledTimes(runs);
+    },
+  );
 });

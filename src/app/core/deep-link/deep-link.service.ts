@@ -64,7 +64,9 @@ export class DeepLinkService {
       return;
     }
     const path = linkPath(parsed);
-    const handler = Object.prototype.hasOwnProperty.call(this.routes, path) ? this.routes[path] : undefined;
+    const handler = Object.prototype.hasOwnProperty.call(this.routes, path)
+      ? this.routes[path]
+      : undefined;
     if (!handler) {
       console.error("Got a deeplink that didn't match", { path });
       return;
@@ -128,6 +130,7 @@ function stripQuery(url: string): string {
 
 function isPresent(data: unknown): boolean {
   if (data === null || data === undefined || data === '') return false;
-  if (typeof data === 'object' && !Array.isArray(data) && Object.keys(data as object).length === 0) return false;
+  if (typeof data === 'object' && !Array.isArray(data) && Object.keys(data as object).length === 0)
+    return false;
   return true;
 }

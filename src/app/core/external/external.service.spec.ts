@@ -29,7 +29,12 @@ describe('ExternalService', () => {
       ['welcome-promo', 'blue', '', '&c=app_opened&af_adset=blue'],
       ['settings', '', 'landing_page', '&c=settings&af_ad=landing_page'],
       ['learn-page-promo', 'green', undefined, '&c=lessons&af_adset=green'],
-      ['profit-trading-promo-about', 'blue', 'landing_page', '&c=trade&af_adset=blue&af_ad=landing_page'],
+      [
+        'profit-trading-promo-about',
+        'blue',
+        'landing_page',
+        '&c=trade&af_adset=blue&af_ad=landing_page',
+      ],
       ['goal-complete-page', '', '', '&c=not_specified'], // not the table's "goal-complete-promo"
       ['level-complete-page', undefined, undefined, '&c=not_specified'],
       ['goal-complete-promo', '', '', '&c=goal_completed'],
@@ -51,7 +56,11 @@ describe('ExternalService', () => {
     it('shares the fixed message, not the first text', async () => {
       const { service, facebook, open } = setup(true);
       await service.shareApp('facebook', 'img.png', SHARE_PAGE_URL);
-      expect(facebook.shareViaFacebook).toHaveBeenCalledWith('App message', 'img.png', SHARE_PAGE_URL);
+      expect(facebook.shareViaFacebook).toHaveBeenCalledWith(
+        'App message',
+        'img.png',
+        SHARE_PAGE_URL,
+      );
       expect(open).not.toHaveBeenCalled();
     });
 

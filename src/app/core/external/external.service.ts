@@ -79,7 +79,11 @@ export class ExternalService {
     this.openExtLink(this.getOrvantaFullLink(source, adSet, ad));
   }
 
-  getOrvantaFullLink(source: string | null | undefined, adSet?: string | null, ad?: string | null): string {
+  getOrvantaFullLink(
+    source: string | null | undefined,
+    adSet?: string | null,
+    ad?: string | null,
+  ): string {
     let link = environment.orvanta_com_external_base + this.parseSrc(source);
     if (typeof adSet === 'string' && adSet !== '') link += '&af_adset=' + adSet;
     if (typeof ad === 'string' && ad !== '') link += '&af_ad=' + ad;
@@ -87,7 +91,12 @@ export class ExternalService {
   }
 
   parseSrc(source: string | null | undefined): string {
-    return (typeof source === 'string' && Object.prototype.hasOwnProperty.call(CAMPAIGNS, source) && CAMPAIGNS[source]) || '&c=not_specified';
+    return (
+      (typeof source === 'string' &&
+        Object.prototype.hasOwnProperty.call(CAMPAIGNS, source) &&
+        CAMPAIGNS[source]) ||
+      '&c=not_specified'
+    );
   }
 
   /** The system browser; in a desktop browser, a new window. */

@@ -11,7 +11,12 @@ import { TrackedPage } from './tracked-page';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 
-const item = (id: number, level: number, type = 'quiz'): LevelItem => ({ id, type, data: id * 10, level_id: level });
+const item = (id: number, level: number, type = 'quiz'): LevelItem => ({
+  id,
+  type,
+  data: id * 10,
+  level_id: level,
+});
 
 /** Goal 2 with level 10 (items 101, 102) and level 20 (item 201). */
 function fakeData(done: { items?: number[]; levels?: number[]; goals?: number[] } = {}) {
@@ -126,7 +131,10 @@ describe('PageBase', () => {
     ])('finishing the goal with promotion allowed %s opens %s', async (allowed, route) => {
       const { page, nav } = setup(fakeData({ items: [101, 102], levels: [10] }), allowed);
       await page.nextStep(201, 'quick_tip');
-      expect(nav.navigateForward).toHaveBeenCalledWith(route, { queryParams: {}, animation: verticalPageTransition });
+      expect(nav.navigateForward).toHaveBeenCalledWith(route, {
+        queryParams: {},
+        animation: verticalPageTransition,
+      });
     });
 
     it('marks a repeat as already complete and records nothing', async () => {
@@ -140,11 +148,16 @@ describe('PageBase', () => {
     });
 
     it('repeats an item of a complete goal as already complete', async () => {
-      const { page, nav } = setup(fakeData({ items: [101, 102, 201], levels: [10, 20], goals: [2] }));
+      const { page, nav } = setup(
+        fakeData({ items: [101, 102, 201], levels: [10, 20], goals: [2] }),
+      );
       await page.nextStep(201, 'quick_tip');
-      expect(nav.navigateForward).toHaveBeenCalledWith('daily-goal', expect.objectContaining({
-        queryParams: { completedType: 'quick_tip', alreadyComplete: true },
-      }));
+      expect(nav.navigateForward).toHaveBeenCalledWith(
+        'daily-goal',
+        expect.objectContaining({
+          queryParams: { completedType: 'quick_tip', alreadyComplete: true },
+        }),
+      );
     });
 
     it('ends without navigation when the content breaks its rules', async () => {
@@ -167,10 +180,14 @@ describe('PageBase', () => {
       animation: verticalPageTransition,
       animated: true,
     });
-    expect(nav.navigateForward).toHaveBeenNthCalledWith(2, 'trend_predictor', expect.objectContaining({
-      queryParams: { trendPredictorId: 80, item: 8 },
-      animated: false,
-    }));
+    expect(nav.navigateForward).toHaveBeenNthCalledWith(
+      2,
+      'trend_predictor',
+      expect.objectContaining({
+        queryParams: { trendPredictorId: 80, item: 8 },
+        animated: false,
+      }),
+    );
   });
 
   describe('shareApp', () => {
@@ -198,7 +215,10 @@ describe('PageBase', () => {
 
   it('logs "transition" with the page title on entry; the defaults name nothing', () => {
     const { tracking } = setup();
-    const plain = runInInjectionContext(TestBed.inject(EnvironmentInjector), () => new (PlainPage as any)());
+    const plain = runInInjectionContext(
+      TestBed.inject(EnvironmentInjector),
+      () => new (PlainPage as any)(),
+    );
     plain.ionViewWillEnter();
     expect(tracking.logEvent).toHaveBeenCalledWith('transition', { source: 'page title n/a' });
     expect([plain.getPageName(), plain.getPageType()]).toEqual(['page n/a', 'page type n/a']);

@@ -22,7 +22,10 @@ export class BrowserTrackingPermission implements TrackingPermissionAdapter {
   }
 }
 
-export const TRACKING_PERMISSION = new InjectionToken<TrackingPermissionAdapter>('tracking permission', {
-  providedIn: 'root',
-  factory: () => new BrowserTrackingPermission(),
-});
+export const TRACKING_PERMISSION = new InjectionToken<TrackingPermissionAdapter>(
+  'tracking permission',
+  {
+    providedIn: 'root',
+    factory: () => new BrowserTrackingPermission(),
+  },
+);

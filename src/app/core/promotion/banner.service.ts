@@ -1,5 +1,16 @@
 import { Injectable } from '@angular/core';
-import { Observable, ReplaySubject, catchError, filter, firstValueFrom, from, map, of, share, switchMap } from 'rxjs';
+import {
+  Observable,
+  ReplaySubject,
+  catchError,
+  filter,
+  firstValueFrom,
+  from,
+  map,
+  of,
+  share,
+  switchMap,
+} from 'rxjs';
 import { STORAGE_KEYS } from '../config/config';
 import { StorageService } from '../storage/storage.service';
 import { UserLocationService } from './user-location.service';
@@ -25,6 +36,7 @@ function shareOnce<T>(): (source: Observable<T>) => Observable<T> {
 @Injectable({ providedIn: 'root' })
 export class BannerService {
   /** Countries in which promotion is not shown, compared as exact upper-case text. */
+  // prettier-ignore
   readonly BAN_LIST: readonly string[] = [
     'AF', 'BB', 'BE', 'BY', 'BF', 'CM', 'CA',
     'CN', 'CG', 'CU', 'ER', 'HT', 'IN', 'ID',
@@ -68,7 +80,10 @@ export class BannerService {
     return firstValueFrom(
       this.isBannerAllowed$.pipe(
         catchError((e) => {
-          console.log('Promotion eligibility unavailable, going on without promotion:', describe(e));
+          console.log(
+            'Promotion eligibility unavailable, going on without promotion:',
+            describe(e),
+          );
           return of(false);
         }),
       ),

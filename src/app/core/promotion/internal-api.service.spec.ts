@@ -18,12 +18,16 @@ describe('InternalApiService', () => {
     });
     vi.spyOn(Date, 'now').mockReturnValue(1234);
     TestBed.inject(InternalApiService).detectCountry().subscribe();
-    expect(http.post).toHaveBeenCalledWith(API_V1_URL + 'country.detect/?t=1234', {}, {
-      'App-Version': 'com.orvanta.tickerbird:4.1.16',
-      'Device-Id': 'dev-1',
-      'Session-Token': '',
-      'Content-Type': 'application/json',
-    });
+    expect(http.post).toHaveBeenCalledWith(
+      API_V1_URL + 'country.detect/?t=1234',
+      {},
+      {
+        'App-Version': 'com.orvanta.tickerbird:4.1.16',
+        'Device-Id': 'dev-1',
+        'Session-Token': '',
+        'Content-Type': 'application/json',
+      },
+    );
     vi.restoreAllMocks();
   });
 });

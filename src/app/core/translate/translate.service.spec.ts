@@ -22,7 +22,9 @@ const TABLE = {
 
 function setup(reply: { data: unknown } | Error = { data: TABLE }) {
   const server = {
-    getTranslation: vi.fn(() => (reply instanceof Error ? Promise.reject(reply) : Promise.resolve(reply))),
+    getTranslation: vi.fn(() =>
+      reply instanceof Error ? Promise.reject(reply) : Promise.resolve(reply),
+    ),
   };
   const storage = { set: vi.fn(() => Promise.resolve()) };
   TestBed.configureTestingModule({
@@ -97,7 +99,9 @@ describe('TranslateService', () => {
       const { service, storage, http } = setup(reply);
       await Promise.resolve();
       await new Promise((r) => setTimeout(r));
-      http.expectOne('./assets/jsons/translated.json').flush({ app: { exit: { en: 'Press back' } } });
+      http
+        .expectOne('./assets/jsons/translated.json')
+        .flush({ app: { exit: { en: 'Press back' } } });
       await service.loaded;
       expect(service.getTranslatedText('app.exit')).toBe('Press back');
       expect(storage.set).not.toHaveBeenCalled();
@@ -144,7 +148,8 @@ describe('app-ml-text and the translate pipe', () => {
     await ctx.service.loaded;
     const fixture = TestBed.createComponent(HostComponent);
     fixture.detectChanges();
-    const text = (id: string) => (fixture.nativeElement.querySelector('#' + id) as HTMLElement).innerHTML;
+    const text = (id: string) =>
+      (fixture.nativeElement.querySelector('#' + id) as HTMLElement).innerHTML;
     return { ...ctx, fixture, text };
   }
 

@@ -78,7 +78,11 @@ export class TranslateService {
   /** The text of a content object's localisable field with the given base name. */
   getTranslate(obj: any, key: string): string {
     if (!obj || typeof obj !== 'object' || !key) return '';
-    const candidates = [this.locale ? `${key}_${this.locale}` : null, `${key}_${this.defaultLocale}`, key];
+    const candidates = [
+      this.locale ? `${key}_${this.locale}` : null,
+      `${key}_${this.defaultLocale}`,
+      key,
+    ];
     for (const field of candidates) {
       if (!field) continue;
       const value = obj[field];
@@ -91,7 +95,8 @@ export class TranslateService {
     if (!this.translatedTexts || typeof key !== 'string') return null;
     let node: TranslationTable | string | undefined = this.translatedTexts;
     for (const segment of key.split('.')) {
-      if (!node || typeof node !== 'object' || !Object.prototype.hasOwnProperty.call(node, segment)) return null;
+      if (!node || typeof node !== 'object' || !Object.prototype.hasOwnProperty.call(node, segment))
+        return null;
       node = (node as TranslationTable)[segment];
     }
     if (!node || typeof node !== 'object') return null;

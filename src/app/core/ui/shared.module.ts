@@ -13,7 +13,17 @@ import {
 } from '@ionic/angular/standalone';
 import { TranslateModule } from '../translate/translate.module';
 
-const IONIC = [IonContent, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonFooter, IonIcon, IonSpinner];
+const IONIC = [
+  IonContent,
+  IonHeader,
+  IonToolbar,
+  IonTitle,
+  IonButtons,
+  IonButton,
+  IonFooter,
+  IonIcon,
+  IonSpinner,
+];
 
 /** What every screen module imports: common directives and the framework's components. */
 @NgModule({

@@ -9,7 +9,11 @@ describe('RiskWarningComponent', () => {
     ['kr', { orvantaBanner: { riskWarning: { en: 'Risky', kr: '' } } }, 'Risky'],
     ['de', { other: {} }, 'orvantaBanner.riskWarning'],
   ])('in %s with %j shows %s, labelled for screen readers', (locale, table, text) => {
-    const translate = { locale, defaultLocale: 'en', translatedTexts: table } as unknown as TranslateService;
+    const translate = {
+      locale,
+      defaultLocale: 'en',
+      translatedTexts: table,
+    } as unknown as TranslateService;
     Object.setPrototypeOf(translate, TranslateService.prototype);
     TestBed.configureTestingModule({
       imports: [RiskWarningModule],
