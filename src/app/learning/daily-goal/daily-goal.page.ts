@@ -1,13 +1,9 @@
-import { ChangeDetectorRef, Component, OnDestroy } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { AlertController, ModalController, NavController, Platform } from '@ionic/angular/standalone';
-import { Subscription } from 'rxjs';
-import { DataService, LevelItem } from '../../core/data/data.service';
-import { ExternalService } from '../../core/external/external.service';
+import { Component } from '@angular/core';
+import { Params } from '@angular/router';
+import { LevelItem } from '../../core/data/data.service';
 import { Id, LevelItemType, levelItemTitles } from '../../core/models';
-import { PageBase } from '../../core/pages/page-base';
-import { StatusBarService } from '../../core/platform/status-bar';
 import { verticalPageTransition } from '../../core/ui/page-transitions';
+import { ItemScreen } from '../shared/item-screen';
 import { largeIcon, typeColor } from '../learn/learn-path';
 import { StatusText, completedTitle, medalClass, medals, statusText } from './daily-goal-texts';
 
@@ -20,7 +16,7 @@ import { StatusText, completedTitle, medalClass, medals, statusText } from './da
   styleUrl: './daily-goal.page.scss',
   standalone: false,
 })
-export class DailyGoalPage extends PageBase implements OnDestroy {
+export class DailyGoalPage extends ItemScreen {
   alreadyComplete = false;
   completeItem = '';
   goals: number[] = [];
@@ -43,29 +39,12 @@ export class DailyGoalPage extends PageBase implements OnDestroy {
   readonly largeIcon = largeIcon;
   readonly typeColor = typeColor;
 
-  private backSub: Subscription | null = null;
-  private querySub: Subscription;
-
-  constructor(
-    modalCtrl: ModalController,
-    data: DataService,
-    navCtrl: NavController,
-    alertCtrl: AlertController,
-    externalService: ExternalService,
-    route: ActivatedRoute,
-    private platform: Platform,
-    private statusBar: StatusBarService,
-    private cdr: ChangeDetectorRef,
-  ) {
-    super(modalCtrl, data, navCtrl, alertCtrl, externalService);
-    this.querySub = route.queryParams.subscribe((params) => {
-      this.alreadyComplete = params['alreadyComplete'] === true || params['alreadyComplete'] === 'true';
-      if (!this.alreadyComplete) this.completeItem = completedTitle(params['completedType']);
-      this.goals = medals(this.data.user.getDailyGoals());
-      this.goals_achieved = this.data.getGoalsAchieved();
-      this.goalComplete = this.goals_achieved >= this.goals.length;
-      this.cdr.markForCheck();
-    });
+  protected onQuery(params: Params): void {
+    this.alreadyComplete = params['alreadyComplete'] === true || params['alreadyComplete'] === 'true';
+    if (!this.alreadyComplete) this.completeItem = completedTitle(params['completedType']);
+    this.goals = medals(this.data.user.getDailyGoals());
+    this.goals_achieved = this.data.getGoalsAchieved();
+    this.goalComplete = this.goals_achieved >= this.goals.length;
   }
 
   override getPageName(): string {
@@ -97,22 +76,6 @@ export class DailyGoalPage extends PageBase implements OnDestroy {
     this.cdr.markForCheck();
   }
 
-  ionViewDidEnter(): void {
-    void this.statusBar.setLight();
-    this.backSub?.unsubscribe();
-    this.backSub = this.platform.backButton.subscribeWithPriority(10, () => void this.backBtn());
-  }
-
-  ionViewWillLeave(): void {
-    this.backSub?.unsubscribe();
-    this.backSub = null;
-  }
-
-  ngOnDestroy(): void {
-    this.ionViewWillLeave();
-    this.querySub.unsubscribe();
-  }
-
   status(): StatusText {
     return statusText(this.alreadyComplete, this.goals_achieved, this.goals.length);
   }
@@ -126,8 +89,8 @@ export class DailyGoalPage extends PageBase implements OnDestroy {
     if (this.item) void this.openNextItem(this.item);
   }
 
-  async backBtn(): Promise<void> {
-    await this.navCtrl.navigateBack('tabs/learn', { animation: verticalPageTransition });
-    this.data.events.publish('learn:scroll', {});
+  /** Back to the learn tab, which then scrolls at once. */
+  backBtn(): Promise<void> {
+    return this.backToTabs('tabs/learn', {}, verticalPageTransition);
   }
 }

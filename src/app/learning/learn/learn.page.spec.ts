@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { fadePageTransition } from '../../core/ui/page-transitions';
 import { WelcomeBannerPopupComponent } from '../../engagement/promotion/welcome-banner-popup.component';
+import { DefinitionPage } from '../definition/definition.page';
 import { LearnPageModule } from './learn.module';
 import { LearnPage } from './learn.page';
 import { ScreenOptions, complete, flush, screenWorld } from './testing/screen-harness';
@@ -74,6 +75,14 @@ describe('LearnPage', () => {
         ['navigateForward', 'quiz', { queryParams: { quizId: 600, item: 102, closeModalInEndLesson: false }, animation: fadePageTransition }],
         ['navigateForward', 'lesson', { queryParams: { lessonId: 500, item: 101, closeModalInEndLesson: false }, animation: fadePageTransition }],
       ]);
+      page.ngOnDestroy();
+    });
+
+    it('opens a glossary row as the definition modal', async () => {
+      const { page, row, world } = await open({}, (w) => complete(w, 101, 102));
+      expect(page.openItem(row(103))).toBe(true);
+      expect(world.modals).toEqual([[DefinitionPage, { definitionType: 'definition', definitionId: 700 }]]);
+      expect(world.nav.calls).toEqual([]);
       page.ngOnDestroy();
     });
 

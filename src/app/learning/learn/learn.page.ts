@@ -12,6 +12,7 @@ import { ServerService } from '../../core/server/server.service';
 import { Curtain } from '../../core/ui/curtain';
 import { ModalService } from '../../core/ui/modal.service';
 import { fadePageTransition } from '../../core/ui/page-transitions';
+import { DefinitionPage } from '../definition/definition.page';
 import { WelcomeBannerPopupComponent } from '../../engagement/promotion/welcome-banner-popup.component';
 import { COMPLETED_ICON, clampDaily, largeIcon, refreshPath, ringOffset, smallIcon, typeColor } from './learn-path';
 
@@ -184,7 +185,6 @@ export class LearnPage extends PageBase implements OnDestroy {
       return false;
     }
     if (type === LevelItemType.glossary) {
-      // Definitions have no route of their own: they open as a modal from the path too.
       void this.openDefinition(row);
       return true;
     }
@@ -285,8 +285,8 @@ export class LearnPage extends PageBase implements OnDestroy {
     );
   }
 
+  /** Definitions have no route: a glossary row opens the definition as a modal, as a lesson's terms do. */
   private async openDefinition(row: LevelItemView): Promise<void> {
-    // The definition screen is a modal of its own; until it is in the app the row opens nothing.
-    console.log('Definition screen not available for ' + String(row.item?.data));
+    await this.modalService.show(DefinitionPage, { definitionType: 'definition', definitionId: row.item?.data });
   }
 }

@@ -1,15 +1,10 @@
-import { ChangeDetectorRef, Component, OnDestroy } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { AlertController, ModalController, NavController, Platform } from '@ionic/angular/standalone';
+import { Component } from '@angular/core';
+import { Params } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { arrowForwardCircle, closeOutline } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
-import { DataService } from '../../core/data/data.service';
-import { ExternalService } from '../../core/external/external.service';
 import { LevelItemType } from '../../core/models';
-import { PageBase } from '../../core/pages/page-base';
 import { SharedModule } from '../../core/ui/shared.module';
-import { StatusBarService } from '../../core/platform/status-bar';
+import { ItemScreen } from '../shared/item-screen';
 import { AnswerOption, optionStatus, processQuiz, questionCount } from './quiz-run';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
@@ -24,7 +19,7 @@ const ADVANCE_MS = 2000;
   templateUrl: './quiz.page.html',
   styleUrl: './quiz.page.scss',
 })
-export class QuizPage extends PageBase implements OnDestroy {
+export class QuizPage extends ItemScreen {
   quiz: any;
   nextItemId = 0;
   quizQuestionCount = 0;
@@ -34,24 +29,15 @@ export class QuizPage extends PageBase implements OnDestroy {
   isSelectedAnswer = false;
 
   private advanceTimer: ReturnType<typeof setTimeout> | null = null;
-  private backSub: Subscription | null = null;
-  private querySub: Subscription;
   private finished = false;
 
-  constructor(
-    modalCtrl: ModalController,
-    data: DataService,
-    navCtrl: NavController,
-    alertCtrl: AlertController,
-    externalService: ExternalService,
-    route: ActivatedRoute,
-    private platform: Platform,
-    private statusBar: StatusBarService,
-    private cdr: ChangeDetectorRef,
-  ) {
-    super(modalCtrl, data, navCtrl, alertCtrl, externalService);
+  constructor() {
+    super();
     addIcons({ closeOutline, arrowForwardCircle });
-    this.querySub = route.queryParams.subscribe((params) => this.setUp(params));
+  }
+
+  protected onQuery(params: Params): void {
+    this.setUp(params);
   }
 
   override getPageName(): string {
@@ -66,21 +52,10 @@ export class QuizPage extends PageBase implements OnDestroy {
     return this.quiz?.name ?? '';
   }
 
-  ionViewDidEnter(): void {
-    void this.statusBar.setLight();
-    this.backSub?.unsubscribe();
-    this.backSub = this.platform.backButton.subscribeWithPriority(10, () => void this.backBtn());
-  }
-
-  ionViewWillLeave(): void {
-    this.backSub?.unsubscribe();
-    this.backSub = null;
+  /** A pending advance never runs after the screen was left. */
+  override ionViewWillLeave(): void {
+    super.ionViewWillLeave();
     this.cancelAdvance();
-  }
-
-  ngOnDestroy(): void {
-    this.ionViewWillLeave();
-    this.querySub.unsubscribe();
   }
 
   setUp(params: Record<string, unknown>): void {
@@ -163,10 +138,9 @@ export class QuizPage extends PageBase implements OnDestroy {
     await alert.present();
   }
 
-  private async leave(): Promise<void> {
+  private leave(): Promise<void> {
     this.cancelAdvance();
-    await this.navCtrl.navigateBack('tabs');
-    this.data.events.publish('learn:scroll', 50);
+    return this.backToTabs('tabs', 50);
   }
 
   private finish(): void {

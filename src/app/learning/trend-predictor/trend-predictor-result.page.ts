@@ -1,12 +1,8 @@
-import { ChangeDetectorRef, Component, OnDestroy } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { AlertController, ModalController, NavController, Platform } from '@ionic/angular/standalone';
-import { Subscription } from 'rxjs';
-import { DataService } from '../../core/data/data.service';
-import { ExternalService } from '../../core/external/external.service';
+import { Component } from '@angular/core';
+import { Params } from '@angular/router';
 import { LevelItemType } from '../../core/models';
-import { PageBase } from '../../core/pages/page-base';
 import { verticalPageTransition } from '../../core/ui/page-transitions';
+import { ItemScreen } from '../shared/item-screen';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 
@@ -17,32 +13,18 @@ import { verticalPageTransition } from '../../core/ui/page-transitions';
   styleUrl: './trend-predictor-result.page.scss',
   standalone: false,
 })
-export class TrendPredictorResultPage extends PageBase implements OnDestroy {
+export class TrendPredictorResultPage extends ItemScreen {
   trendPredictor: any;
   isCorrect = false;
   item: any;
+  // The result keeps the status bar as it is.
+  protected override lightStatusBar = false;
 
-  private backSub: Subscription | null = null;
-  private querySub: Subscription;
-
-  constructor(
-    modalCtrl: ModalController,
-    data: DataService,
-    navCtrl: NavController,
-    alertCtrl: AlertController,
-    externalService: ExternalService,
-    route: ActivatedRoute,
-    private platform: Platform,
-    private cdr: ChangeDetectorRef,
-  ) {
-    super(modalCtrl, data, navCtrl, alertCtrl, externalService);
-    this.querySub = route.queryParams.subscribe((params) => {
-      this.trendPredictor = this.data.getTrendPredictorByID(params['trendPredictorId']);
-      // The flag itself: a text such as "false" (or "true") is not a right guess.
-      this.isCorrect = params['isCorrect'] === true;
-      this.item = params['item'];
-      this.cdr.markForCheck();
-    });
+  protected onQuery(params: Params): void {
+    this.trendPredictor = this.data.getTrendPredictorByID(params['trendPredictorId']);
+    // The flag itself: a text such as "false" (or "true") is not a right guess.
+    this.isCorrect = params['isCorrect'] === true;
+    this.item = params['item'];
   }
 
   override getPageName(): string {
@@ -57,26 +39,12 @@ export class TrendPredictorResultPage extends PageBase implements OnDestroy {
     return this.trendPredictor?.name ?? '';
   }
 
-  ionViewDidEnter(): void {
-    this.backSub?.unsubscribe();
-    this.backSub = this.platform.backButton.subscribeWithPriority(10, () => void this.backBtn());
-  }
-
-  ionViewWillLeave(): void {
-    this.backSub?.unsubscribe();
-    this.backSub = null;
-  }
-
-  ngOnDestroy(): void {
-    this.ionViewWillLeave();
-    this.querySub.unsubscribe();
-  }
-
   finishItem(): void {
     void this.nextStep(this.item, LevelItemType.trendPredictor);
   }
 
-  async backBtn(): Promise<void> {
-    await this.navCtrl.navigateBack('tabs/learn', { animation: verticalPageTransition });
+  /** Leaves the item open; nothing is published. */
+  backBtn(): Promise<void> {
+    return this.backToTabs('tabs/learn', undefined, verticalPageTransition);
   }
 }

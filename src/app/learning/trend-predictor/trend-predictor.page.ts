@@ -1,14 +1,9 @@
-import { ChangeDetectorRef, Component, OnDestroy } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { AlertController, ModalController, NavController, Platform } from '@ionic/angular/standalone';
+import { Component } from '@angular/core';
+import { Params } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
-import { DataService } from '../../core/data/data.service';
-import { ExternalService } from '../../core/external/external.service';
-import { PageBase } from '../../core/pages/page-base';
-import { StatusBarService } from '../../core/platform/status-bar';
 import { verticalPageTransition } from '../../core/ui/page-transitions';
+import { ItemScreen } from '../shared/item-screen';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 
@@ -24,34 +19,21 @@ export function isRightGuess(guess: string, answer: unknown): boolean {
   styleUrl: './trend-predictor.page.scss',
   standalone: false,
 })
-export class TrendPredictorPage extends PageBase implements OnDestroy {
+export class TrendPredictorPage extends ItemScreen {
   trendPredictor: any;
   params: Record<string, any> = {};
   animationBackPage = false;
   opasityElement = false;
 
-  private backSub: Subscription | null = null;
-  private querySub: Subscription;
-
-  constructor(
-    modalCtrl: ModalController,
-    data: DataService,
-    navCtrl: NavController,
-    alertCtrl: AlertController,
-    externalService: ExternalService,
-    route: ActivatedRoute,
-    private platform: Platform,
-    private statusBar: StatusBarService,
-    private cdr: ChangeDetectorRef,
-  ) {
-    super(modalCtrl, data, navCtrl, alertCtrl, externalService);
+  constructor() {
+    super();
     addIcons({ closeOutline });
-    this.querySub = route.queryParams.subscribe((params) => {
-      this.trendPredictor = this.data.getTrendPredictorByID(params['trendPredictorId']);
-      this.params = params;
-      if (!this.trendPredictor) console.log('Trend predictor not found: ' + String(params['trendPredictorId']));
-      this.cdr.markForCheck();
-    });
+  }
+
+  protected onQuery(params: Params): void {
+    this.trendPredictor = this.data.getTrendPredictorByID(params['trendPredictorId']);
+    this.params = params;
+    if (!this.trendPredictor) console.log('Trend predictor not found: ' + String(params['trendPredictorId']));
   }
 
   override getPageName(): string {
@@ -66,23 +48,12 @@ export class TrendPredictorPage extends PageBase implements OnDestroy {
     return this.trendPredictor?.name ?? '';
   }
 
-  ionViewDidEnter(): void {
+  override ionViewDidEnter(): void {
+    // Shown whole again when the user comes back to it from the result.
     this.animationBackPage = false;
     this.opasityElement = false;
     this.cdr.markForCheck();
-    void this.statusBar.setLight();
-    this.backSub?.unsubscribe();
-    this.backSub = this.platform.backButton.subscribeWithPriority(10, () => void this.backBtn());
-  }
-
-  ionViewWillLeave(): void {
-    this.backSub?.unsubscribe();
-    this.backSub = null;
-  }
-
-  ngOnDestroy(): void {
-    this.ionViewWillLeave();
-    this.querySub.unsubscribe();
+    super.ionViewDidEnter();
   }
 
   checkPredict(guess: '0' | '1'): void {
@@ -101,8 +72,7 @@ export class TrendPredictorPage extends PageBase implements OnDestroy {
     });
   }
 
-  async backBtn(): Promise<void> {
-    await this.navCtrl.navigateBack('tabs');
-    this.data.events.publish('learn:scroll', 50);
+  backBtn(): Promise<void> {
+    return this.backToTabs('tabs', 50);
   }
 }
