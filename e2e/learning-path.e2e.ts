@@ -1,7 +1,14 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Browser, BrowserContext, Page } from 'playwright-core';
 import { APP_URL } from './helpers/env';
-import { launchBrowser, phoneContext, readStorage, seedStorage, shot, standIn } from './helpers/browser';
+import {
+  launchBrowser,
+  phoneContext,
+  readStorage,
+  seedStorage,
+  shot,
+  standIn,
+} from './helpers/browser';
 
 // Goal 11 of the bundled content: levels 1101..1105, items numbered level*10 + position.
 const GOAL_11: Record<number, number[]> = {
@@ -18,12 +25,23 @@ const BLUE_PAGE = { welcome: 'page', colorTheme: 'blue', alias: 'blue' };
 const today = () => new Date().toISOString().slice(0, 10);
 
 /** A stored progress record: whole levels and single items done, on the given day. */
-function progress(levels: number[], items: number[], day = '2026-06-01', todayItems: number[] = []) {
+function progress(
+  levels: number[],
+  items: number[],
+  day = '2026-06-01',
+  todayItems: number[] = [],
+) {
   const rec = (id: number, d: string) => ({ id, complete: Date.parse(d), date_completed: d });
   const levels_items: Record<string, unknown> = {};
-  for (const id of [...levels.flatMap((l) => GOAL_11[l]), ...items]) levels_items[id] = { ...rec(id, day), type: 'lesson' };
+  for (const id of [...levels.flatMap((l) => GOAL_11[l]), ...items])
+    levels_items[id] = { ...rec(id, day), type: 'lesson' };
   for (const id of todayItems) levels_items[id] = { ...rec(id, today()), type: 'lesson' };
-  return { goals: {}, levels: Object.fromEntries(levels.map((l) => [l, rec(l, day)])), levels_items, cards: [] };
+  return {
+    goals: {},
+    levels: Object.fromEntries(levels.map((l) => [l, rec(l, day)])),
+    levels_items,
+    cards: [],
+  };
 }
 
 /** The page that is shown: Ionic keeps the pages below it in the DOM, hidden. */
@@ -81,13 +99,17 @@ describe('learning path', () => {
     const row = await nextRow(page);
     await expect.poll(() => row.getAttribute('class')).toContain('quick_tip');
     expect(await shown(page, 'app-learn').locator('.is-done').count()).toBe(2);
-    await expect.poll(() => shown(page, 'app-learn').locator('.goal-status-chip').innerText()).toBe('0\u00a0of\u00a03');
+    await expect
+      .poll(() => shown(page, 'app-learn').locator('.goal-status-chip').innerText())
+      .toBe('0\u00a0of\u00a03');
     await page.waitForTimeout(700);
     await shot(page, 'learning-path-learn-tab');
 
     await row.locator('#btn_continue_learning').click();
     await expect.poll(() => path(page)).toBe('/quick_tip');
-    await expect.poll(() => shown(page, 'page-quick-tip').locator('.qt-title').innerText()).toBe('Start with virtual money');
+    await expect
+      .poll(() => shown(page, 'page-quick-tip').locator('.qt-title').innerText())
+      .toBe('Start with virtual money');
     await page.waitForTimeout(400);
     await shot(page, 'learning-path-quick-tip');
     await shown(page, 'page-quick-tip').locator('#btn_got_tip').click();
@@ -95,12 +117,16 @@ describe('learning path', () => {
     await expect.poll(() => path(page)).toBe('/daily-goal');
     const goal = shown(page, 'app-daily-goal');
     await expect.poll(() => goal.locator('.dg-title').innerText()).toBe('Trading tip complete');
-    expect(await goal.locator('.dg-status').innerText()).toBe('You’re 2 steps away from meeting your daily goal!');
-    expect(await goal.locator('.dg-medal').evaluateAll((els) => els.map((e) => e.className.split(' ').filter((c) => c.startsWith('goal-'))[0]))).toEqual([
-      'goal-active-animation',
-      'goal-inactive',
-      'goal-inactive',
-    ]);
+    expect(await goal.locator('.dg-status').innerText()).toBe(
+      'You’re 2 steps away from meeting your daily goal!',
+    );
+    expect(
+      await goal
+        .locator('.dg-medal')
+        .evaluateAll((els) =>
+          els.map((e) => e.className.split(' ').filter((c) => c.startsWith('goal-'))[0]),
+        ),
+    ).toEqual(['goal-active-animation', 'goal-inactive', 'goal-inactive']);
     await expect.poll(() => goal.locator('.dg-card-type').innerText()).toBe('QUIZ');
     await page.waitForTimeout(2800);
     await shot(page, 'learning-path-daily-goal');
@@ -125,7 +151,10 @@ describe('learning path', () => {
     expect(await done.locator('app-risk-warning').count()).toBe(0);
     await shot(page, 'learning-path-level-complete-us');
 
-    const stored = await readStorage<{ levels: object; levels_items: object }>(page, 'progressguest');
+    const stored = await readStorage<{ levels: object; levels_items: object }>(
+      page,
+      'progressguest',
+    );
     expect(Object.keys(stored!.levels)).toEqual(['1101']);
     expect(Object.keys(stored!.levels_items)).toEqual(expect.arrayContaining(['11013', '11014']));
 
@@ -134,7 +163,9 @@ describe('learning path', () => {
     const learn = shown(page, 'app-learn');
     await expect.poll(() => learn.locator('.is-done').count(), { timeout: 15000 }).toBe(4);
     await expect.poll(() => learn.locator('.is-active').getAttribute('class')).toContain('lesson');
-    await expect.poll(() => learn.locator('.goal-status-chip').innerText()).toBe('2\u00a0of\u00a03');
+    await expect
+      .poll(() => learn.locator('.goal-status-chip').innerText())
+      .toBe('2\u00a0of\u00a03');
     expect(await learn.locator('.progress-ring .ring-arc').getAttribute('data-percent')).toBe('19');
     await page.waitForTimeout(700);
     await shot(page, 'learning-path-learn-after-reload');
@@ -165,7 +196,11 @@ describe('learning path', () => {
     await page.goBack();
     await expect.poll(() => path(page)).toBe('/trend_predictor');
     await page.waitForTimeout(700);
-    expect(await shown(page, 'app-trend-predictor').locator('.tp-buttons').evaluate((e) => getComputedStyle(e).opacity)).toBe('1');
+    expect(
+      await shown(page, 'app-trend-predictor')
+        .locator('.tp-buttons')
+        .evaluate((e) => getComputedStyle(e).opacity),
+    ).toBe('1');
     await shown(page, 'app-trend-predictor').locator('#btn_up').click();
     await expect.poll(() => path(page)).toBe('/trend-predictor-result');
     result = shown(page, 'app-trend-predictor-result');
@@ -181,7 +216,9 @@ describe('learning path', () => {
     await expect.poll(() => path(page)).toBe('/quiz');
     expect(await runQuiz(page)).toBe(3);
     await expect.poll(() => path(page)).toBe('/level-complete');
-    await expect.poll(() => shown(page, 'app-level-complete').locator('.lc-level').innerText()).toBe('Level 2');
+    await expect
+      .poll(() => shown(page, 'app-level-complete').locator('.lc-level').innerText())
+      .toBe('Level 2');
   });
 
   it('in an allowed country: welcome-back popup, the learn-list banner, the small banner, and goal-complete-banner before goal-complete', async () => {
@@ -226,7 +263,11 @@ describe('learning path', () => {
 
   it('in a banned country the last item opens goal-complete directly', async () => {
     await standIn.control({ country: 'US' });
-    const page = await start(ctx, { user: USER, banners: GREEN_POPUP, progressguest: progress([1101, 1102, 1103, 1104], [11051, 11052, 11053]) });
+    const page = await start(ctx, {
+      user: USER,
+      banners: GREEN_POPUP,
+      progressguest: progress([1101, 1102, 1103, 1104], [11051, 11052, 11053]),
+    });
     const row = await nextRow(page);
     await page.waitForTimeout(500);
     expect(await page.locator('app-welcome-banner-popup').count()).toBe(0);
@@ -236,7 +277,11 @@ describe('learning path', () => {
   });
 
   it('in an allowed country: the start-up page of the "page" variant, the promotion page, and the small banner on level complete', async () => {
-    const page = await start(ctx, { user: USER, banners: BLUE_PAGE, progressguest: progress([], [11011, 11012, 11013]) });
+    const page = await start(ctx, {
+      user: USER,
+      banners: BLUE_PAGE,
+      progressguest: progress([], [11011, 11012, 11013]),
+    });
     await expect.poll(() => path(page)).toBe('/welcome-banner');
     const welcome = shown(page, 'app-welcome-banner');
     await welcome.locator('.welcome-title').waitFor();

@@ -12,17 +12,35 @@ import { BannerVariant } from '../../core/promotion/banner.service';
   selector: 'app-about-orvanta-btn',
   standalone: true,
   imports: [SharedModule, TranslateModule],
-  template: `<button type="button" class="about-orvanta-btn" aria-label="About Orvanta" (click)="aboutOrvanta()">
+  template: `<button
+    type="button"
+    class="about-orvanta-btn"
+    aria-label="About Orvanta"
+    (click)="aboutOrvanta()"
+  >
     <span>{{ 'orvantaBanner.about' | translate }}</span>
     <ion-icon name="chevron-forward-circle" aria-hidden="true"></ion-icon>
   </button>`,
   styles: `
-    :host { display: block; text-align: center; }
-    .about-orvanta-btn {
-      display: inline-flex; align-items: center; gap: 6px; padding: 8px 12px;
-      background: none; border: 0; color: #7b8099; font-size: 14px; font-weight: 600; cursor: pointer;
+    :host {
+      display: block;
+      text-align: center;
     }
-    ion-icon { font-size: 18px; }
+    .about-orvanta-btn {
+      display: inline-flex;
+      align-items: center;
+      gap: 6px;
+      padding: 8px 12px;
+      background: none;
+      border: 0;
+      color: #7b8099;
+      font-size: 14px;
+      font-weight: 600;
+      cursor: pointer;
+    }
+    ion-icon {
+      font-size: 18px;
+    }
   `,
 })
 export class AboutOrvantaButtonComponent {
@@ -39,7 +57,10 @@ export class AboutOrvantaButtonComponent {
 
   aboutOrvanta(): void {
     const alias = this.banner?.alias;
-    this.trackingService.logEvent('show_about_orvanta', alias ? { source: this.source, variation: alias } : { source: this.source });
+    this.trackingService.logEvent(
+      'show_about_orvanta',
+      alias ? { source: this.source, variation: alias } : { source: this.source },
+    );
     void this.navCtrl.navigateForward('/orvanta-promotion', {
       replaceUrl: this.replaceUrl,
       state: { source: this.source, variation: alias },

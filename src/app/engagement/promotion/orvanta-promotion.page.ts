@@ -32,7 +32,10 @@ export class OrvantaPromotionPage {
     private externalService: ExternalService,
   ) {
     addIcons({ arrowBackOutline });
-    const state = (router.currentNavigation()?.extras.state ?? history.state ?? {}) as Record<string, unknown>;
+    const state = (router.currentNavigation()?.extras.state ?? history.state ?? {}) as Record<
+      string,
+      unknown
+    >;
     this.source = typeof state['source'] === 'string' ? state['source'] : undefined;
     this.variation = typeof state['variation'] === 'string' ? state['variation'] : undefined;
   }
@@ -50,7 +53,10 @@ export class OrvantaPromotionPage {
   }
 
   openExternalLink(): void {
-    this.trackingService.logEvent('click_try_orvanta', this.source === undefined ? {} : { source: this.source });
+    this.trackingService.logEvent(
+      'click_try_orvanta',
+      this.source === undefined ? {} : { source: this.source },
+    );
     this.externalService.openOrvantaLink(this.source ?? '', this.variation ?? '', 'landing_page');
   }
 

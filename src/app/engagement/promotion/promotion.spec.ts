@@ -23,14 +23,22 @@ const BASE = environment.orvanta_com_external_base;
   standalone: true,
   imports: [TryOrvantaButtonComponent, AboutOrvantaButtonComponent],
   template: `<app-try-orvanta-btn source="learn-page-promo" [banner]="banner"></app-try-orvanta-btn>
-    <app-about-orvanta-btn source="welcome-promo-about" [banner]="banner" [replaceUrl]="true"></app-about-orvanta-btn>`,
+    <app-about-orvanta-btn
+      source="welcome-promo-about"
+      [banner]="banner"
+      [replaceUrl]="true"
+    ></app-about-orvanta-btn>`,
 })
 class ButtonsHost {
   banner: BannerVariant = BLUE;
 }
 
 /** Mounts a piece with the real external service, recording the addresses it opens. */
-async function mount<T>(component: Type<T>, variant: BannerVariant = BLUE, state?: Record<string, unknown>) {
+async function mount<T>(
+  component: Type<T>,
+  variant: BannerVariant = BLUE,
+  state?: Record<string, unknown>,
+) {
   const world = await screenWorld({ allowed: true, variant });
   const opened: string[] = [];
   const routed: string[] = [];
@@ -39,11 +47,19 @@ async function mount<T>(component: Type<T>, variant: BannerVariant = BLUE, state
     providers: [
       ...world.providers,
       { provide: ExternalService, useClass: ExternalService },
-      { provide: EXTERNAL_OPENER, useValue: { openInBrowser: async (url: string) => void opened.push(url), openUrl: async () => undefined } },
+      {
+        provide: EXTERNAL_OPENER,
+        useValue: {
+          openInBrowser: async (url: string) => void opened.push(url),
+          openUrl: async () => undefined,
+        },
+      },
     ],
   });
   const router = TestBed.inject(Router);
-  vi.spyOn(router, 'navigateByUrl').mockImplementation(async (url) => (routed.push(String(url)), true));
+  vi.spyOn(router, 'navigateByUrl').mockImplementation(
+    async (url) => (routed.push(String(url)), true),
+  );
   if (state) vi.spyOn(router, 'currentNavigation').mockReturnValue({ extras: { state } } as never);
   const fixture = TestBed.createComponent(component);
   fixture.detectChanges();
@@ -72,9 +88,15 @@ describe('promotion pieces', () => {
   it('about button: logs and opens the promotion page with source and alias, replacing the page when asked', async () => {
     const { click, tracked, world } = await mount(ButtonsHost);
     click('.about-orvanta-btn');
-    expect(tracked).toEqual([['show_about_orvanta', { source: 'welcome-promo-about', variation: 'blue' }]]);
+    expect(tracked).toEqual([
+      ['show_about_orvanta', { source: 'welcome-promo-about', variation: 'blue' }],
+    ]);
     expect(world.nav.calls).toEqual([
-      ['navigateForward', '/orvanta-promotion', { replaceUrl: true, state: { source: 'welcome-promo-about', variation: 'blue' } }],
+      [
+        'navigateForward',
+        '/orvanta-promotion',
+        { replaceUrl: true, state: { source: 'welcome-promo-about', variation: 'blue' } },
+      ],
     ]);
   });
 
@@ -83,37 +105,67 @@ describe('promotion pieces', () => {
     expect(tracked).toEqual([['show_learn_page_promo', { variation: '' }]]);
     fixture.componentRef.setInput('colorTheme', 'green');
     fixture.detectChanges();
-    expect(el.querySelector('img.banner-img')?.getAttribute('src')).toBe('assets/images/banner/learn-page-banner-green.png');
-    expect(fixture.componentInstance.getImgUrl('purple')).toBe('assets/images/banner/learn-page-banner-blue.png');
+    expect(el.querySelector('img.banner-img')?.getAttribute('src')).toBe(
+      'assets/images/banner/learn-page-banner-green.png',
+    );
+    expect(fixture.componentInstance.getImgUrl('purple')).toBe(
+      'assets/images/banner/learn-page-banner-blue.png',
+    );
     expect(el.querySelector('app-risk-warning')).not.toBeNull();
   });
 
   it('small banner: one tap opens the link without ad set and logs level_complete_promo without variation', async () => {
     const { tracked, opened, click } = await mount(OrvantaBannerSmallComponent);
     click('[aria-label="Orvanta Banner"]');
-    expect(tracked).toEqual([['show_level_complete_promo', {}], ['click_try_orvanta', { source: 'level_complete_promo' }]]);
+    expect(tracked).toEqual([
+      ['show_level_complete_promo', {}],
+      ['click_try_orvanta', { source: 'level_complete_promo' }],
+    ]);
     expect(opened).toEqual([BASE + '&c=not_specified']);
   });
 
   it.each([
     ['download', '.gcb-download', 'click-try-orvanta', [BASE + '&c=not_specified']],
     ['skip', '.gcb-skip', 'skip-promo', []],
-  ])('goal-complete promotion page, %s: hyphenated event, then goal-complete', async (_label, selector, event, links) => {
-    const { tracked, opened, routed, click } = await mount(GoalCompleteBannerPage);
-    click(selector);
-    expect(tracked).toEqual([['show_goal_complete_promo', {}], [event, { source: 'goal-complete-promo' }]]);
-    expect(opened).toEqual(links);
-    expect(routed).toEqual(['/goal-complete']);
-  });
+  ])(
+    'goal-complete promotion page, %s: hyphenated event, then goal-complete',
+    async (_label, selector, event, links) => {
+      const { tracked, opened, routed, click } = await mount(GoalCompleteBannerPage);
+      click(selector);
+      expect(tracked).toEqual([
+        ['show_goal_complete_promo', {}],
+        [event, { source: 'goal-complete-promo' }],
+      ]);
+      expect(opened).toEqual(links);
+      expect(routed).toEqual(['/goal-complete']);
+    },
+  );
 
   it.each([
-    ['settings', { source: 'settings' }, { source: 'settings' }, BASE + '&c=settings&af_ad=landing_page'],
-    ['an about button', { source: 'welcome-promo-about', variation: 'blue' }, { source: 'welcome-promo-about' }, BASE + '&c=app_opened&af_adset=blue&af_ad=landing_page'],
-    ['the profit popup', { source: 'profit-trading-promo-about', variation: 'green' }, { source: 'profit-trading-promo-about' }, BASE + '&c=trade&af_adset=green&af_ad=landing_page'],
+    [
+      'settings',
+      { source: 'settings' },
+      { source: 'settings' },
+      BASE + '&c=settings&af_ad=landing_page',
+    ],
+    [
+      'an about button',
+      { source: 'welcome-promo-about', variation: 'blue' },
+      { source: 'welcome-promo-about' },
+      BASE + '&c=app_opened&af_adset=blue&af_ad=landing_page',
+    ],
+    [
+      'the profit popup',
+      { source: 'profit-trading-promo-about', variation: 'green' },
+      { source: 'profit-trading-promo-about' },
+      BASE + '&c=trade&af_adset=green&af_ad=landing_page',
+    ],
     ['no state', undefined, {}, BASE + '&c=not_specified&af_ad=landing_page'],
   ])('promotion page reached from %s', async (_label, state, params, link) => {
     const { tracked, opened, click, el } = await mount(OrvantaPromotionPage, BLUE, state);
-    expect(Array.from(el.querySelectorAll('.promo-reason')).map((r) => r.getAttribute('data-reason'))).toEqual(['1', '2', '3', '4', '5', '6']);
+    expect(
+      Array.from(el.querySelectorAll('.promo-reason')).map((r) => r.getAttribute('data-reason')),
+    ).toEqual(['1', '2', '3', '4', '5', '6']);
     click('.promo-try');
     expect(tracked).toEqual([['click_try_orvanta', params]]);
     expect(opened).toEqual([link]);
@@ -139,7 +191,10 @@ describe('promotion pieces', () => {
     expect(tracked.map(([n]) => n)).toEqual(['show_promo', 'click_try_orvanta']);
     expect(opened).toEqual([BASE + '&c=app_opened&af_adset=green']);
     click('.close-btn');
-    expect(tracked[2]).toEqual(['skip_promo', { source: 'welcome-promo', format: 'popup', variation: 'green' }]);
+    expect(tracked[2]).toEqual([
+      'skip_promo',
+      { source: 'welcome-promo', format: 'popup', variation: 'green' },
+    ]);
     expect(world.modals).toEqual([['close'], ['close']]);
   });
 });

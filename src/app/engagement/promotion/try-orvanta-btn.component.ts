@@ -10,7 +10,12 @@ import { BannerVariant } from '../../core/promotion/banner.service';
   selector: 'app-try-orvanta-btn',
   standalone: true,
   imports: [SharedModule, TranslateModule],
-  template: `<button type="button" class="try-orvanta-btn animation-shine" [ngClass]="banner?.colorTheme ?? ''" (click)="tryOrvanta()">
+  template: `<button
+    type="button"
+    class="try-orvanta-btn animation-shine"
+    [ngClass]="banner?.colorTheme ?? ''"
+    (click)="tryOrvanta()"
+  >
     <span>{{ 'videoLesson.tryOrvantaCom' | translate | uppercase }}</span>
   </button>`,
   styleUrl: './try-orvanta-btn.component.scss',
@@ -26,7 +31,10 @@ export class TryOrvantaButtonComponent {
 
   tryOrvanta(): void {
     const alias = this.banner?.alias;
-    this.trackingService.logEvent('click_try_orvanta', alias ? { source: this.source, variation: alias } : { source: this.source });
+    this.trackingService.logEvent(
+      'click_try_orvanta',
+      alias ? { source: this.source, variation: alias } : { source: this.source },
+    );
     this.externalService.openOrvantaLink(this.source, alias ?? '');
   }
 }

@@ -13,7 +13,13 @@ import { WelcomeOffer } from './welcome-variant';
 @Component({
   selector: 'app-welcome-banner-popup',
   standalone: true,
-  imports: [SharedModule, TranslateModule, TryOrvantaButtonComponent, AboutOrvantaButtonComponent, RiskWarningModule],
+  imports: [
+    SharedModule,
+    TranslateModule,
+    TryOrvantaButtonComponent,
+    AboutOrvantaButtonComponent,
+    RiskWarningModule,
+  ],
   templateUrl: './welcome-banner-popup.component.html',
   styleUrl: './welcome-banner-popup.component.scss',
 })

@@ -13,7 +13,13 @@ import { WelcomeOffer } from './welcome-variant';
 @Component({
   selector: 'app-welcome-banner',
   standalone: true,
-  imports: [SharedModule, TranslateModule, TryOrvantaButtonComponent, AboutOrvantaButtonComponent, RiskWarningModule],
+  imports: [
+    SharedModule,
+    TranslateModule,
+    TryOrvantaButtonComponent,
+    AboutOrvantaButtonComponent,
+    RiskWarningModule,
+  ],
   templateUrl: './welcome-banner.component.html',
   styleUrl: './welcome-banner.component.scss',
 })

@@ -26,7 +26,8 @@ export class WelcomeOffer {
           this.current.set(variant);
           this.log(showEvent, { format });
         },
-        error: (e) => console.log('Welcome offer: no banner variant', e instanceof Error ? e.message : e),
+        error: (e) =>
+          console.log('Welcome offer: no banner variant', e instanceof Error ? e.message : e),
       });
   }
 

@@ -21,11 +21,24 @@ export type StatusText =
   | { kind: 'met'; key: 'dailyGoalComplete' }
   | { kind: 'repeated'; key: 'repeatedItem.desc' };
 
-export function statusText(alreadyComplete: boolean, achieved: number, dailyGoal: number): StatusText {
+export function statusText(
+  alreadyComplete: boolean,
+  achieved: number,
+  dailyGoal: number,
+): StatusText {
   if (alreadyComplete) return { kind: 'repeated', key: 'repeatedItem.desc' };
   if (achieved >= dailyGoal) return { kind: 'met', key: 'dailyGoalComplete' };
   const steps = dailyGoal - achieved;
-  return { kind: 'left', steps, parts: ['dailyGoalText1', steps, steps === 1 ? 'dailyGoalStep' : 'dailyGoalSteps', 'dailyGoalText3'] };
+  return {
+    kind: 'left',
+    steps,
+    parts: [
+      'dailyGoalText1',
+      steps,
+      steps === 1 ? 'dailyGoalStep' : 'dailyGoalSteps',
+      'dailyGoalText3',
+    ],
+  };
 }
 
 /** Title word of a finished item's type ("Quiz", "TrendPredictor"...), "" for a type without one. */

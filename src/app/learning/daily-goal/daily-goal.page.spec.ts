@@ -21,13 +21,19 @@ async function open(query: Record<string, unknown>, doneToday: number[], dailyGo
   world.translate.translatedTexts = EN;
   TestBed.configureTestingModule({
     imports: [DailyGoalPageModule],
-    providers: [...world.providers, { provide: ActivatedRoute, useValue: { queryParams: new BehaviorSubject(query) } }],
+    providers: [
+      ...world.providers,
+      { provide: ActivatedRoute, useValue: { queryParams: new BehaviorSubject(query) } },
+    ],
   });
   const fixture = TestBed.createComponent(DailyGoalPage);
   fixture.componentInstance.ionViewWillEnter();
   fixture.detectChanges();
   const el: HTMLElement = fixture.nativeElement;
-  const medals = () => Array.from(el.querySelectorAll('.dg-medal')).map((m) => m.className.split(' ').find((c) => c.startsWith('goal-')));
+  const medals = () =>
+    Array.from(el.querySelectorAll('.dg-medal')).map((m) =>
+      m.className.split(' ').find((c) => c.startsWith('goal-')),
+    );
   const text = (sel: string) => el.querySelector(sel)?.textContent?.trim();
   return { world, fixture, page: fixture.componentInstance, el, medals, text };
 }
@@ -59,11 +65,25 @@ describe('DailyGoalPage', () => {
   });
 
   it.each([
-    ['the goal met exactly', 3, [101, 102, 103], ['goal-active', 'goal-active', 'goal-active-animation']],
-    ['more steps than the goal', 3, [101, 102, 103, 201, 202], ['goal-active', 'goal-active', 'goal-active']],
+    [
+      'the goal met exactly',
+      3,
+      [101, 102, 103],
+      ['goal-active', 'goal-active', 'goal-active-animation'],
+    ],
+    [
+      'more steps than the goal',
+      3,
+      [101, 102, 103, 201, 202],
+      ['goal-active', 'goal-active', 'goal-active'],
+    ],
     ['a goal of one', 1, [101], ['goal-active-animation']],
   ])('%s shows the goal-met box', async (_label, goal, done, classes) => {
-    const { medals, el, page } = await open({ completedType: 'lesson' }, done as number[], goal as number);
+    const { medals, el, page } = await open(
+      { completedType: 'lesson' },
+      done as number[],
+      goal as number,
+    );
     expect(medals()).toEqual(classes);
     expect(el.querySelector('.dg-met')?.textContent?.trim()).toBe('dailyGoalComplete');
     page.ngOnDestroy();
@@ -77,16 +97,23 @@ describe('DailyGoalPage', () => {
   });
 
   it('a repetition shows the note and only "Back to home", which returns to the learn tab', async () => {
-    const { el, text, world, page } = await open({ completedType: 'quiz', alreadyComplete: true }, [101, 102, 103]);
+    const { el, text, world, page } = await open(
+      { completedType: 'quiz', alreadyComplete: true },
+      [101, 102, 103],
+    );
     expect(el.querySelector('.dg-medals')).toBeNull();
-    expect(el.querySelector('.dg-title.already-complete')?.textContent?.trim()).toBe('repeatedItem.text 👍');
+    expect(el.querySelector('.dg-title.already-complete')?.textContent?.trim()).toBe(
+      'repeatedItem.text 👍',
+    );
     expect(text('.dg-status')).toBe('repeatedItem.desc');
     expect(el.querySelector('#btn_up_next, .dg-card, #btn_continue_item')).toBeNull();
     const scrolls: unknown[] = [];
     world.events.subscribe('learn:scroll', (d) => scrolls.push(d));
     el.querySelector<HTMLElement>('.dg-continue')!.click();
     await new Promise((r) => setTimeout(r, 0));
-    expect(world.nav.calls).toEqual([['navigateBack', 'tabs/learn', { animation: verticalPageTransition }]]);
+    expect(world.nav.calls).toEqual([
+      ['navigateBack', 'tabs/learn', { animation: verticalPageTransition }],
+    ]);
     expect(scrolls).toEqual([{}]);
     page.ngOnDestroy();
   });

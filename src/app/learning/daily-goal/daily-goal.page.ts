@@ -40,7 +40,8 @@ export class DailyGoalPage extends ItemScreen {
   readonly typeColor = typeColor;
 
   protected onQuery(params: Params): void {
-    this.alreadyComplete = params['alreadyComplete'] === true || params['alreadyComplete'] === 'true';
+    this.alreadyComplete =
+      params['alreadyComplete'] === true || params['alreadyComplete'] === 'true';
     if (!this.alreadyComplete) this.completeItem = completedTitle(params['completedType']);
     this.goals = medals(this.data.user.getDailyGoals());
     this.goals_achieved = this.data.getGoalsAchieved();
@@ -82,7 +83,9 @@ export class DailyGoalPage extends ItemScreen {
 
   /** The steps-left line: its keys translated, numbers as they are, joined by single blanks. */
   stepsLine(parts: (string | number)[]): string {
-    return parts.map((p) => (typeof p === 'number' ? String(p) : this.data.translate.getTranslatedText(p))).join(' ');
+    return parts
+      .map((p) => (typeof p === 'number' ? String(p) : this.data.translate.getTranslatedText(p)))
+      .join(' ');
   }
 
   doNext(): void {

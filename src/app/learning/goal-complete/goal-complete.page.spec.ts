@@ -15,7 +15,9 @@ describe('GoalCompletePage', () => {
     const el: HTMLElement = fixture.nativeElement;
     el.querySelector<HTMLElement>('.gc-next')!.click();
     el.querySelector<HTMLElement>('.gc-close')!.click();
-    expect(navigate).toHaveBeenCalledWith(['change-goal'], { queryParams: { src: 'goal-achieved' } });
+    expect(navigate).toHaveBeenCalledWith(['change-goal'], {
+      queryParams: { src: 'goal-achieved' },
+    });
     expect(byUrl).toHaveBeenCalledWith('/tabs');
     TestBed.resetTestingModule();
   });

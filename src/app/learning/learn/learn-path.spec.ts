@@ -6,7 +6,12 @@ function path(...levels: number[][]): LevelView[] {
     level: { id: 100 + i },
     complete: false,
     active: false,
-    items: items.map((id) => ({ item: { id }, complete: false, active: false, name: `item ${id}` })),
+    items: items.map((id) => ({
+      item: { id },
+      complete: false,
+      active: false,
+      name: `item ${id}`,
+    })),
   }));
 }
 
@@ -19,7 +24,10 @@ function progress(done: { goals?: number[]; levels?: number[]; items?: number[] 
 }
 
 const flags = (levels: LevelView[]) =>
-  levels.map((l) => ({ level: [l.complete, l.active], rows: l.items.map((r) => (r.active ? 'next' : r.complete ? 'done' : 'locked')) }));
+  levels.map((l) => ({
+    level: [l.complete, l.active],
+    rows: l.items.map((r) => (r.active ? 'next' : r.complete ? 'done' : 'locked')),
+  }));
 
 describe('refreshPath', () => {
   it('makes the first row of a fresh goal the only next row and locks the rest', () => {

@@ -12,7 +12,11 @@ export interface PathProgress {
  * level before it is complete; every row of a complete level is done; at most one row is next:
  * the first open item of the first open level. Level flags only ever turn on.
  */
-export function refreshPath(levels: LevelView[], goalId: Id | undefined, progress: PathProgress): void {
+export function refreshPath(
+  levels: LevelView[],
+  goalId: Id | undefined,
+  progress: PathProgress,
+): void {
   const goalDone = goalId !== undefined && goalId !== null && progress.isGoalComplete(goalId);
   let previousComplete = true;
   let found = false;
@@ -79,8 +83,16 @@ export const ITEM_TYPE_LOOKS: Record<string, ItemTypeLook> = {
   [LevelItemType.quiz]: { small: 'quiz-small.svg', large: 'quiz.svg', color: '#ab47bc' },
   [LevelItemType.glossary]: { small: 'term-small.svg', large: 'term.svg', color: '#00acc1' },
   [LevelItemType.videoLesson]: { small: 'video-playing.svg', large: 'video.svg', color: '#e64a19' },
-  [LevelItemType.trendPredictor]: { small: 'trend-predictor-small.svg', large: 'trend-predictor.svg', color: '#00b873' },
-  [LevelItemType.quickTip]: { small: 'quick-tip-small.svg', large: 'quick-tip.svg', color: '#ff9801' },
+  [LevelItemType.trendPredictor]: {
+    small: 'trend-predictor-small.svg',
+    large: 'trend-predictor.svg',
+    color: '#00b873',
+  },
+  [LevelItemType.quickTip]: {
+    small: 'quick-tip-small.svg',
+    large: 'quick-tip.svg',
+    color: '#ff9801',
+  },
 };
 
 export const COMPLETED_ICON = `${ICONS}/small/completed.svg`;

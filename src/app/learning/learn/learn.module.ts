@@ -6,7 +6,12 @@ import { LearnPageBannerComponent } from '../../engagement/promotion/learn-page-
 import { LearnPage } from './learn.page';
 
 @NgModule({
-  imports: [SharedModule, TranslateModule, LearnPageBannerComponent, RouterModule.forChild([{ path: '', component: LearnPage }])],
+  imports: [
+    SharedModule,
+    TranslateModule,
+    LearnPageBannerComponent,
+    RouterModule.forChild([{ path: '', component: LearnPage }]),
+  ],
   declarations: [LearnPage],
 })
 export class LearnPageModule {}

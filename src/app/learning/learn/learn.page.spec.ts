@@ -7,7 +7,10 @@ import { LearnPage } from './learn.page';
 import { ScreenOptions, complete, flush, screenWorld } from './testing/screen-harness';
 
 // The fixture's goal 1: level 10 = [101 lesson, 102 quiz, 103 glossary], level 20 = [201 trend, 202 tip, 203 video, 204 lesson, 205 quiz].
-async function open(opts: ScreenOptions = {}, before?: (w: Awaited<ReturnType<typeof screenWorld>>) => void) {
+async function open(
+  opts: ScreenOptions = {},
+  before?: (w: Awaited<ReturnType<typeof screenWorld>>) => void,
+) {
   const world = await screenWorld(opts);
   before?.(world);
   TestBed.configureTestingModule({ imports: [LearnPageModule], providers: world.providers });
@@ -19,7 +22,14 @@ async function open(opts: ScreenOptions = {}, before?: (w: Awaited<ReturnType<ty
   await fixture.whenStable();
   const el: HTMLElement = fixture.nativeElement;
   const rows = () => Array.from(el.querySelectorAll<HTMLElement>('.step-progress-item'));
-  const states = () => rows().map((r) => (r.classList.contains('is-active') ? 'next' : r.classList.contains('is-done') ? 'done' : 'locked'));
+  const states = () =>
+    rows().map((r) =>
+      r.classList.contains('is-active')
+        ? 'next'
+        : r.classList.contains('is-done')
+          ? 'done'
+          : 'locked',
+    );
   const row = (id: number) => page.levels.flatMap((l) => l.items).find((r) => r.item.id === id)!;
   return { world, fixture, page, el, rows, states, row };
 }
@@ -29,11 +39,26 @@ describe('LearnPage', () => {
 
   it('shows a fresh goal with the first row next as "Start Learning" and the rest locked', async () => {
     const { el, states, page } = await open();
-    expect(states()).toEqual(['next', 'locked', 'locked', 'locked', 'locked', 'locked', 'locked', 'locked']);
-    expect(el.querySelector('.is-active #btn_start_learning')?.textContent?.trim()).toBe('learn.startLearning');
+    expect(states()).toEqual([
+      'next',
+      'locked',
+      'locked',
+      'locked',
+      'locked',
+      'locked',
+      'locked',
+      'locked',
+    ]);
+    expect(el.querySelector('.is-active #btn_start_learning')?.textContent?.trim()).toBe(
+      'learn.startLearning',
+    );
     expect(el.querySelector('#btn_continue_learning')).toBeNull();
-    expect(Array.from(el.querySelectorAll('.level-header')).map((h) => h.textContent?.trim())).toEqual(['First steps', 'Going on']);
-    expect(el.querySelector('.goal-status-chip')?.textContent?.trim()).toBe('0\u00a0goalProgress.of\u00a03');
+    expect(
+      Array.from(el.querySelectorAll('.level-header')).map((h) => h.textContent?.trim()),
+    ).toEqual(['First steps', 'Going on']);
+    expect(el.querySelector('.goal-status-chip')?.textContent?.trim()).toBe(
+      '0\u00a0goalProgress.of\u00a03',
+    );
     expect(el.querySelector('.ring-arc')?.getAttribute('data-percent')).toBe('0');
     expect(el.querySelector('.ring-arc')?.classList).toContain('ring-empty');
     page.ngOnDestroy();
@@ -46,13 +71,17 @@ describe('LearnPage', () => {
     fixture.detectChanges();
     expect(states().slice(0, 4)).toEqual(['done', 'done', 'next', 'locked']);
     expect(el.querySelector('.is-active #btn_continue_learning')).not.toBeNull();
-    expect(el.querySelector('.goal-status-chip')?.textContent?.trim()).toBe('1\u00a0goalProgress.of\u00a01');
+    expect(el.querySelector('.goal-status-chip')?.textContent?.trim()).toBe(
+      '1\u00a0goalProgress.of\u00a01',
+    );
     expect(el.querySelector('.ring-arc')?.getAttribute('data-percent')).toBe('25');
     page.ngOnDestroy();
   });
 
   it('shows a completed goal all done, with no next row and no button', async () => {
-    const { states, el, page } = await open({}, (w) => complete(w, 101, 102, 103, 201, 202, 203, 204, 205));
+    const { states, el, page } = await open({}, (w) =>
+      complete(w, 101, 102, 103, 201, 202, 203, 204, 205),
+    );
     expect(states().every((s) => s === 'done')).toBe(true);
     expect(el.querySelector('ion-button')).toBeNull();
     expect(el.querySelector('.ring-arc')?.getAttribute('style')).toContain('stroke-dashoffset: 0');
@@ -72,8 +101,22 @@ describe('LearnPage', () => {
       expect(page.openItem(row(102))).toBe(true);
       expect(page.openItem(row(101))).toBe(true);
       expect(world.nav.calls).toEqual([
-        ['navigateForward', 'quiz', { queryParams: { quizId: 600, item: 102, closeModalInEndLesson: false }, animation: fadePageTransition }],
-        ['navigateForward', 'lesson', { queryParams: { lessonId: 500, item: 101, closeModalInEndLesson: false }, animation: fadePageTransition }],
+        [
+          'navigateForward',
+          'quiz',
+          {
+            queryParams: { quizId: 600, item: 102, closeModalInEndLesson: false },
+            animation: fadePageTransition,
+          },
+        ],
+        [
+          'navigateForward',
+          'lesson',
+          {
+            queryParams: { lessonId: 500, item: 101, closeModalInEndLesson: false },
+            animation: fadePageTransition,
+          },
+        ],
       ]);
       page.ngOnDestroy();
     });
@@ -81,7 +124,9 @@ describe('LearnPage', () => {
     it('opens a glossary row as the definition modal', async () => {
       const { page, row, world } = await open({}, (w) => complete(w, 101, 102));
       expect(page.openItem(row(103))).toBe(true);
-      expect(world.modals).toEqual([[DefinitionPage, { definitionType: 'definition', definitionId: 700 }]]);
+      expect(world.modals).toEqual([
+        [DefinitionPage, { definitionType: 'definition', definitionId: 700 }],
+      ]);
       expect(world.nav.calls).toEqual([]);
       page.ngOnDestroy();
     });
@@ -99,7 +144,9 @@ describe('LearnPage', () => {
     });
 
     it('offline when built: every row is greyed, shows no done mark and takes no taps', async () => {
-      const { page, row, el, world, fixture } = await open({ connected: false }, (w) => complete(w, 101));
+      const { page, row, el, world, fixture } = await open({ connected: false }, (w) =>
+        complete(w, 101),
+      );
       world.server.connected = true;
       fixture.detectChanges();
       expect(el.querySelectorAll('.disabled-video')).toHaveLength(8);
@@ -115,7 +162,10 @@ describe('LearnPage', () => {
     const threeToday = (w: Awaited<ReturnType<typeof screenWorld>>) => complete(w, 101, 102, 103);
 
     it('sits under the next row once the daily goal is met where promotion is allowed', async () => {
-      const { el, page } = await open({ allowed: true, variant: { welcome: 'page', colorTheme: 'green', alias: 'green' } }, threeToday);
+      const { el, page } = await open(
+        { allowed: true, variant: { welcome: 'page', colorTheme: 'green', alias: 'green' } },
+        threeToday,
+      );
       const banner = el.querySelector('app-learn-page-banner');
       expect(banner?.previousElementSibling?.classList).toContain('is-active');
       expect(banner?.querySelector('.banner-frame')?.classList).toContain('green');
@@ -123,7 +173,11 @@ describe('LearnPage', () => {
     });
 
     it.each([
-      ['the daily goal is not met', { allowed: true }, (w: Awaited<ReturnType<typeof screenWorld>>) => complete(w, 101)],
+      [
+        'the daily goal is not met',
+        { allowed: true },
+        (w: Awaited<ReturnType<typeof screenWorld>>) => complete(w, 101),
+      ],
       ['promotion is not allowed', { allowed: false }, threeToday],
       ['the country cannot be had', { allowed: new Error('offline') }, threeToday],
     ])('is not shown when %s', async (_label, opts, before) => {
@@ -136,7 +190,10 @@ describe('LearnPage', () => {
 
   describe('welcome-back popup', () => {
     it('opens once for the "popup" variant', async () => {
-      const { world, page } = await open({ allowed: true, variant: { welcome: 'popup', colorTheme: 'green', alias: 'green' } });
+      const { world, page } = await open({
+        allowed: true,
+        variant: { welcome: 'popup', colorTheme: 'green', alias: 'green' },
+      });
       page.ionViewWillEnter();
       await flush();
       expect(world.modals).toEqual([[WelcomeBannerPopupComponent, {}, ['medium-modal'], false]]);
@@ -144,7 +201,10 @@ describe('LearnPage', () => {
     });
 
     it.each([
-      ['the "page" variant', { allowed: true, variant: { welcome: 'page', colorTheme: 'blue', alias: 'blue' } }],
+      [
+        'the "page" variant',
+        { allowed: true, variant: { welcome: 'page', colorTheme: 'blue', alias: 'blue' } },
+      ],
       ['a banned country', { allowed: false }],
     ])('does not open for %s', async (_label, opts) => {
       const { world, page } = await open(opts as ScreenOptions);
@@ -155,9 +215,13 @@ describe('LearnPage', () => {
     it('never opens on the page that ends the onboarding road', async () => {
       const { page } = await open();
       page.source = 'onboarding';
-      expect(page.isNeedToShowBanner({ welcome: 'popup', colorTheme: 'green', alias: 'green' })).toBe(false);
+      expect(
+        page.isNeedToShowBanner({ welcome: 'popup', colorTheme: 'green', alias: 'green' }),
+      ).toBe(false);
       page.source = undefined;
-      expect(page.isNeedToShowBanner({ welcome: 'popup', colorTheme: 'green', alias: 'green' })).toBe(true);
+      expect(
+        page.isNeedToShowBanner({ welcome: 'popup', colorTheme: 'green', alias: 'green' }),
+      ).toBe(true);
       page.ngOnDestroy();
     });
   });
@@ -188,7 +252,10 @@ describe('LearnPage', () => {
       const target = el.querySelector<HTMLElement>('.is-active')!;
       const scrollToPoint = vi.fn().mockResolvedValue(undefined);
       let offset = 300;
-      page.content = { getScrollElement: async () => ({ scrollTop: offset }), scrollToPoint } as never;
+      page.content = {
+        getScrollElement: async () => ({ scrollTop: offset }),
+        scrollToPoint,
+      } as never;
       vi.spyOn(target, 'getBoundingClientRect').mockReturnValue({ top: 420.4 } as DOMRect);
       await page.scrollLearn();
       offset = 0;

@@ -1,11 +1,24 @@
 import { ChangeDetectorRef, Component, ElementRef, OnDestroy, ViewChild } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController, IonContent, ModalController, NavController, Platform } from '@ionic/angular/standalone';
+import {
+  AlertController,
+  IonContent,
+  ModalController,
+  NavController,
+  Platform,
+} from '@ionic/angular/standalone';
 import { Observable, Subscription, catchError, first, map, of, EMPTY } from 'rxjs';
 import { DataService } from '../../core/data/data.service';
 import { EventsService } from '../../core/events/events.service';
 import { ExternalService } from '../../core/external/external.service';
-import { Id, LevelItemType, LevelItemView, LevelView, levelItemQueryParams, levelItemTitles } from '../../core/models';
+import {
+  Id,
+  LevelItemType,
+  LevelItemView,
+  LevelView,
+  levelItemQueryParams,
+  levelItemTitles,
+} from '../../core/models';
 import { PageBase } from '../../core/pages/page-base';
 import { BannerVariant } from '../../core/promotion/banner.service';
 import { ServerService } from '../../core/server/server.service';
@@ -14,7 +27,15 @@ import { ModalService } from '../../core/ui/modal.service';
 import { fadePageTransition } from '../../core/ui/page-transitions';
 import { DefinitionPage } from '../definition/definition.page';
 import { WelcomeBannerPopupComponent } from '../../engagement/promotion/welcome-banner-popup.component';
-import { COMPLETED_ICON, clampDaily, largeIcon, refreshPath, ringOffset, smallIcon, typeColor } from './learn-path';
+import {
+  COMPLETED_ICON,
+  clampDaily,
+  largeIcon,
+  refreshPath,
+  ringOffset,
+  smallIcon,
+  typeColor,
+} from './learn-path';
 
 /** Item types the learn tab can open. */
 export const levelItemPages: Partial<Record<LevelItemType, string>> = {
@@ -80,7 +101,9 @@ export class LearnPage extends PageBase implements OnDestroy {
       catchError(() => EMPTY),
     );
 
-    this.subscriptions.push(this.events.subscribe('learn:scroll', (delay) => this.doScrollLearn(delay)));
+    this.subscriptions.push(
+      this.events.subscribe('learn:scroll', (delay) => this.doScrollLearn(delay)),
+    );
     void this.platform.ready().then(() => {
       this.subscriptions.push(this.platform.resume.subscribe(() => this.doScrollLearn(500)));
     });
@@ -127,7 +150,9 @@ export class LearnPage extends PageBase implements OnDestroy {
   init(): void {
     const goalId = this.data.user.getActiveGoal();
     if (goalId === undefined || goalId === null || goalId === '') {
-      void this.navCtrl.navigateForward('choose-experience', { queryParams: { hideBackBtn: true } });
+      void this.navCtrl.navigateForward('choose-experience', {
+        queryParams: { hideBackBtn: true },
+      });
     } else {
       this.goalId = goalId;
       this.goal = this.data.getGoal(goalId);
@@ -139,7 +164,7 @@ export class LearnPage extends PageBase implements OnDestroy {
   }
 
   prepareData(): void {
-    const levels = this.goalId === undefined ? [] : this.data.getGoalLevels(this.goalId) ?? [];
+    const levels = this.goalId === undefined ? [] : (this.data.getGoalLevels(this.goalId) ?? []);
     this.levels = levels.filter(Boolean).map((level) => ({
       level,
       complete: false,
@@ -287,6 +312,9 @@ export class LearnPage extends PageBase implements OnDestroy {
 
   /** Definitions have no route: a glossary row opens the definition as a modal, as a lesson's terms do. */
   private async openDefinition(row: LevelItemView): Promise<void> {
-    await this.modalService.show(DefinitionPage, { definitionType: 'definition', definitionId: row.item?.data });
+    await this.modalService.show(DefinitionPage, {
+      definitionType: 'definition',
+      definitionId: row.item?.data,
+    });
   }
 }

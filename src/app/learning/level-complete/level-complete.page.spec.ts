@@ -10,13 +10,24 @@ async function open(opts: ScreenOptions, done: number[]) {
   complete(world, ...done);
   TestBed.configureTestingModule({
     imports: [LevelCompletePage],
-    providers: [...world.providers, { provide: ActivatedRoute, useValue: { queryParams: new BehaviorSubject({ levelOrder: 1 }) } }],
+    providers: [
+      ...world.providers,
+      {
+        provide: ActivatedRoute,
+        useValue: { queryParams: new BehaviorSubject({ levelOrder: 1 }) },
+      },
+    ],
   });
   const fixture = TestBed.createComponent(LevelCompletePage);
   fixture.detectChanges();
   await fixture.whenStable();
   fixture.detectChanges();
-  return { world, fixture, page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement };
+  return {
+    world,
+    fixture,
+    page: fixture.componentInstance,
+    el: fixture.nativeElement as HTMLElement,
+  };
 }
 
 describe('LevelCompletePage', () => {
@@ -28,7 +39,15 @@ describe('LevelCompletePage', () => {
     el.querySelector<HTMLElement>('.lc-continue')!.click();
     await new Promise((r) => setTimeout(r, 0));
     expect(world.nav.calls).toEqual([
-      ['navigateForward', 'trend_predictor', { queryParams: { trendPredictorId: 800, item: 201 }, animation: verticalPageTransition, animated: false }],
+      [
+        'navigateForward',
+        'trend_predictor',
+        {
+          queryParams: { trendPredictorId: 800, item: 201 },
+          animation: verticalPageTransition,
+          animated: false,
+        },
+      ],
     ]);
   });
 
@@ -42,13 +61,18 @@ describe('LevelCompletePage', () => {
     ['allowed', true, 1],
     ['not allowed', false, 0],
     ['unknown', new Error('no reply'), 0],
-  ])('promotion %s: small banner and risk warning %i times, the button between them', async (_label, allowed, count) => {
-    const { el } = await open({ allowed }, [101, 102, 103]);
-    expect(el.querySelectorAll('app-orvanta-banner-small')).toHaveLength(count);
-    expect(el.querySelectorAll('app-risk-warning')).toHaveLength(count);
-    if (count) {
-      const order = Array.from(el.querySelectorAll('app-orvanta-banner-small, .lc-continue, app-risk-warning')).map((e) => e.tagName.toLowerCase());
-      expect(order).toEqual(['app-orvanta-banner-small', 'ion-button', 'app-risk-warning']);
-    }
-  });
+  ])(
+    'promotion %s: small banner and risk warning %i times, the button between them',
+    async (_label, allowed, count) => {
+      const { el } = await open({ allowed }, [101, 102, 103]);
+      expect(el.querySelectorAll('app-orvanta-banner-small')).toHaveLength(count);
+      expect(el.querySelectorAll('app-risk-warning')).toHaveLength(count);
+      if (count) {
+        const order = Array.from(
+          el.querySelectorAll('app-orvanta-banner-small, .lc-continue, app-risk-warning'),
+        ).map((e) => e.tagName.toLowerCase());
+        expect(order).toEqual(['app-orvanta-banner-small', 'ion-button', 'app-risk-warning']);
+      }
+    },
+  );
 });

@@ -12,24 +12,41 @@ describe('QuickTipPage', () => {
 
   async function open(alreadyDone: boolean) {
     const c = contentFixture();
-    c.quick_tips['900'] = { id: 900, name_en: 'Cut <b>losses</b>', desc_en: '<img src=x onerror=alert(1)>Keep it small' };
+    c.quick_tips['900'] = {
+      id: 900,
+      name_en: 'Cut <b>losses</b>',
+      desc_en: '<img src=x onerror=alert(1)>Keep it small',
+    };
     const world = await screenWorld({ content: c });
     complete(world, 101, 102, 103, 201);
     if (alreadyDone) complete(world, 202);
     await world.data.setLocale('de');
     TestBed.configureTestingModule({
       imports: [QuickTipPageModule],
-      providers: [...world.providers, { provide: ActivatedRoute, useValue: { queryParams: new BehaviorSubject({ quickTipId: 900, item: 202 }) } }],
+      providers: [
+        ...world.providers,
+        {
+          provide: ActivatedRoute,
+          useValue: { queryParams: new BehaviorSubject({ quickTipId: 900, item: 202 }) },
+        },
+      ],
     });
     const fixture = TestBed.createComponent(QuickTipPage);
     fixture.detectChanges();
-    return { world, fixture, page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement };
+    return {
+      world,
+      fixture,
+      page: fixture.componentInstance,
+      el: fixture.nativeElement as HTMLElement,
+    };
   }
 
   it('shows the English title and text as plain text when the language has none', async () => {
     const { el, page } = await open(false);
     expect(el.querySelector('.qt-title')?.textContent).toBe('Cut <b>losses</b>');
-    expect(el.querySelector('.qt-text')?.textContent).toBe('<img src=x onerror=alert(1)>Keep it small');
+    expect(el.querySelector('.qt-text')?.textContent).toBe(
+      '<img src=x onerror=alert(1)>Keep it small',
+    );
     expect(el.querySelector('.qt-text img, .qt-title b')).toBeNull();
     expect(page.getPageTitle()).toBe('Trading tip Page');
     page.ngOnDestroy();
@@ -40,7 +57,14 @@ describe('QuickTipPage', () => {
     el.querySelector<HTMLElement>('#btn_got_tip')!.click();
     await new Promise((r) => setTimeout(r, 0));
     expect(world.nav.calls).toEqual([
-      ['navigateForward', 'daily-goal', { queryParams: { completedType: 'quick_tip', alreadyComplete: true }, animation: verticalPageTransition }],
+      [
+        'navigateForward',
+        'daily-goal',
+        {
+          queryParams: { completedType: 'quick_tip', alreadyComplete: true },
+          animation: verticalPageTransition,
+        },
+      ],
     ]);
     page.ngOnDestroy();
   });

@@ -39,7 +39,10 @@ describe('processQuiz', () => {
     processQuiz(quiz, () => 0);
     expect(quiz.questions).toBe(questions);
     expect(quiz.questions.map((q) => q.id)).toEqual([2, 1]);
-    expect(quiz.questions.map((q) => q.answers.map((a) => a.id))).toEqual([[22, 21], [12, 11]]);
+    expect(quiz.questions.map((q) => q.answers.map((a) => a.id))).toEqual([
+      [22, 21],
+      [12, 11],
+    ]);
     processQuiz(quiz, () => 0);
     expect(quiz.questions.map((q) => q.id)).toEqual([1, 2]);
   });

@@ -34,7 +34,10 @@ export interface AnswerOption {
 }
 
 /** Display class of an option, once an answer is held for the shown question. */
-export function optionStatus(answer: AnswerOption | undefined | null, option: AnswerOption): string {
+export function optionStatus(
+  answer: AnswerOption | undefined | null,
+  option: AnswerOption,
+): string {
   if (!answer) return '';
   const tapped = answer === option || (answer.id !== undefined && answer.id === option.id);
   const right = option.correct === true;

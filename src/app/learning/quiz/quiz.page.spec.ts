@@ -38,7 +38,15 @@ async function open(pool = 8, batch = 5) {
     providers: [
       ...world.providers,
       { provide: ActivatedRoute, useValue: { queryParams: query } },
-      { provide: AlertController, useValue: { create: async (o: Record<string, unknown>) => (alerts.push(o), { present: async () => undefined }) } },
+      {
+        provide: AlertController,
+        useValue: {
+          create: async (o: Record<string, unknown>) => (
+            alerts.push(o),
+            { present: async () => undefined }
+          ),
+        },
+      },
     ],
   });
   const fixture = TestBed.createComponent(QuizPage);
@@ -50,7 +58,10 @@ async function open(pool = 8, batch = 5) {
     return el.querySelector('ion-title')?.textContent?.trim();
   };
   const options = () => Array.from(el.querySelectorAll<HTMLButtonElement>('.quiz-option'));
-  const tap = (text: 'right' | 'wrong') => options().find((o) => o.textContent?.trim() === text)!.click();
+  const tap = (text: 'right' | 'wrong') =>
+    options()
+      .find((o) => o.textContent?.trim() === text)!
+      .click();
   return { world, fixture, page, el, header, options, tap, alerts, query };
 }
 
@@ -75,7 +86,13 @@ describe('QuizPage', () => {
     expect(asked.size).toBe(5);
     expect(world.tracked.map(([n]) => n)).toEqual(['open_quiz', 'quiz_complete']);
     expect(world.data.isItemLevelComplete(102)).toBe(true);
-    expect(world.nav.calls).toEqual([['navigateForward', 'daily-goal', { queryParams: { completedType: 'quiz' }, animation: verticalPageTransition }]]);
+    expect(world.nav.calls).toEqual([
+      [
+        'navigateForward',
+        'daily-goal',
+        { queryParams: { completedType: 'quiz' }, animation: verticalPageTransition },
+      ],
+    ]);
     page.ngOnDestroy();
   });
 
@@ -89,9 +106,16 @@ describe('QuizPage', () => {
     const { page, header, tap, options, fixture } = await open();
     tap('wrong');
     fixture.detectChanges();
-    const classes = () => options().map((o) => `${o.textContent?.trim()}:${o.className.replace('quiz-option', '').trim()}`).sort();
+    const classes = () =>
+      options()
+        .map((o) => `${o.textContent?.trim()}:${o.className.replace('quiz-option', '').trim()}`)
+        .sort();
     const before = classes();
-    expect(before).toEqual(['also wrong:hide-option', 'right:correct bounce-correct', 'wrong:error-option']);
+    expect(before).toEqual([
+      'also wrong:hide-option',
+      'right:correct bounce-correct',
+      'wrong:error-option',
+    ]);
     expect(header()).toBe('quiz.answerWrong');
     tap('right');
     fixture.detectChanges();
@@ -153,7 +177,10 @@ describe('QuizPage', () => {
     ]);
     buttons[0].handler!();
     await vi.advanceTimersByTimeAsync(3000);
-    expect(world.nav.calls.map(([m, u]) => `${m} ${u}`)).toEqual(['navigateBack tabs', 'navigateBack tabs']);
+    expect(world.nav.calls.map(([m, u]) => `${m} ${u}`)).toEqual([
+      'navigateBack tabs',
+      'navigateBack tabs',
+    ]);
     expect(world.data.isItemLevelComplete(102)).toBe(false);
     page.ngOnDestroy();
   });
@@ -164,7 +191,9 @@ describe('QuizPage', () => {
     expect(page.getPageName()).toBe('QuizPage600');
     const shared = world.data.getQuizByID(600);
     expect(page.quiz).toBe(shared);
-    expect(shared.questions.map((q: { id: number }) => q.id).sort()).toEqual([900, 901, 902, 903, 904, 905, 906, 907]);
+    expect(shared.questions.map((q: { id: number }) => q.id).sort()).toEqual([
+      900, 901, 902, 903, 904, 905, 906, 907,
+    ]);
     page.ngOnDestroy();
   });
 });

@@ -1,6 +1,11 @@
 import { ChangeDetectorRef, Directive, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Params } from '@angular/router';
-import { AlertController, ModalController, NavController, Platform } from '@ionic/angular/standalone';
+import {
+  AlertController,
+  ModalController,
+  NavController,
+  Platform,
+} from '@ionic/angular/standalone';
 import { Subscription } from 'rxjs';
 import { DataService } from '../../core/data/data.service';
 import { ExternalService } from '../../core/external/external.service';
@@ -25,7 +30,13 @@ export abstract class ItemScreen extends PageBase implements OnInit, OnDestroy {
   private querySub: Subscription | null = null;
 
   constructor() {
-    super(inject(ModalController), inject(DataService), inject(NavController), inject(AlertController), inject(ExternalService));
+    super(
+      inject(ModalController),
+      inject(DataService),
+      inject(NavController),
+      inject(AlertController),
+      inject(ExternalService),
+    );
   }
 
   /** Takes one value of the route's query. */
@@ -59,7 +70,11 @@ export abstract class ItemScreen extends PageBase implements OnInit, OnDestroy {
   }
 
   /** Back to the tabs; once there, the learn tab is asked to scroll after `scrollDelay` (when given). */
-  protected async backToTabs(url: string, scrollDelay?: unknown, animation?: unknown): Promise<void> {
+  protected async backToTabs(
+    url: string,
+    scrollDelay?: unknown,
+    animation?: unknown,
+  ): Promise<void> {
     await this.navCtrl.navigateBack(url, animation ? { animation: animation as never } : undefined);
     if (scrollDelay !== undefined) this.data.events.publish('learn:scroll', scrollDelay);
   }

@@ -4,7 +4,10 @@ import { SharedModule } from '../../core/ui/shared.module';
 import { TrendPredictorResultPage } from './trend-predictor-result.page';
 
 @NgModule({
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: TrendPredictorResultPage }])],
+  imports: [
+    SharedModule,
+    RouterModule.forChild([{ path: '', component: TrendPredictorResultPage }]),
+  ],
   declarations: [TrendPredictorResultPage],
 })
 export class TrendPredictorResultPageModule {}

@@ -28,7 +28,11 @@ export class TrendPredictorResultPage extends ItemScreen {
   }
 
   override getPageName(): string {
-    return 'TrendPredictorResultPage' + (this.trendPredictor?.id ?? '') + (this.isCorrect ? 'Good' : 'Bad');
+    return (
+      'TrendPredictorResultPage' +
+      (this.trendPredictor?.id ?? '') +
+      (this.isCorrect ? 'Good' : 'Bad')
+    );
   }
 
   override getPageType(): string {

@@ -11,7 +11,13 @@ import { TrendPredictorResultPage } from './trend-predictor-result.page';
 
 function content(answer: unknown) {
   const c = contentFixture();
-  c.trend_predictors['800'] = { ...c.trend_predictors['800'], name: 'Trend', answer, correct_chart: 'ok.png', wrong_chart: 'bad.png' };
+  c.trend_predictors['800'] = {
+    ...c.trend_predictors['800'],
+    name: 'Trend',
+    answer,
+    correct_chart: 'ok.png',
+    wrong_chart: 'bad.png',
+  };
   return c;
 }
 
@@ -31,7 +37,13 @@ describe('trend predictor guess', () => {
     const world = await screenWorld({ content: content('1') });
     TestBed.configureTestingModule({
       imports: [TrendPredictorPageModule],
-      providers: [...world.providers, { provide: ActivatedRoute, useValue: { queryParams: new BehaviorSubject({ trendPredictorId: 800, item: 201 }) } }],
+      providers: [
+        ...world.providers,
+        {
+          provide: ActivatedRoute,
+          useValue: { queryParams: new BehaviorSubject({ trendPredictorId: 800, item: 201 }) },
+        },
+      ],
     });
     const fixture = TestBed.createComponent(TrendPredictorPage);
     fixture.detectChanges();
@@ -41,7 +53,14 @@ describe('trend predictor guess', () => {
     expect(el.querySelector('.tp-buttons')?.classList).toContain('opasityOut');
     expect(world.tracked).toEqual([['trend_predictor_complete', { itemId: 800, name: 'Trend' }]]);
     expect(world.nav.calls).toEqual([
-      ['navigateForward', 'trend-predictor-result', { animation: verticalPageTransition, queryParams: { trendPredictorId: 800, isCorrect: true, item: 201 } }],
+      [
+        'navigateForward',
+        'trend-predictor-result',
+        {
+          animation: verticalPageTransition,
+          queryParams: { trendPredictorId: 800, isCorrect: true, item: 201 },
+        },
+      ],
     ]);
     // Coming back to it by the stack shows it whole again.
     fixture.componentInstance.ionViewDidEnter();
@@ -61,11 +80,24 @@ describe('TrendPredictorResultPage', () => {
     complete(world, 101, 102, 103);
     TestBed.configureTestingModule({
       imports: [TrendPredictorResultPageModule],
-      providers: [...world.providers, { provide: ActivatedRoute, useValue: { queryParams: new BehaviorSubject({ trendPredictorId: 800, isCorrect, item: 201 }) } }],
+      providers: [
+        ...world.providers,
+        {
+          provide: ActivatedRoute,
+          useValue: {
+            queryParams: new BehaviorSubject({ trendPredictorId: 800, isCorrect, item: 201 }),
+          },
+        },
+      ],
     });
     const fixture = TestBed.createComponent(TrendPredictorResultPage);
     fixture.detectChanges();
-    return { world, fixture, page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement };
+    return {
+      world,
+      fixture,
+      page: fixture.componentInstance,
+      el: fixture.nativeElement as HTMLElement,
+    };
   }
 
   it.each([
@@ -88,7 +120,9 @@ describe('TrendPredictorResultPage', () => {
     const scrolls: unknown[] = [];
     world.events.subscribe('learn:scroll', (d) => scrolls.push(d));
     await page.backBtn();
-    expect(world.nav.calls).toEqual([['navigateBack', 'tabs/learn', { animation: verticalPageTransition }]]);
+    expect(world.nav.calls).toEqual([
+      ['navigateBack', 'tabs/learn', { animation: verticalPageTransition }],
+    ]);
     expect(world.data.isItemLevelComplete(201)).toBe(false);
     expect(scrolls).toEqual([]);
     el.querySelector<HTMLElement>('#btn_got_it_trend_predictor')!.click();

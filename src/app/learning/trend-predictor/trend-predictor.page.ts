@@ -33,7 +33,8 @@ export class TrendPredictorPage extends ItemScreen {
   protected onQuery(params: Params): void {
     this.trendPredictor = this.data.getTrendPredictorByID(params['trendPredictorId']);
     this.params = params;
-    if (!this.trendPredictor) console.log('Trend predictor not found: ' + String(params['trendPredictorId']));
+    if (!this.trendPredictor)
+      console.log('Trend predictor not found: ' + String(params['trendPredictorId']));
   }
 
   override getPageName(): string {
@@ -61,7 +62,10 @@ export class TrendPredictorPage extends ItemScreen {
     this.animationBackPage = true;
     this.opasityElement = true;
     this.cdr.markForCheck();
-    this.trackingService.logEvent('trend_predictor_complete', { itemId: this.trendPredictor.id, name: this.trendPredictor.name });
+    this.trackingService.logEvent('trend_predictor_complete', {
+      itemId: this.trendPredictor.id,
+      name: this.trendPredictor.name,
+    });
     void this.navCtrl.navigateForward('trend-predictor-result', {
       animation: verticalPageTransition,
       queryParams: {

@@ -58,24 +58,38 @@ export async function screenWorld(opts: ScreenOptions = {}) {
   h.tracked.length = 0;
 
   const tracked = h.tracked;
-  const tracking = { logEvent: (name: string, params: Record<string, unknown> = {}) => void tracked.push([name, params]) };
+  const tracking = {
+    logEvent: (name: string, params: Record<string, unknown> = {}) =>
+      void tracked.push([name, params]),
+  };
   const links: [string, string?, string?][] = [];
   const external = {
     openOrvantaLink: (source: string, adSet = '', ad = '') => void links.push([source, adSet, ad]),
     shareApp: async () => undefined,
   };
   const allowed = opts.allowed ?? false;
-  const allowed$: Observable<boolean> = allowed instanceof Error ? throwError(() => allowed) : of(allowed);
+  const allowed$: Observable<boolean> =
+    allowed instanceof Error ? throwError(() => allowed) : of(allowed);
   const variant$: Observable<BannerVariant> =
-    allowed === true ? of(opts.variant ?? { welcome: 'page', colorTheme: 'blue', alias: 'blue' }) : allowed instanceof Error ? throwError(() => allowed) : EMPTY;
+    allowed === true
+      ? of(opts.variant ?? { welcome: 'page', colorTheme: 'blue', alias: 'blue' })
+      : allowed instanceof Error
+        ? throwError(() => allowed)
+        : EMPTY;
   const banner = {
     isBannerAllowed$: allowed$,
     banners$: variant$,
     allowedOrFalse: async () => allowed === true,
-    variantOrNull: async () => (allowed === true ? (opts.variant ?? { welcome: 'page', colorTheme: 'blue', alias: 'blue' }) : null),
+    variantOrNull: async () =>
+      allowed === true
+        ? (opts.variant ?? { welcome: 'page', colorTheme: 'blue', alias: 'blue' })
+        : null,
   };
   const modals: unknown[][] = [];
-  const modal = { show: async (...args: unknown[]) => void modals.push(args), close: async () => void modals.push(['close']) };
+  const modal = {
+    show: async (...args: unknown[]) => void modals.push(args),
+    close: async () => void modals.push(['close']),
+  };
   const nav = fakeNav();
   const statusBar = { setLight: async () => undefined, setDark: async () => undefined };
 
@@ -98,7 +112,10 @@ export async function screenWorld(opts: ScreenOptions = {}) {
 }
 
 /** Marks level items of the content as done, as the data service records them. */
-export function complete(world: Awaited<ReturnType<typeof screenWorld>>, ...itemIds: number[]): void {
+export function complete(
+  world: Awaited<ReturnType<typeof screenWorld>>,
+  ...itemIds: number[]
+): void {
   for (const id of itemIds) {
     const item = Object.values(world.data.getLevels())
       .flatMap((l: any) => l.items)
