@@ -47,6 +47,8 @@ export interface RequestLogEntry {
   headers: Record<string, string | undefined>;
   body: unknown;
   at: number;
+  /** The status of the reply, once sent. */
+  status?: number;
 }
 
 /** In-memory records of the stand-in, per device or per session. */

@@ -1,10 +1,10 @@
 import { FastifyInstance, FastifyRequest } from 'fastify';
-import { ForcedReply, State } from './state';
+import { ForcedReply, RequestLogEntry, State } from './state';
 
 /**
  * Test-only control surface (registered only in test mode):
  *   POST /__control  { reset?, country?, delayMs?, forced?: { [path]: { status?, body?, delayMs?, times? } | null } }
- *   GET  /__requests  the log of received requests;  DELETE /__requests  clears it
+ *   GET  /__requests  the log of received requests, each with the status it was answered with;  DELETE /__requests  clears it
  * A forced path answers with the given status and body text (any text, so also a body that is not
  * JSON) for `times` requests, or until it is cleared with null. Requests are logged before any
  * delay or forced reply, so a test sees every request that reached the stand-in.
@@ -12,9 +12,19 @@ import { ForcedReply, State } from './state';
 export function registerTestControl(app: FastifyInstance, state: State): void {
   const controlled = (req: FastifyRequest) => !req.url.startsWith('/__') && req.method !== 'OPTIONS';
 
-  app.addHook('preHandler', async (req, reply) => {
-    if (!controlled(req)) return;
-    state.log.push({
+  const entries = new WeakMap<FastifyRequest, RequestLogEntry>();
+  app.addHook('onResponse', async (req, reply) => {
+    const entry = entries.get(req);
+    if (entry) entry.status = reply.statusCode;
+  });
+  // Requests to unknown paths are logged too, with their 404.
+  app.setNotFoundHandler(async (req, reply) => {
+    if (controlled(req) && !entries.has(req)) entries.set(req, logEntry(req));
+    return reply.code(404).send({ errorCode: 'NOT_FOUND' });
+  });
+
+  const logEntry = (req: FastifyRequest): RequestLogEntry => {
+    const entry: RequestLogEntry = {
       method: req.method,
       url: req.url,
       headers: {
@@ -25,7 +35,14 @@ export function registerTestControl(app: FastifyInstance, state: State): void {
       },
       body: req.body,
       at: Date.now(),
-    });
+    };
+    state.log.push(entry);
+    return entry;
+  };
+
+  app.addHook('preHandler', async (req, reply) => {
+    if (!controlled(req)) return;
+    entries.set(req, logEntry(req));
 
     const path = req.url.split('?')[0];
     const forced = state.forced.get(path);

@@ -88,7 +88,14 @@ describe('test control', () => {
     await s.call('POST', '/__control', { forced: { [path]: { status: 409, body: '{"errorCode": "expired"}', times: 2 } } });
     for (let i = 0; i < 2; i++) expect(await s.call('GET', path)).toMatchObject({ status: 409, body: { errorCode: 'expired' } });
     expect((await s.call('GET', path)).body).toEqual({ code: 555 });
-    expect((await s.call('GET', '/__requests')).body).toHaveLength(3);
+    await s.call('POST', '/gateway/proxy/v1/api/no.such.call/', {});
+    const log = (await s.call('GET', '/__requests')).body as { url: string; status: number }[];
+    expect(log.map((r) => [r.url, r.status])).toEqual([
+      [path, 409],
+      [path, 409],
+      [path, 200],
+      ['/gateway/proxy/v1/api/no.such.call/', 404],
+    ]);
   });
 
   it('forces a garbled body until cleared, and delays replies', async () => {
