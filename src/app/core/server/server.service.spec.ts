@@ -173,14 +173,17 @@ describe('ServerService', () => {
       expect(waiting.result).toBeUndefined();
     });
 
-    it('releases the dropped callers with "-2" when the renewal fails, and the client is idle again', async () => {
+    it.each([
+      ['an error', (req: TestRequest) => req.flush({ errorCode: 3 }, { status: 401, statusText: 'Unauthorized' })],
+      ['a reply without a session', (req: TestRequest) => req.flush({ sessionToken: '' })],
+    ])('releases the dropped callers with "-2" when the renewal gets %s, and the client is idle again', async (_label, answer) => {
       const updateSession = vi.fn();
       server.setAuthToken('auth-1', updateSession);
       const sent = track(server.send('http://x/me'));
       const waiting = track(server.send('http://x/later'));
       only().flush(null, { status: 409, statusText: 'Conflict' });
       await settle();
-      http.expectOne(RENEW_URL).flush({ errorCode: 3 }, { status: 401, statusText: 'Unauthorized' });
+      answer(http.expectOne(RENEW_URL));
       await settle();
 
       const lost = { data: null, errorCode: '-2', errorText: 'Session renewal failed' };

@@ -2,7 +2,6 @@ import { Injectable, inject } from '@angular/core';
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Capacitor, CapacitorHttp } from '@capacitor/core';
 import { Platform } from '@ionic/angular/standalone';
-import { Subscription } from 'rxjs';
 import {
   API_V1_URL,
   EDU_API2_URL,
@@ -143,7 +142,6 @@ export class ServerService {
 
   private runJob(job: Job, url: string, body: Body | undefined, session: boolean, resolve: (r: ServerResponse) => void): void {
     let settled = false;
-    let sub: Subscription | undefined = undefined;
     const timer = setTimeout(() => {
       if (settled) return;
       settled = true;
@@ -159,7 +157,8 @@ export class ServerService {
             headers: session ? this.getHeaders() : new HttpHeaders({ 'Content-Type': 'application/json' }),
           });
 
-    sub = request$.subscribe({
+    // A reply or error after the time-out is ignored: the caller has had its answer.
+    request$.subscribe({
       next: (reply) => {
         if (settled) return;
         settled = true;
@@ -189,7 +188,6 @@ export class ServerService {
         this.nextRequest();
       },
     });
-    void sub;
   }
 
   // ---- session renewal -------------------------------------------------------------------
@@ -202,25 +200,27 @@ export class ServerService {
   private renewSession(onRenewed?: () => void, onDropped?: () => void): void {
     this.setSession('');
     const body = { authToken: this.authToken, appVersion: this.appVersion, deviceId: this.deviceID };
+    const failed = (reason: string) => {
+      console.log('auth.authToken.login ERR: ', reason);
+      const dropped = this.queue;
+      this.queue = [];
+      this.waitingForResponse = false;
+      this.updateSession?.();
+      // The callers of dropped requests are released with an error rather than left waiting.
+      onDropped?.();
+      for (const job of dropped) job.release(new ServerResponse(null, SESSION_LOST_CODE, SESSION_LOST_TEXT));
+    };
     this.http.post(API_V1_URL + 'auth.authToken.login/', JSON.stringify(body), { headers: this.getHeaders() }).subscribe({
       next: (reply) => {
         const token = (reply as { sessionToken?: unknown } | null)?.sessionToken;
-        this.setSession(typeof token === 'string' ? token : '');
-        this.updateSession?.(this.session);
+        // A reply without a session would only earn the next 409: it counts as a failed renewal.
+        if (typeof token !== 'string' || !token) return failed('the reply holds no session');
+        this.setSession(token);
+        this.updateSession?.(token);
         console.log('session updated');
         onRenewed?.();
       },
-      error: (err: unknown) => {
-        console.log('auth.authToken.login ERR: ', describeError(err));
-        const dropped = this.queue;
-        this.queue = [];
-        this.waitingForResponse = false;
-        this.updateSession?.();
-        // The callers of dropped requests are released with an error rather than left waiting.
-        onDropped?.();
-        const lost = new ServerResponse(null, SESSION_LOST_CODE, SESSION_LOST_TEXT);
-        for (const job of dropped) job.release(lost);
-      },
+      error: (err: unknown) => failed(describeError(err)),
     });
   }
 
