@@ -64,6 +64,7 @@ describe('LessonPage', () => {
     });
     expect(v.map((e) => e.style.pointerEvents)).toEqual(['auto', 'none', 'none', 'none', 'none']);
     expect(bed.data.setCardSeen).toHaveBeenLastCalledWith(11, 3, 301);
+    expect(bed.statusBar.setLight).toHaveBeenCalled();
   });
 
   it('numbers the chapter cards in lesson order', () => {

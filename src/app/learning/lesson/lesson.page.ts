@@ -20,6 +20,7 @@ import { DataService } from '../../core/data/data.service';
 import { ExternalService } from '../../core/external/external.service';
 import { Id } from '../../core/models';
 import { PageBase } from '../../core/pages/page-base';
+import { StatusBarService } from '../../core/platform/status-bar';
 import { ModalService } from '../../core/ui/modal.service';
 import { ToastService } from '../../core/ui/toast.service';
 import { DefinitionPage } from '../definition/definition.page';
@@ -107,6 +108,7 @@ export class LessonPage extends PageBase implements AfterViewInit, OnDestroy {
     private modalService: ModalService,
     private toastService: ToastService,
     private cdr: ChangeDetectorRef,
+    private statusBar: StatusBarService,
   ) {
     super(modalCtrl, data, navCtrl, alertCtrl, externalService);
     addIcons({ close, arrowBack, ellipsisVertical });
@@ -195,6 +197,7 @@ export class LessonPage extends PageBase implements AfterViewInit, OnDestroy {
   }
 
   ionViewDidEnter(): void {
+    void this.statusBar.setLight();
     this.entered = true;
     if (this.topCardNum === -1) this.layoutDeck();
     this.backSub?.unsubscribe();

@@ -5,6 +5,7 @@ import { arrowBack, videocam } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { DataService } from '../../core/data/data.service';
 import { PinBoard } from '../../core/models';
+import { StatusBarService } from '../../core/platform/status-bar';
 import { horizontalPageTransition } from '../../core/ui/page-transitions';
 import { DefinitionPage } from '../definition/definition.page';
 import { Definition, Lesson, LessonCard } from '../lesson/lesson-types';
@@ -32,6 +33,7 @@ export class PinboardPage implements OnInit, OnDestroy {
     public data: DataService,
     private navCtrl: NavController,
     private modalCtrl: ModalController,
+    private statusBar: StatusBarService,
   ) {
     addIcons({ arrowBack, videocam });
     this.pinBoard = data.getPinboard();
@@ -53,6 +55,7 @@ export class PinboardPage implements OnInit, OnDestroy {
   }
 
   ionViewDidEnter(): void {
+    void this.statusBar.setLight();
     this.backSub?.unsubscribe();
     this.backSub = this.data.platform.backButton.subscribeWithPriority(10, () => void this.backBtn());
   }

@@ -7,6 +7,7 @@ import { TrackingService } from '../../../core/analytics/tracking.service';
 import { DataService } from '../../../core/data/data.service';
 import { ExternalService } from '../../../core/external/external.service';
 import { Id, PinBoard } from '../../../core/models';
+import { StatusBarService } from '../../../core/platform/status-bar';
 import { BannerService } from '../../../core/promotion/banner.service';
 import { TranslateService } from '../../../core/translate/translate.service';
 import { ModalService } from '../../../core/ui/modal.service';
@@ -175,6 +176,7 @@ export interface LessonTestBed {
   modalService: { show: ReturnType<typeof vi.fn>; close: ReturnType<typeof vi.fn> };
   toastService: { show: ReturnType<typeof vi.fn> };
   tracking: { logEvent: ReturnType<typeof vi.fn> };
+  statusBar: { setLight: ReturnType<typeof vi.fn>; setDark: ReturnType<typeof vi.fn> };
   route: ReturnType<typeof fakeRoute>;
   providers: Provider[];
 }
@@ -189,6 +191,7 @@ export function lessonTestBed(content: ContentFixture, query: Params = {}): Less
   const modalService = { show: vi.fn(async () => undefined), close: vi.fn(async () => undefined) };
   const toastService = { show: vi.fn(async () => undefined) };
   const tracking = { logEvent: vi.fn() };
+  const statusBar = { setLight: vi.fn(async () => undefined), setDark: vi.fn(async () => undefined) };
   const route = fakeRoute(query);
   return {
     data,
@@ -200,8 +203,10 @@ export function lessonTestBed(content: ContentFixture, query: Params = {}): Less
     modalService,
     toastService,
     tracking,
+    statusBar,
     route,
     providers: [
+      { provide: StatusBarService, useValue: statusBar },
       { provide: DataService, useValue: data },
       { provide: TranslateService, useValue: data.translate },
       { provide: NavController, useValue: nav },
