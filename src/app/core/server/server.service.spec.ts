@@ -1,9 +1,11 @@
 import { TestBed } from '@angular/core/testing';
+import { Capacitor, HttpResponse } from '@capacitor/core';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { API_V1_URL, EDU_API2_URL, EDU_API_URL, EDU_TRADING_URL, TRADING_ADAPTER_URL } from '../config/config';
 import { EventsService } from '../events/events.service';
 import { NETWORK, NetworkAdapter, NetworkStatusEvent } from '../platform/network';
+import { NATIVE_POST } from './native-post';
 import { ServerResponse, ServerService } from './server.service';
 
 class FakeNetwork implements NetworkAdapter {
@@ -22,12 +24,19 @@ describe('ServerService', () => {
   let server: ServerService;
   let http: HttpTestingController;
   let network: FakeNetwork;
+  let nativePost: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
     vi.useFakeTimers();
     network = new FakeNetwork();
+    nativePost = vi.fn();
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: NETWORK, useValue: network }],
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: NETWORK, useValue: network },
+        { provide: NATIVE_POST, useValue: nativePost },
+      ],
     });
     server = TestBed.inject(ServerService);
     http = TestBed.inject(HttpTestingController);
@@ -305,6 +314,37 @@ describe('ServerService', () => {
       historyReq.flush(null, { status: 500, statusText: 'Internal Server Error' });
       await expect(list).resolves.toEqual(new ServerResponse({ instruments: [] }));
       await expect(history).rejects.toMatchObject({ status: 500 });
+    });
+  });
+
+  describe('native path', () => {
+    const nativeReply = (data: unknown, status = 200) => {
+      vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+      nativePost.mockResolvedValue({ data, status, headers: {}, url: '' } as HttpResponse);
+      return nativePost;
+    };
+
+    it('posts with the four headers as a plain record and parses the reply text', async () => {
+      const post = nativeReply('{"instruments": [{"id": "521557515343844548"}]}');
+      server.setSession('s-1');
+      const result = await server.instrumentList();
+      expect(result).toEqual(new ServerResponse({ instruments: [{ id: '521557515343844548' }] }));
+      expect(post).toHaveBeenCalledWith(
+        expect.objectContaining({
+          url: expect.stringMatching(/v1\/api\/instrument\.list\/$/),
+          data: { ids: server.instruments },
+          headers: { 'App-Version': server.appVersion, 'Device-Id': server.deviceID, 'Session-Token': 's-1', 'Content-Type': 'application/json' },
+        }),
+      );
+      expect(open()).toEqual([]);
+    });
+
+    it.each([
+      ['a reply that is not JSON', '<html>busy</html>', 200],
+      ['an error status', '{"errorCode": 5}', 503],
+    ])('rejects %s instead of hanging', async (_label, data, status) => {
+      nativeReply(data, status);
+      await expect(server.instrumentQuoteHistory('93810675766468', 'M1')).rejects.toThrow();
     });
   });
 

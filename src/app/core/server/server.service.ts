@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
-import { Capacitor, CapacitorHttp } from '@capacitor/core';
+import { Capacitor } from '@capacitor/core';
 import { Platform } from '@ionic/angular/standalone';
 import {
   API_V1_URL,
@@ -14,6 +14,7 @@ import {
 } from '../config/config';
 import { EventsService } from '../events/events.service';
 import { NETWORK, NetworkStatusEvent } from '../platform/network';
+import { NATIVE_POST } from './native-post';
 import {
   SESSION_LOST_CODE,
   SESSION_LOST_TEXT,
@@ -57,6 +58,7 @@ type Body = object;
 export class ServerService {
   private readonly http = inject(HttpClient);
   private readonly events = inject(EventsService);
+  private readonly nativePost = inject(NATIVE_POST);
 
   deviceID = '6b1c3f0e-2d4a-4c8e-9f7a-1e2d3c4b5a60';
   appVersion = 'com.orvanta.tickerbird.test:3.0.1-dev';
@@ -249,7 +251,7 @@ export class ServerService {
    */
   async sendCORSFree(url: string, body: Body): Promise<ServerResponse> {
     if (Capacitor.isNativePlatform()) {
-      const reply = await CapacitorHttp.post({ url, data: body, headers: this.getCORSFreeHeaders(), responseType: 'text' });
+      const reply = await this.nativePost({ url, data: body, headers: this.getCORSFreeHeaders(), responseType: 'text' });
       if (reply.status >= 400) throw new Error(`HTTP ${reply.status} from ${url}`);
       return new ServerResponse(typeof reply.data === 'string' ? JSON.parse(reply.data) : reply.data);
     }
