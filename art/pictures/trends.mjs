@@ -57,7 +57,7 @@ function outcomeChart(tc, series, correct) {
   const top = 18;
   const h = 150;
   const x0 = 10;
-  const w = W - 20;
+  const w = W - 40;
   const nowX = x0 + (w * 47) / (all.length - 1);
   const before = linePath(all.slice(0, 48), x0, top, (w * 47) / (all.length - 1), h);
   const after = linePath(all.slice(47), nowX, top, w - (nowX - x0), h);
@@ -65,18 +65,18 @@ function outcomeChart(tc, series, correct) {
   const endY = top + (1 - last) * h;
   const nowY = top + (1 - all[47]) * h;
   const guessY = top + (1 - Math.min(0.98, Math.max(0.02, 2 * all[47] - last))) * h;
-  const guess = correct ? '' : stroke(`M${nowX.toFixed(1)} ${nowY.toFixed(1)} L${W - 12} ${guessY.toFixed(1)}`, '#fff', 2.4, ' stroke-dasharray="4 6" stroke-opacity="0.6"');
+  const guess = correct ? '' : stroke(`M${nowX.toFixed(1)} ${nowY.toFixed(1)} L${x0 + w} ${guessY.toFixed(1)}`, '#fff', 2.4, ' stroke-dasharray="4 6" stroke-opacity="0.6"');
   return svg(
     W,
     180,
     path(`${before} L${nowX.toFixed(1)} ${top + h} L${x0} ${top + h}Z`, 'url(#fade)') +
       stroke(before, '#fff', 2.2, ' stroke-opacity="0.55"') +
       stroke(`M${nowX.toFixed(1)} ${top - 6} V${top + h + 6}`, '#fff', 1.4, ' stroke-dasharray="3 4" stroke-opacity="0.7"') +
-      path(`${after} L${W - 10} ${top + h} L${nowX.toFixed(1)} ${top + h}Z`, 'url(#fade2)') +
+      path(`${after} L${x0 + w} ${top + h} L${nowX.toFixed(1)} ${top + h}Z`, 'url(#fade2)') +
       stroke(after, '#fff', 4) +
       guess +
-      circle((W - 10).toFixed(1), endY.toFixed(1), 6, '#fff') +
-      circle((W - 10).toFixed(1), endY.toFixed(1), 12, '#fff', ' opacity="0.3"'),
+      circle(x0 + w, endY.toFixed(1), 6, '#fff') +
+      circle(x0 + w, endY.toFixed(1), 12, '#fff', ' opacity="0.3"'),
     linear('fade', [[0, '#fff', 0.16], [1, '#fff', 0]]) + linear('fade2', [[0, '#fff', 0.32], [1, '#fff', 0]]),
   );
 }
