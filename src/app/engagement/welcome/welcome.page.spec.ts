@@ -1,16 +1,22 @@
 import { TestBed } from '@angular/core/testing';
 import { EventsService } from '../../core/events/events.service';
 import { onboardingFakes } from '../onboarding/testing';
-import { StatusBarStyle } from './status-bar-style';
+import { StatusBarService } from '../../core/platform/status-bar';
+import { SplashScreenService } from './splash-screen';
 import { WelcomePageModule } from './welcome.module';
 import { WelcomePage } from './welcome.page';
 
 function create(query: Record<string, string> = {}, isGreetingCompleted = false) {
   const fakes = onboardingFakes({ query, user: { isGreetingCompleted } });
-  const statusBar = { darkText: vi.fn(), lightText: vi.fn(), hideSplash: vi.fn() };
+  const statusBar = { setDark: vi.fn(async () => undefined), setLight: vi.fn(async () => undefined) };
+  const splash = { hide: vi.fn() };
   TestBed.configureTestingModule({
     imports: [WelcomePageModule],
-    providers: [...fakes.providers, { provide: StatusBarStyle, useValue: statusBar }],
+    providers: [
+      ...fakes.providers,
+      { provide: StatusBarService, useValue: statusBar },
+      { provide: SplashScreenService, useValue: splash },
+    ],
   });
   const published: unknown[] = [];
   TestBed.inject(EventsService).subscribe('app:ready', (v: unknown) => published.push(v));
@@ -18,7 +24,7 @@ function create(query: Record<string, string> = {}, isGreetingCompleted = false)
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
   const button = () => el.querySelector('#btn_start') as HTMLButtonElement;
-  return { ...fakes, statusBar, published, fixture, page: fixture.componentInstance, el, button };
+  return { ...fakes, statusBar, splash, published, fixture, page: fixture.componentInstance, el, button };
 }
 
 describe('WelcomePage', () => {
@@ -26,9 +32,9 @@ describe('WelcomePage', () => {
   afterEach(() => vi.useRealTimers());
 
   it('covers the page with the loader for 2000 ms, announcing readiness at once, then shows the carousel', () => {
-    const { el, fixture, published, statusBar } = create();
+    const { el, fixture, published, splash } = create();
     expect(published).toEqual(['']);
-    expect(statusBar.hideSplash).toHaveBeenCalled();
+    expect(splash.hide).toHaveBeenCalled();
     expect(el.querySelector('#custom-overlay')).not.toBeNull();
     expect(el.querySelector('swiper-container')).toBeNull();
     vi.advanceTimersByTime(1999);
@@ -86,7 +92,7 @@ describe('WelcomePage', () => {
     page.ionViewDidEnter();
     vi.advanceTimersByTime(1000);
     expect(page.backFromGetStartedPage()).toBe(false);
-    expect(statusBar.darkText).toHaveBeenCalled();
+    expect(statusBar.setDark).toHaveBeenCalled();
     expect(data.platform.backButton.subscribeWithPriority).toHaveBeenCalledWith(10, expect.any(Function));
     const next = vi.fn();
     (data.platform.backButton.subscribeWithPriority.mock.calls[0][1] as (n: () => void) => void)(next);
@@ -94,6 +100,6 @@ describe('WelcomePage', () => {
     pressBack();
     page.ionViewWillLeave();
     expect(backHandlers.length).toBe(0);
-    expect(statusBar.lightText).toHaveBeenCalled();
+    expect(statusBar.setLight).toHaveBeenCalled();
   });
 });

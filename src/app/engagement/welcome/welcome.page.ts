@@ -5,7 +5,8 @@ import { Subscription } from 'rxjs';
 import { DataService } from '../../core/data/data.service';
 import { EventsService } from '../../core/events/events.service';
 import { TrackedPage } from '../../core/pages/tracked-page';
-import { StatusBarStyle } from './status-bar-style';
+import { StatusBarService } from '../../core/platform/status-bar';
+import { SplashScreenService } from './splash-screen';
 
 /** How long the loader covers the page on a normal start. */
 export const SPLASH_MS = 2000;
@@ -42,7 +43,8 @@ export class WelcomePage extends TrackedPage implements OnDestroy {
   constructor(
     private navCtrl: NavController,
     private events: EventsService,
-    private statusBar: StatusBarStyle,
+    private statusBar: StatusBarService,
+    private splashScreen: SplashScreenService,
     private route: ActivatedRoute,
     private data: DataService,
   ) {
@@ -54,7 +56,7 @@ export class WelcomePage extends TrackedPage implements OnDestroy {
         setTimeout(() => this.splash.set(false), SPLASH_MS);
       }
       this.events.publish('app:ready', '');
-      this.statusBar.hideSplash();
+      this.splashScreen.hide();
     });
   }
 
@@ -81,7 +83,7 @@ export class WelcomePage extends TrackedPage implements OnDestroy {
   }
 
   ionViewDidEnter(): void {
-    this.statusBar.darkText();
+    void this.statusBar.setDark();
     this.backButtonSub?.unsubscribe();
     this.backButtonSub = this.data.platform.backButton.subscribeWithPriority(10, (processNextHandler) => processNextHandler());
     if (this.clickGetStarted()) {
@@ -102,7 +104,7 @@ export class WelcomePage extends TrackedPage implements OnDestroy {
   }
 
   ionViewWillLeave(): void {
-    this.statusBar.lightText();
+    void this.statusBar.setLight();
     this.backButtonSub?.unsubscribe();
     this.backButtonSub = null;
   }
