@@ -124,7 +124,7 @@ describe('lessons and cards', () => {
 
   it.each([
     ['chapter', 2, false, 60],
-    ['checklist', 4, false, 200],
+    ['checklist', 4, false, 180],
     ['image', 1, true, 220],
     ['image with transparent header', 3, true, 220],
   ])('%s cards have short text and an image only where shown', (_, type, withImage, maxChars) => {

@@ -5,7 +5,7 @@ import { mulberry32 } from '../trend-series.mjs';
 const phone = (x, y, w, h, screen) =>
   rect(x, y, w, h, w * 0.14, P.ink) + rect(x + w * 0.07, y + h * 0.06, w * 0.86, h * 0.86, w * 0.08, P.white) + g(`translate(${x + w * 0.07} ${y + h * 0.06})`, screen);
 
-const ground = (w, h, color = P.greenPale) => path(`M0 ${h * 0.78} Q${w / 2} ${h * 0.7} ${w} ${h * 0.78} L${w} ${h} L0 ${h}Z`, color);
+const ground = (w, h, color = P.greenPale) => `<ellipse cx="${w / 2}" cy="${h * 0.9}" rx="${w * 0.47}" ry="${h * 0.09}" fill="${color}"/>`;
 
 const trophy = (x, y, s) =>
   g(
