@@ -240,7 +240,7 @@ describe('trend predictors and quick tips', () => {
 });
 
 describe('languages', () => {
-  it.each(['goals', 'levels', 'lessons', 'quick_tips'])('names every object of %s in the eight languages', (map) => {
+  it.each(['goals', 'levels', 'lessons', 'quick_tips', 'quizzes', 'trend_predictors'])('names every object of %s in the eight languages', (map) => {
     for (const obj of values(map)) {
       for (const lang of NAME_LANGS) {
         expect((obj[`name_${lang}`] ?? '').trim(), `${map}/${obj.id} name_${lang}`).not.toBe('');

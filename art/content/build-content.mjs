@@ -75,7 +75,7 @@ export function buildContent() {
   for (const t of Object.values(TRENDS)) {
     doc.trend_predictors[t.id] = {
       id: t.id,
-      ...english('name', t.name),
+      ...localisedNames('name', t.name),
       ...english('situation', t.situation),
       ...english('question', t.question),
       ...english('desc', t.desc),
@@ -118,7 +118,7 @@ export function buildContent() {
             ...english('name', text),
             answers: answers.map(([a, correct]) => ({ id: next.answer++, ...english('name', a), correct })),
           }));
-          doc.quizzes[quizId] = { id: quizId, ...english('name', entry.quiz.name), questions, batch_size: entry.quiz.batch };
+          doc.quizzes[quizId] = { id: quizId, ...localisedNames('name', level.name), questions, batch_size: entry.quiz.batch };
           return { ...item, type: 'quiz', data: quizId };
         }
         if (entry.tip) {

@@ -2,6 +2,7 @@
 // Names are given in the app's languages in this order: en, de, es, it, fr, ru, pt, kr.
 // Card helpers: ch = chapter card, pic = image card, top = image card with a transparent header,
 // list = checklist card. [[words|slug]] marks a glossary term (see glossary.mjs).
+// A level's quiz carries the level's name.
 
 export const ch = (text) => ({ type: 2, text });
 export const pic = (img, text) => ({ type: 1, img, text });
@@ -53,7 +54,6 @@ export const GOALS = [
           },
           {
             quiz: {
-              name: 'What is trading?',
               batch: 3,
               questions: [
                 ['What does the price of an asset show?', ['The last price at which a buyer and a seller agreed', true], ['A price fixed by the government', false], ['The average price of the year', false]],
@@ -97,7 +97,6 @@ export const GOALS = [
           { trend: 'uptrend' },
           {
             quiz: {
-              name: 'Reading a price chart',
               batch: 3,
               questions: [
                 ['What does a candlestick show?', ['The open, high, low and close of one period', true], ['Only the closing price', false], ['The number of trades', false]],
@@ -143,7 +142,6 @@ export const GOALS = [
           },
           {
             quiz: {
-              name: 'Orders and positions',
               batch: 4,
               questions: [
                 ['What does a market order do?', ['It is filled at once at the best available price', true], ['It waits for a price you set', false], ['It can never lose money', false]],
@@ -198,7 +196,6 @@ export const GOALS = [
           },
           {
             quiz: {
-              name: 'Risk first',
               batch: 4,
               questions: [
                 ['You risk 50 to aim for a gain of 150. What is the risk-reward ratio?', ['1:3', true], ['3:1', false], ['1:1', false]],
@@ -247,7 +244,6 @@ export const GOALS = [
           },
           {
             quiz: {
-              name: 'Your trading plan',
               batch: 3,
               questions: [
                 ['What is the main purpose of a trading plan?', ['To decide the rules in advance, not under stress', true], ['To guarantee profits', false], ['To trade as often as possible', false]],
@@ -295,7 +291,6 @@ export const GOALS = [
           },
           {
             quiz: {
-              name: 'What is a share?',
               batch: 3,
               questions: [
                 ['What do you own when you buy a share?', ['A small part of a company', true], ['A loan to the exchange', false], ['A fixed monthly income', false]],
@@ -331,7 +326,6 @@ export const GOALS = [
           },
           {
             quiz: {
-              name: 'What moves a share price',
               batch: 3,
               questions: [
                 ['What usually moves a share price most on results day?', ['The difference between the results and expectations', true], ['The colour of the company logo', false], ['The length of the report', false]],
@@ -371,7 +365,6 @@ export const GOALS = [
           },
           {
             quiz: {
-              name: 'Investing for the long term',
               batch: 3,
               questions: [
                 ['What does diversification do?', ['It spreads risk over many holdings', true], ['It removes all risk', false], ['It guarantees dividends', false]],
@@ -419,7 +412,6 @@ export const GOALS = [
           },
           {
             quiz: {
-              name: 'The currency market',
               batch: 3,
               questions: [
                 ['EUR/USD is 1.20. What does that mean?', ['One euro costs 1.20 US dollars', true], ['One dollar costs 1.20 euros', false], ['The euro rose by 1.20%', false]],
@@ -460,7 +452,6 @@ export const GOALS = [
           { trend: 'oil' },
           {
             quiz: {
-              name: 'Commodities',
               batch: 3,
               questions: [
                 ['In which unit is the gold price usually quoted?', ['US dollars per troy ounce', true], ['Euros per kilogram', false], ['Barrels per day', false]],
@@ -496,7 +487,6 @@ export const GOALS = [
           { trend: 'rates' },
           {
             quiz: {
-              name: 'Economic events',
               batch: 3,
               questions: [
                 ['Why does a central bank raise interest rates?', ['To slow down inflation', true], ['To make loans cheaper', false], ['To close the stock exchange', false]],
@@ -543,7 +533,6 @@ export const GOALS = [
           },
           {
             quiz: {
-              name: 'What is crypto?',
               batch: 3,
               questions: [
                 ['What is a blockchain?', ['A shared record of transactions kept by many computers', true], ['A bank account', false], ['A type of share', false]],
@@ -589,7 +578,6 @@ export const GOALS = [
           },
           {
             quiz: {
-              name: 'Crypto risks',
               batch: 3,
               questions: [
                 ['Someone from "support" asks for your recovery words. What do you do?', ['Refuse: it is a scam', true], ['Send them quickly', false], ['Send half of them', false]],
@@ -619,7 +607,6 @@ export const GOALS = [
           { trend: 'crypto' },
           {
             quiz: {
-              name: 'Crypto markets',
               batch: 2,
               questions: [
                 ['A level that many traders watch breaks. Why can the move be violent?', ['Many stop-losses trigger at once', true], ['Exchanges close', false], ['The coin supply doubles', false]],

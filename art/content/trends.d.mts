@@ -3,7 +3,7 @@ export interface TrendCase {
   seed: number;
   shape: string;
   answer: '0' | '1';
-  name: string;
+  name: string[];
   situation: string;
   question: string;
   desc: string;
