@@ -67,7 +67,7 @@ export default function misc() {
   for (let i = 0; i <= 12; i++) lines += stroke(`M${i * 30} 0 V360 M0 ${i * 30} H360`, P.green, 1, ' stroke-opacity="0.2"');
   let dots = '';
   for (let i = 1; i < 12; i++) for (let j = 1; j < 12; j++) dots += circle(i * 30, j * 30, (i + j) % 4 ? 1.6 : 2.6, (i * j) % 5 ? P.green : P.greenLight, ' opacity="0.5"');
-  add('images/animation-creating/grid.svg', 360, 360, lines + dots + circle(180, 180, 120, 'url(#glow)'), linear('glow', [[0, P.green, 0.1], [1, P.green, 0]]));
+  add('images/animation-creating/grid.svg', 360, 360, lines + dots + circle(180, 180, 150, 'url(#glow)'), `<radialGradient id="glow"><stop offset="0" stop-color="${P.green}" stop-opacity="0.16"/><stop offset="1" stop-color="${P.green}" stop-opacity="0"/></radialGradient>`);
 
   // the chart picture used on cards and by the trading screen's welcome
   const series = [0.2, 0.3, 0.25, 0.42, 0.38, 0.55, 0.5, 0.66, 0.62, 0.8];
