@@ -16,14 +16,21 @@ describe('ModalService', () => {
   it('shows a view with no backdrop close by default and does not wait for the modal', async () => {
     const { svc, ctrl, modal } = service();
     await svc.show(SomeView as never, { definitionId: 4 });
-    expect(ctrl.create).toHaveBeenCalledWith({ component: SomeView, componentProps: { definitionId: 4 }, cssClass: [], backdropDismiss: false });
+    expect(ctrl.create).toHaveBeenCalledWith({
+      component: SomeView,
+      componentProps: { definitionId: 4 },
+      cssClass: [],
+      backdropDismiss: false,
+    });
     expect(modal.present).toHaveBeenCalled();
   });
 
   it('passes classes and the backdrop setting through; close dismisses the top modal', async () => {
     const { svc, ctrl } = service();
     await svc.show(SomeView as never, {}, ['medium-modal'], true);
-    expect(ctrl.create).toHaveBeenCalledWith(expect.objectContaining({ cssClass: ['medium-modal'], backdropDismiss: true }));
+    expect(ctrl.create).toHaveBeenCalledWith(
+      expect.objectContaining({ cssClass: ['medium-modal'], backdropDismiss: true }),
+    );
     await svc.close();
     expect(ctrl.dismiss).toHaveBeenCalled();
   });

@@ -13,12 +13,21 @@ export class ModalService {
     cssClass: string[] = [],
     backdropDismiss = false,
   ): Promise<void> {
-    const modal = await this.modalCtrl.create({ component, componentProps, cssClass, backdropDismiss });
+    const modal = await this.modalCtrl.create({
+      component,
+      componentProps,
+      cssClass,
+      backdropDismiss,
+    });
     void modal.present();
   }
 
   /** Dismisses the modal on top. */
   async close(): Promise<void> {
-    await this.modalCtrl.dismiss().catch((e) => console.log('ModalService: nothing to close', e instanceof Error ? e.message : e));
+    await this.modalCtrl
+      .dismiss()
+      .catch((e) =>
+        console.log('ModalService: nothing to close', e instanceof Error ? e.message : e),
+      );
   }
 }

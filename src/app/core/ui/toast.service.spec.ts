@@ -23,17 +23,34 @@ describe('ToastService', () => {
     const { svc, ctrl, toast } = service();
     await svc.show('pack-card.cardPinned');
     expect(TOAST_DURATION).toBe(1500);
-    expect(ctrl.create).toHaveBeenCalledWith({ message: '«pack-card.cardPinned»', duration: 1500, position: 'middle', cssClass: '' });
+    expect(ctrl.create).toHaveBeenCalledWith({
+      message: '«pack-card.cardPinned»',
+      duration: 1500,
+      position: 'middle',
+      cssClass: '',
+    });
     expect(toast.present).toHaveBeenCalled();
   });
 
   it.each([
     [true, { positionAnchor: 'toastAnchor' }],
     [false, {}],
-  ])('with the anchor element present: %s, places the toast against it only then', async (present, extra) => {
-    if (present) document.body.appendChild(Object.assign(document.createElement('div'), { id: 'toastAnchor' }));
-    const { svc, ctrl } = service();
-    await svc.show('k', 4000, 'top', 'custom-toast', 'toastAnchor');
-    expect(ctrl.create).toHaveBeenCalledWith({ message: '«k»', duration: 4000, position: 'top', cssClass: 'custom-toast', ...extra });
-  });
+  ])(
+    'with the anchor element present: %s, places the toast against it only then',
+    async (present, extra) => {
+      if (present)
+        document.body.appendChild(
+          Object.assign(document.createElement('div'), { id: 'toastAnchor' }),
+        );
+      const { svc, ctrl } = service();
+      await svc.show('k', 4000, 'top', 'custom-toast', 'toastAnchor');
+      expect(ctrl.create).toHaveBeenCalledWith({
+        message: '«k»',
+        duration: 4000,
+        position: 'top',
+        cssClass: 'custom-toast',
+        ...extra,
+      });
+    },
+  );
 });

@@ -6,19 +6,37 @@ import { DefinitionModule } from './definition.module';
 import { DefinitionPage, embeddableVideo } from './definition.page';
 
 const defs: Definition[] = [
-  { id: 137, name: 'Stock', description: '<p>A <b>share</b> of a company.</p><script>alert(1)</script><img src=x onerror="alert(2)">' },
-  { id: 138, name: 'Bond', description: '<p>A loan.</p>', video: 'https://video.example.org/embed/bond' },
+  {
+    id: 137,
+    name: 'Stock',
+    description:
+      '<p>A <b>share</b> of a company.</p><script>alert(1)</script><img src=x onerror="alert(2)">',
+  },
+  {
+    id: 138,
+    name: 'Bond',
+    description: '<p>A loan.</p>',
+    video: 'https://video.example.org/embed/bond',
+  },
   { id: 139, name: 'ETF', description: '<p>A fund.</p>', video: 'http://video.example.org/etf' },
 ];
 
 function open(definitionId: number | undefined, definitionType = 'definition') {
   const bed = lessonTestBed(contentOf([], defs));
-  TestBed.configureTestingModule({ imports: [DefinitionModule], providers: [provideIonicAngular(), ...bed.providers] });
+  TestBed.configureTestingModule({
+    imports: [DefinitionModule],
+    providers: [provideIonicAngular(), ...bed.providers],
+  });
   const fixture = TestBed.createComponent(DefinitionPage);
   fixture.componentInstance.definitionId = definitionId;
   fixture.componentInstance.definitionType = definitionType;
   fixture.detectChanges();
-  return { bed, fixture, page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement };
+  return {
+    bed,
+    fixture,
+    page: fixture.componentInstance,
+    el: fixture.nativeElement as HTMLElement,
+  };
 }
 
 describe('DefinitionPage', () => {
@@ -34,8 +52,12 @@ describe('DefinitionPage', () => {
 
   it('embeds an https video in a 16:9 frame above the description', () => {
     const { el } = open(138);
-    expect(el.querySelector('.definition-video iframe')?.getAttribute('src')).toBe('https://video.example.org/embed/bond');
-    expect(el.querySelector('.definition-description')!.classList.contains('after-video')).toBe(true);
+    expect(el.querySelector('.definition-video iframe')?.getAttribute('src')).toBe(
+      'https://video.example.org/embed/bond',
+    );
+    expect(el.querySelector('.definition-description')!.classList.contains('after-video')).toBe(
+      true,
+    );
   });
 
   it.each([
@@ -55,11 +77,23 @@ describe('DefinitionPage', () => {
     pin.click();
     await fixture.whenStable();
     expect(bed.data.toggleDefinitionPinned).toHaveBeenCalledWith(137);
-    expect(bed.toastService.show).toHaveBeenLastCalledWith('definition.termPinned', 1500, 'top', 'custom-toast', 'toastAnchor');
+    expect(bed.toastService.show).toHaveBeenLastCalledWith(
+      'definition.termPinned',
+      1500,
+      'top',
+      'custom-toast',
+      'toastAnchor',
+    );
     expect(pin.classList.contains('active')).toBe(true);
     pin.click();
     await fixture.whenStable();
-    expect(bed.toastService.show).toHaveBeenLastCalledWith('definition.termUnpinned', 1500, 'top', 'custom-toast', 'toastAnchor');
+    expect(bed.toastService.show).toHaveBeenLastCalledWith(
+      'definition.termUnpinned',
+      1500,
+      'top',
+      'custom-toast',
+      'toastAnchor',
+    );
     expect(pin.classList.contains('active')).toBe(false);
   });
 
@@ -85,13 +119,19 @@ describe('DefinitionPage', () => {
 
   it('says the term is unavailable for an id the content lacks, and cannot pin it', async () => {
     const { el, bed, page } = open(999);
-    expect(el.querySelector('.definition-missing')?.textContent?.trim()).toBe('definition.notFound');
+    expect(el.querySelector('.definition-missing')?.textContent?.trim()).toBe(
+      'definition.notFound',
+    );
     await page.toggleDefinitionPinned();
     expect(bed.data.toggleDefinitionPinned).not.toHaveBeenCalled();
   });
 
   it('names itself for analytics', () => {
     const { page } = open(137);
-    expect([page.getPageName(), page.getPageType(), page.getPageTitle()]).toEqual(['DefinitionPage 137', 'definition', 'Definition Page']);
+    expect([page.getPageName(), page.getPageType(), page.getPageTitle()]).toEqual([
+      'DefinitionPage 137',
+      'definition',
+      'Definition Page',
+    ]);
   });
 });

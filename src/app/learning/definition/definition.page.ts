@@ -48,10 +48,13 @@ export class DefinitionPage extends TrackedPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.definition = this.definitionId === undefined ? undefined : this.data.getDefinitionByID(this.definitionId);
-    if (!this.definition) console.error('DefinitionPage: no definition with the id ' + String(this.definitionId));
+    this.definition =
+      this.definitionId === undefined ? undefined : this.data.getDefinitionByID(this.definitionId);
+    if (!this.definition)
+      console.error('DefinitionPage: no definition with the id ' + String(this.definitionId));
     const video = embeddableVideo(this.definition?.video);
-    if (this.definition?.video && !video) console.log('DefinitionPage: video address not embedded (not https)');
+    if (this.definition?.video && !video)
+      console.log('DefinitionPage: video address not embedded (not https)');
     this.iframeURL = video ? this.sanitizer.bypassSecurityTrustResourceUrl(video) : null;
   }
 
@@ -80,7 +83,13 @@ export class DefinitionPage extends TrackedPage implements OnInit {
   async toggleDefinitionPinned(): Promise<void> {
     if (this.definitionId === undefined || !this.definition) return;
     this.data.toggleDefinitionPinned(this.definitionId);
-    await this.toastService.show('definition.term' + this.getIconName(), TOAST_DURATION, 'top', 'custom-toast', 'toastAnchor');
+    await this.toastService.show(
+      'definition.term' + this.getIconName(),
+      TOAST_DURATION,
+      'top',
+      'custom-toast',
+      'toastAnchor',
+    );
   }
 
   async backBtn(): Promise<void> {
@@ -89,7 +98,10 @@ export class DefinitionPage extends TrackedPage implements OnInit {
 
   ionViewDidEnter(): void {
     this.backSub?.unsubscribe();
-    this.backSub = this.data.platform.backButton.subscribeWithPriority(10, () => void this.backBtn());
+    this.backSub = this.data.platform.backButton.subscribeWithPriority(
+      10,
+      () => void this.backBtn(),
+    );
   }
 
   ionViewWillLeave(): void {

@@ -1,4 +1,12 @@
-import { angleDifference, cardTransform, cardZoom, flyTime, limitValue, randomThrow, stackOffset } from './card-motion';
+import {
+  angleDifference,
+  cardTransform,
+  cardZoom,
+  flyTime,
+  limitValue,
+  randomThrow,
+  stackOffset,
+} from './card-motion';
 
 describe('card motion arithmetic', () => {
   it.each([
@@ -78,6 +86,8 @@ describe('card motion arithmetic', () => {
   });
 
   it('writes the transform as four parts, each followed by a blank', () => {
-    expect(cardTransform(5, -7, 12, 0.94)).toBe('translate(5px, -7px) translate(-144px, -232px) rotate(12deg) scale(0.94) ');
+    expect(cardTransform(5, -7, 12, 0.94)).toBe(
+      'translate(5px, -7px) translate(-144px, -232px) rotate(12deg) scale(0.94) ',
+    );
   });
 });

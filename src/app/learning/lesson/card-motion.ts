@@ -40,7 +40,11 @@ export function flyTime(x: number, y: number, xSpeed: number, ySpeed: number, h:
 }
 
 /** A random throw for a card that was not swiped: 0.5 to 1.0 px/ms per axis, either way, and a slight turn. */
-export function randomThrow(random: () => number = Math.random): { xSpeed: number; ySpeed: number; angleSpeed: number } {
+export function randomThrow(random: () => number = Math.random): {
+  xSpeed: number;
+  ySpeed: number;
+  angleSpeed: number;
+} {
   const axis = () => {
     const magnitude = 0.5 + random() / 2;
     return random() > 0.5 ? magnitude : -magnitude;
@@ -51,7 +55,12 @@ export function randomThrow(random: () => number = Math.random): { xSpeed: numbe
 }
 
 /** Zoom of a card on a screen of the given sides, keeping `freeW` and `freeH` px around it. */
-export function cardZoom(windowWidth: number, windowHeight: number, freeW: number, freeH: number): number {
+export function cardZoom(
+  windowWidth: number,
+  windowHeight: number,
+  freeW: number,
+  freeH: number,
+): number {
   const shorter = Math.min(windowWidth, windowHeight);
   const longer = Math.max(windowWidth, windowHeight);
   return Math.min((shorter - freeW) / CARD_WIDTH, (longer - freeH) / CARD_HEIGHT);

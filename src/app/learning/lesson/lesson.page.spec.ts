@@ -6,11 +6,21 @@ import { DefinitionPage } from '../definition/definition.page';
 import { stackOffset } from './card-motion';
 import { LessonPageModule } from './lesson.module';
 import { LessonPage } from './lesson.page';
-import { ContentFixture, contentOf, FrameQueue, lessonFixture, lessonTestBed } from './testing/lesson-fakes';
+import {
+  ContentFixture,
+  contentOf,
+  FrameQueue,
+  lessonFixture,
+  lessonTestBed,
+} from './testing/lesson-fakes';
 
 const frames = new FrameQueue();
 
-function open(content: ContentFixture, query: Params, prepare?: (bed: ReturnType<typeof lessonTestBed>) => void) {
+function open(
+  content: ContentFixture,
+  query: Params,
+  prepare?: (bed: ReturnType<typeof lessonTestBed>) => void,
+) {
   const bed = lessonTestBed(content, query);
   prepare?.(bed);
   TestBed.configureTestingModule({
@@ -36,7 +46,13 @@ function open(content: ContentFixture, query: Params, prepare?: (bed: ReturnType
 /** A touch event as the deck receives it. */
 function touch(target: Element, x: number, y: number, identifier = 1) {
   const t = { identifier, pageX: x, pageY: y };
-  return { target, changedTouches: [t], touches: [t], cancelable: true, preventDefault: vi.fn() } as unknown as TouchEvent;
+  return {
+    target,
+    changedTouches: [t],
+    touches: [t],
+    cancelable: true,
+    preventDefault: vi.fn(),
+  } as unknown as TouchEvent;
 }
 
 const five = () => contentOf([lessonFixture(3, 5, [1, 2, 3, 4, 2])]);
@@ -55,7 +71,9 @@ describe('LessonPage', () => {
     const { page, counter, views, bed } = open(five(), { lessonId: '3', item: 9 });
     expect(counter()).toBe('1 / 5');
     const v = views();
-    expect(v.map((e) => ['top0', 'top1', 'top2'].find((c) => e.classList.contains(c)) ?? '')).toEqual(['top0', 'top1', 'top2', '', '']);
+    expect(
+      v.map((e) => ['top0', 'top1', 'top2'].find((c) => e.classList.contains(c)) ?? ''),
+    ).toEqual(['top0', 'top1', 'top2', '', '']);
     expect(v.map((e) => e.style.visibility)).toEqual(['visible', 'visible', 'visible', '', '']);
     expect(v.map((e) => e.style.zIndex)).toEqual(['0', '-1', '-2', '-3', '-4']);
     [0, 1, 2].forEach((t) => {
@@ -69,7 +87,13 @@ describe('LessonPage', () => {
 
   it('numbers the chapter cards in lesson order', () => {
     const { page } = open(five(), { lessonId: 3 });
-    expect(page.packCards.map((c) => c.chapterNum)).toEqual([undefined, 1, undefined, undefined, 2]);
+    expect(page.packCards.map((c) => c.chapterNum)).toEqual([
+      undefined,
+      1,
+      undefined,
+      undefined,
+      2,
+    ]);
   });
 
   it.each([
@@ -101,7 +125,10 @@ describe('LessonPage', () => {
     page.nextCard();
     expect(counter()).toBe('5 / 5');
     expect(bed.data.setLessonComplete).toHaveBeenCalledWith(3);
-    expect(bed.tracking.logEvent).toHaveBeenCalledWith('lesson_complete', { name: 'Lesson 3', itemId: 3 });
+    expect(bed.tracking.logEvent).toHaveBeenCalledWith('lesson_complete', {
+      name: 'Lesson 3',
+      itemId: 3,
+    });
     expect(bed.data.setCardSeen).toHaveBeenLastCalledWith(11, 3, 301); // reopens at the first card
     page.nextCard();
     page.prevCard();
@@ -124,7 +151,12 @@ describe('LessonPage', () => {
   });
 
   it('opened from the pinned cards, ends by going back without finishing the item', async () => {
-    const { page, bed } = open(five(), { lessonId: 3, topCardNum: 4, closeModalInEndLesson: true, quiteExit: true });
+    const { page, bed } = open(five(), {
+      lessonId: 3,
+      topCardNum: 4,
+      closeModalInEndLesson: true,
+      quiteExit: true,
+    });
     const nextStep = vi.spyOn(page, 'nextStep').mockResolvedValue();
     page.nextCard();
     await vi.advanceTimersByTimeAsync(400);
@@ -239,10 +271,15 @@ describe('LessonPage', () => {
     function withTerm(locale = 'en') {
       const content = five();
       content.cards['302'].text = termText;
-      const opened = open(content, { lessonId: 3, topCardNum: 1 }, (bed) => (bed.data.locale = locale));
+      const opened = open(
+        content,
+        { lessonId: 3, topCardNum: 1 },
+        (bed) => (bed.data.locale = locale),
+      );
       const o = { ...opened, body: opened.views()[1].querySelector('.zoom')! };
       const term = o.views()[1].querySelector('.definition')!;
-      term.getBoundingClientRect = () => ({ left: 100, right: 160, top: 200, bottom: 230 }) as DOMRect;
+      term.getBoundingClientRect = () =>
+        ({ left: 100, right: 160, top: 200, bottom: 230 }) as DOMRect;
       return o;
     }
 
@@ -253,7 +290,10 @@ describe('LessonPage', () => {
       const end = touch(body, 130, 215);
       page.touchEnd(end);
       frames.flush();
-      expect(bed.modalService.show).toHaveBeenCalledWith(DefinitionPage, { definitionType: 'definition', definitionId: 137 });
+      expect(bed.modalService.show).toHaveBeenCalledWith(DefinitionPage, {
+        definitionType: 'definition',
+        definitionId: 137,
+      });
       expect(end.preventDefault).toHaveBeenCalled();
       expect(counter()).toBe('2 / 5');
     });
@@ -286,7 +326,10 @@ describe('LessonPage', () => {
     it('asks on any other card; "Leave" leaves, "Cancel" only closes', async () => {
       const { page, bed } = open(five(), { lessonId: 3, topCardNum: 2 });
       await page.backBtn();
-      const opts = bed.alerts.create.mock.calls[0][0] as { header: string; buttons: Array<{ text: string; role?: string; handler?: () => void }> };
+      const opts = bed.alerts.create.mock.calls[0][0] as {
+        header: string;
+        buttons: Array<{ text: string; role?: string; handler?: () => void }>;
+      };
       expect(opts.header).toBe('alerts.leaveLesson.title');
       expect(opts.buttons.map((b) => [b.text, b.role])).toEqual([
         ['alerts.leaveLesson.buttons.leave', undefined],
@@ -299,7 +342,12 @@ describe('LessonPage', () => {
     });
 
     it('never asks when opened from the pinned cards, and goes back there', async () => {
-      const { page, bed } = open(five(), { lessonId: 3, topCardNum: 3, closeModalInEndLesson: true, quiteExit: true });
+      const { page, bed } = open(five(), {
+        lessonId: 3,
+        topCardNum: 3,
+        closeModalInEndLesson: true,
+        quiteExit: true,
+      });
       await page.backBtn();
       expect(bed.alerts.create).not.toHaveBeenCalled();
       expect(bed.nav.back).toHaveBeenCalled();
@@ -316,14 +364,21 @@ describe('LessonPage', () => {
   });
 
   describe('tutorial', () => {
-    const fresh = (bed: ReturnType<typeof lessonTestBed>) => (bed.data.user.userInfo.tutorialCardShown = false);
+    const fresh = (bed: ReturnType<typeof lessonTestBed>) =>
+      (bed.data.user.userInfo.tutorialCardShown = false);
 
     it('shows once, 5 s after opening, the toast at the top and the hint animation', async () => {
       const { page, bed, el, fixture } = open(five(), { lessonId: 3 }, fresh);
       await vi.advanceTimersByTimeAsync(4999);
       expect(bed.toastService.show).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(1);
-      expect(bed.toastService.show).toHaveBeenCalledWith('lessonPage.toast.message', 4000, 'top', 'custom-toast', 'toastAnchor');
+      expect(bed.toastService.show).toHaveBeenCalledWith(
+        'lessonPage.toast.message',
+        4000,
+        'top',
+        'custom-toast',
+        'toastAnchor',
+      );
       expect(bed.data.user.setTutorialCardShown).toHaveBeenCalled();
       fixture.detectChanges();
       expect(el.querySelector('.pack')!.classList.contains('first-login')).toBe(true);

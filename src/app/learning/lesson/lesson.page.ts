@@ -12,7 +12,12 @@ import {
   signal,
 } from '@angular/core';
 import { ActivatedRoute, Params } from '@angular/router';
-import { AlertController, ModalController, NavController, PopoverController } from '@ionic/angular/standalone';
+import {
+  AlertController,
+  ModalController,
+  NavController,
+  PopoverController,
+} from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { arrowBack, close, ellipsisVertical } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
@@ -159,7 +164,9 @@ export class LessonPage extends PageBase implements AfterViewInit, OnDestroy {
     this.closeModalInEndLesson = 'closeModalInEndLesson' in q && isTrue(q['closeModalInEndLesson']);
     this.numFromParams = q['topCardNum'] !== undefined;
     this.topCardParamsNum = this.numFromParams ? parseInt(String(q['topCardNum']), 10) : -1;
-    const lesson: Lesson | undefined = Number.isNaN(lessonId) ? undefined : this.data.getLessonByID(lessonId);
+    const lesson: Lesson | undefined = Number.isNaN(lessonId)
+      ? undefined
+      : this.data.getLessonByID(lessonId);
     if (!lesson) console.error('LessonPage: no lesson with the id ' + String(q['lessonId']));
     this.lessonSig.set(lesson ?? null);
     this.termsSub?.unsubscribe();
@@ -201,7 +208,10 @@ export class LessonPage extends PageBase implements AfterViewInit, OnDestroy {
     this.entered = true;
     if (this.topCardNum === -1) this.layoutDeck();
     this.backSub?.unsubscribe();
-    this.backSub = this.data.platform.backButton.subscribeWithPriority(10, () => void this.backBtn());
+    this.backSub = this.data.platform.backButton.subscribeWithPriority(
+      10,
+      () => void this.backBtn(),
+    );
   }
 
   ionViewWillLeave(): void {
@@ -246,7 +256,9 @@ export class LessonPage extends PageBase implements AfterViewInit, OnDestroy {
       }
     });
     if (n === 0) return;
-    let top = this.numFromParams ? this.topCardParamsNum : this.data.getSeenCardsInLesson(this.lesson!.id);
+    let top = this.numFromParams
+      ? this.topCardParamsNum
+      : this.data.getSeenCardsInLesson(this.lesson!.id);
     if (!(top >= 0 && top < n)) top = 0;
     this.topCardNum = top;
     requestAnimationFrame(() => {
@@ -295,7 +307,10 @@ export class LessonPage extends PageBase implements AfterViewInit, OnDestroy {
     const n = this.packCards.length;
     if (this.topCardNum === n - 1) {
       this.data.setLessonComplete(lesson.id);
-      this.trackingService.logEvent('lesson_complete', { name: lesson.name ?? '', itemId: lesson.id as number });
+      this.trackingService.logEvent('lesson_complete', {
+        name: lesson.name ?? '',
+        itemId: lesson.id as number,
+      });
     } else {
       this.data.setCardSeen(this.goalId as Id, lesson.id, top.card.id);
     }
@@ -430,7 +445,13 @@ export class LessonPage extends PageBase implements AfterViewInit, OnDestroy {
   }
 
   async showToast(key: string, position: 'top' | 'middle'): Promise<void> {
-    await this.toastService.show(key, TUTORIAL_TOAST_DURATION, position, 'custom-toast', 'toastAnchor');
+    await this.toastService.show(
+      key,
+      TUTORIAL_TOAST_DURATION,
+      position,
+      'custom-toast',
+      'toastAnchor',
+    );
   }
 
   private cancelTutorial(): void {

@@ -9,15 +9,29 @@ import { contentOf, FrameQueue, lessonFixture, lessonTestBed } from './testing/l
 
 function render(card: LessonCard, chapterNum?: number) {
   const bed = lessonTestBed(contentOf([]));
-  TestBed.configureTestingModule({ imports: [PackCardModule], providers: [provideIonicAngular(), ...bed.providers] });
+  TestBed.configureTestingModule({
+    imports: [PackCardModule],
+    providers: [provideIonicAngular(), ...bed.providers],
+  });
   const fixture = TestBed.createComponent(PackCardComponent);
   fixture.componentInstance.card = card;
   if (chapterNum !== undefined) fixture.componentInstance.chapterNum = chapterNum;
   fixture.detectChanges();
-  return { fixture, view: fixture.componentInstance, el: fixture.nativeElement as HTMLElement, bed };
+  return {
+    fixture,
+    view: fixture.componentInstance,
+    el: fixture.nativeElement as HTMLElement,
+    bed,
+  };
 }
 
-const card = (type: number, text = '<p>Some text</p>'): LessonCard => ({ id: 7, lesson: 1, type, text, img: 'a.png' });
+const card = (type: number, text = '<p>Some text</p>'): LessonCard => ({
+  id: 7,
+  lesson: 1,
+  type,
+  text,
+  img: 'a.png',
+});
 
 describe('PackCardComponent', () => {
   afterEach(() => vi.useRealTimers());
@@ -30,16 +44,25 @@ describe('PackCardComponent', () => {
     [3, true, false, ['transparent'], ['tightTop']],
     [4, false, true, ['transparent'], ['tightTop', 'checklist']],
     [7, true, false, ['transparent'], ['tightTop']],
-  ])('card type %d: image %s, checklist label %s', (type, image, label, headerClasses, contentClasses) => {
-    const { el } = render(card(type));
-    expect(!!el.querySelector('#card-img')).toBe(image);
-    expect(el.querySelector('.checklist-label')?.textContent?.trim() ?? null).toBe(label ? 'checklist' : null);
-    const header = el.querySelector('.header')!;
-    expect(['full', 'transparent'].filter((c) => header.classList.contains(c))).toEqual(headerClasses);
-    const content = el.querySelector('.content')!;
-    expect(['chapter', 'tightTop', 'checklist'].filter((c) => content.classList.contains(c))).toEqual(contentClasses);
-    expect(el.querySelector('.btn_card-pin')).not.toBeNull();
-  });
+  ])(
+    'card type %d: image %s, checklist label %s',
+    (type, image, label, headerClasses, contentClasses) => {
+      const { el } = render(card(type));
+      expect(!!el.querySelector('#card-img')).toBe(image);
+      expect(el.querySelector('.checklist-label')?.textContent?.trim() ?? null).toBe(
+        label ? 'checklist' : null,
+      );
+      const header = el.querySelector('.header')!;
+      expect(['full', 'transparent'].filter((c) => header.classList.contains(c))).toEqual(
+        headerClasses,
+      );
+      const content = el.querySelector('.content')!;
+      expect(
+        ['chapter', 'tightTop', 'checklist'].filter((c) => content.classList.contains(c)),
+      ).toEqual(contentClasses);
+      expect(el.querySelector('.btn_card-pin')).not.toBeNull();
+    },
+  );
 
   it('heads a chapter card with its number and compares the type as a number', () => {
     const { el } = render({ ...card(2), type: '2' }, 3);
@@ -53,7 +76,12 @@ describe('PackCardComponent', () => {
   });
 
   it('keeps the glossary term markup of the text but drops scripts and handlers', () => {
-    const { el } = render(card(1, '<p>A <span class="definition definition137">stock</span><img src=x onerror="alert(1)"></p>'));
+    const { el } = render(
+      card(
+        1,
+        '<p>A <span class="definition definition137">stock</span><img src=x onerror="alert(1)"></p>',
+      ),
+    );
     expect(el.querySelector('.definition.definition137')?.textContent).toBe('stock');
     expect(el.innerHTML).not.toContain('onerror');
   });
@@ -64,12 +92,22 @@ describe('PackCardComponent', () => {
     pin.click();
     await fixture.whenStable();
     expect(bed.data.toggleCardPinned).toHaveBeenCalledWith(7);
-    expect(bed.toastService.show).toHaveBeenLastCalledWith('pack-card.cardPinned', 1500, 'top', 'custom-toast');
+    expect(bed.toastService.show).toHaveBeenLastCalledWith(
+      'pack-card.cardPinned',
+      1500,
+      'top',
+      'custom-toast',
+    );
     expect(pin.classList.contains('active')).toBe(true);
     expect(pin.getAttribute('aria-label')).toBe('pack-card.unpin');
     pin.click();
     await fixture.whenStable();
-    expect(bed.toastService.show).toHaveBeenLastCalledWith('pack-card.cardUnpinned', 1500, 'top', 'custom-toast');
+    expect(bed.toastService.show).toHaveBeenLastCalledWith(
+      'pack-card.cardUnpinned',
+      1500,
+      'top',
+      'custom-toast',
+    );
     expect(pin.classList.contains('active')).toBe(false);
   });
 
@@ -103,26 +141,31 @@ describe('PackCardComponent', () => {
       // direction, second point, the way the throw runs on x
       ['left', 100, -1],
       ['right', 300, 1],
-    ])('throws to the %s after a 100 px drag with the swipe direction and limited speeds', async (_d, x2, sign) => {
-      vi.useFakeTimers();
-      const { view, el, move } = dragged();
-      move(200, 500, 1000);
-      move(x2, 500, 1010); // 10 px/ms: limited to 1.5 x zoom
-      expect(view.x).toBe(x2 - 200);
-      expect(view.xSpeed).toBe(sign * 1.5 * zoom);
-      expect(Math.abs(view.angleSpeed)).toBeLessThanOrEqual(0.1);
-      const x0 = view.x;
-      const done = view.flyCardOut();
-      // x decides: 3h + 100 px to the left, 3h - 100 px to the right; y does not move
-      const T = Math.round((3 * H - x0) / (1.5 * zoom));
-      expect(T).toBe(sign < 0 ? Math.round((3 * H + 100) / 1.875) : Math.round((3 * H - 100) / 1.875));
-      expect(el.style.transitionDuration).toBe(`${T}ms`);
-      expect(view.x).toBeCloseTo(x0 + sign * 1.5 * zoom * T, 6);
-      expect(el.style.visibility).not.toBe('hidden');
-      vi.advanceTimersByTime(T);
-      await done;
-      expect(el.style.visibility).toBe('hidden');
-    });
+    ])(
+      'throws to the %s after a 100 px drag with the swipe direction and limited speeds',
+      async (_d, x2, sign) => {
+        vi.useFakeTimers();
+        const { view, el, move } = dragged();
+        move(200, 500, 1000);
+        move(x2, 500, 1010); // 10 px/ms: limited to 1.5 x zoom
+        expect(view.x).toBe(x2 - 200);
+        expect(view.xSpeed).toBe(sign * 1.5 * zoom);
+        expect(Math.abs(view.angleSpeed)).toBeLessThanOrEqual(0.1);
+        const x0 = view.x;
+        const done = view.flyCardOut();
+        // x decides: 3h + 100 px to the left, 3h - 100 px to the right; y does not move
+        const T = Math.round((3 * H - x0) / (1.5 * zoom));
+        expect(T).toBe(
+          sign < 0 ? Math.round((3 * H + 100) / 1.875) : Math.round((3 * H - 100) / 1.875),
+        );
+        expect(el.style.transitionDuration).toBe(`${T}ms`);
+        expect(view.x).toBeCloseTo(x0 + sign * 1.5 * zoom * T, 6);
+        expect(el.style.visibility).not.toBe('hidden');
+        vi.advanceTimersByTime(T);
+        await done;
+        expect(el.style.visibility).toBe('hidden');
+      },
+    );
 
     it('keeps a thrown card visible when it is moved again before its throw ends', () => {
       vi.useFakeTimers();
@@ -159,7 +202,9 @@ describe('PackCardComponent', () => {
       expect(view.x).toBe(60);
       frames.flush(1);
       expect([view.x, view.y, view.angle, view.scale]).toEqual([0, 0, 0, 1]);
-      expect(el.style.transform).toBe('translate(0px, 0px) translate(-144px, -232px) rotate(0deg) scale(1)');
+      expect(el.style.transform).toBe(
+        'translate(0px, 0px) translate(-144px, -232px) rotate(0deg) scale(1)',
+      );
       vi.unstubAllGlobals();
     });
 
@@ -168,7 +213,9 @@ describe('PackCardComponent', () => {
       view.scale = 0.88;
       view.y = stackOffset(2, zoom);
       view.updateTransform();
-      expect(el.style.transform).toBe(`translate(0px, ${43.84 * zoom}px) translate(-144px, -232px) rotate(0deg) scale(0.88)`);
+      expect(el.style.transform).toBe(
+        `translate(0px, ${43.84 * zoom}px) translate(-144px, -232px) rotate(0deg) scale(0.88)`,
+      );
     });
   });
 });
@@ -182,7 +229,8 @@ describe('fitText', () => {
     parent.appendChild(el);
     document.body.appendChild(parent);
     parent.getBoundingClientRect = () => ({ height: parentHeight }) as DOMRect;
-    el.getBoundingClientRect = () => ({ height: linesOf(parseFloat(el.style.fontSize)) }) as DOMRect;
+    el.getBoundingClientRect = () =>
+      ({ height: linesOf(parseFloat(el.style.fontSize)) }) as DOMRect;
     return el;
   }
 

@@ -131,7 +131,12 @@ export class PackCardComponent implements OnChanges {
   }
 
   getRect(): CardRect {
-    return { width: CARD_WIDTH, height: CARD_HEIGHT, cx: this.halfWindowWidth, cy: this.halfWindowHeight - 25 };
+    return {
+      width: CARD_WIDTH,
+      height: CARD_HEIGHT,
+      cx: this.halfWindowWidth,
+      cy: this.halfWindowHeight - 25,
+    };
   }
 
   resetValues(): void {
@@ -164,7 +169,8 @@ export class PackCardComponent implements OnChanges {
     }
     if (!final) {
       const { cx, cy } = this.cardRect;
-      const previous = (Math.atan2(this.lastTouchY - cy, this.lastTouchX - cx) * 180) / Math.PI + 360;
+      const previous =
+        (Math.atan2(this.lastTouchY - cy, this.lastTouchX - cx) * 180) / Math.PI + 360;
       const bearing = (Math.atan2(y - cy, x - cx) * 180) / Math.PI + 360;
       const factor = Math.hypot(x - cx, y - cy) / CARD_HEIGHT;
       this.angle = (this.angle + angleDifference(bearing, previous) * factor) % 360;
@@ -251,7 +257,9 @@ export class PackCardComponent implements OnChanges {
 
   async toggleCardPinned(): Promise<void> {
     this.data.toggleCardPinned(this.card.id);
-    const key = this.data.cardPinned(this.card.id) ? 'pack-card.cardPinned' : 'pack-card.cardUnpinned';
+    const key = this.data.cardPinned(this.card.id)
+      ? 'pack-card.cardPinned'
+      : 'pack-card.cardUnpinned';
     await this.toast.show(key, TOAST_DURATION, 'top', 'custom-toast');
   }
 

@@ -3,7 +3,12 @@ import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/standalone';
 import { Id } from '../../core/models';
 import { DefinitionPage } from '../definition/definition.page';
-import { ContentFixture, contentOf, lessonFixture, lessonTestBed } from '../lesson/testing/lesson-fakes';
+import {
+  ContentFixture,
+  contentOf,
+  lessonFixture,
+  lessonTestBed,
+} from '../lesson/testing/lesson-fakes';
 import { pinnedDefinitions, pinnedLessons } from './pinboard-lists';
 import { PinboardPage } from './pinboard.page';
 import { PinboardPageModule } from './pinboard.module';
@@ -41,7 +46,12 @@ describe('pinboard lists', () => {
 
   it('sorts pinned terms by their plain names with the locale-aware comparison, skipping missing ones', () => {
     const bed = bedWith([], [1, 2, 3, 99, 4]);
-    expect(pinnedDefinitions(bed.data.pinBoard, bed.data).map((d) => d.name)).toEqual(['Ask', 'Bond', 'équité', 'stock']);
+    expect(pinnedDefinitions(bed.data.pinBoard, bed.data).map((d) => d.name)).toEqual([
+      'Ask',
+      'Bond',
+      'équité',
+      'stock',
+    ]);
   });
 });
 
@@ -68,18 +78,23 @@ describe('PinboardPage', () => {
   it('shows one group per lesson with its name, count and half-size previews', () => {
     const { el } = open([1203, 302, 1201]);
     const groups = Array.from(el.querySelectorAll('.pinned-lesson'));
-    expect(groups.map((g) => g.querySelector('.pinned-lesson-name')?.textContent)).toEqual(['Lesson 3', 'Lesson 12']);
-    expect(groups.map((g) => g.querySelector('.pinned-lesson-count')?.textContent?.trim())).toEqual([
-      'pinboard.pinboard.cards: 1',
-      'pinboard.pinboard.cards: 2',
+    expect(groups.map((g) => g.querySelector('.pinned-lesson-name')?.textContent)).toEqual([
+      'Lesson 3',
+      'Lesson 12',
     ]);
+    expect(groups.map((g) => g.querySelector('.pinned-lesson-count')?.textContent?.trim())).toEqual(
+      ['pinboard.pinboard.cards: 1', 'pinboard.pinboard.cards: 2'],
+    );
     expect(groups[1].querySelectorAll('pack-card.pinnedCardSmall')).toHaveLength(2);
   });
 
   it('opens the slider of the lesson at the tapped preview', () => {
     const { el, bed } = open([1201, 1202, 1203]);
     el.querySelectorAll<HTMLElement>('.pinned-holder')[2].click();
-    expect(bed.nav.navigateForward).toHaveBeenCalledWith('/pinned-card', expect.objectContaining({ queryParams: { lessonID: 12, initialSlide: 2 } }));
+    expect(bed.nav.navigateForward).toHaveBeenCalledWith(
+      '/pinned-card',
+      expect.objectContaining({ queryParams: { lessonID: 12, initialSlide: 2 } }),
+    );
   });
 
   it('drops a card unpinned elsewhere from its strip at once; the group goes at the next entry', () => {
@@ -91,7 +106,9 @@ describe('PinboardPage', () => {
     bed.data.toggleCardPinned(1202);
     page.ionViewWillEnter();
     fixture.detectChanges();
-    expect(el.querySelector('.pinboard-empty h2')?.textContent).toBe('pinboard.pinboard.noPinnedCards');
+    expect(el.querySelector('.pinboard-empty h2')?.textContent).toBe(
+      'pinboard.pinboard.noPinnedCards',
+    );
   });
 
   it.each([
@@ -101,15 +118,22 @@ describe('PinboardPage', () => {
     const { el, showTerms } = open([]);
     if (type === 'terms') showTerms();
     expect(el.querySelector('.pinboard-empty h2')?.textContent).toBe(heading);
-    expect(el.querySelector('.pinboard-empty img')?.getAttribute('src')).toBe('../../assets/images/favorites/' + picture);
+    expect(el.querySelector('.pinboard-empty img')?.getAttribute('src')).toBe(
+      '../../assets/images/favorites/' + picture,
+    );
   });
 
   it('lists terms sorted, marks the one with a video, and follows pins made in the modal at once', () => {
     const { el, showTerms, bed, fixture } = open([], [1, 2, 4]);
     showTerms();
-    const names = () => Array.from(el.querySelectorAll('.pinned-term-name')).map((e) => e.textContent);
+    const names = () =>
+      Array.from(el.querySelectorAll('.pinned-term-name')).map((e) => e.textContent);
     expect(names()).toEqual(['Ask', 'Bond', 'stock']);
-    expect(Array.from(el.querySelectorAll('.pinned-term')).map((r) => !!r.querySelector('.pinned-term-video'))).toEqual([false, true, false]);
+    expect(
+      Array.from(el.querySelectorAll('.pinned-term')).map(
+        (r) => !!r.querySelector('.pinned-term-video'),
+      ),
+    ).toEqual([false, true, false]);
     bed.data.toggleDefinitionPinned(2);
     fixture.detectChanges();
     expect(names()).toEqual(['Ask', 'stock']);
@@ -123,7 +147,10 @@ describe('PinboardPage', () => {
     showTerms();
     el.querySelector<HTMLElement>('.pinned-term')!.click();
     await fixture.whenStable();
-    expect(bed.modals.create).toHaveBeenCalledWith({ component: DefinitionPage, componentProps: { definitionType: 'definition', definitionId: 4 } });
+    expect(bed.modals.create).toHaveBeenCalledWith({
+      component: DefinitionPage,
+      componentProps: { definitionType: 'definition', definitionId: 4 },
+    });
     expect(bed.modals.overlay.present).toHaveBeenCalled();
   });
 });

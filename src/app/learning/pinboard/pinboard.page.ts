@@ -41,7 +41,9 @@ export class PinboardPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.termsSub = this.data.events.subscribe('data:togglePinnedDefinition', () => this.refreshPinnedDefinitions());
+    this.termsSub = this.data.events.subscribe('data:togglePinnedDefinition', () =>
+      this.refreshPinnedDefinitions(),
+    );
   }
 
   ngOnDestroy(): void {
@@ -57,7 +59,10 @@ export class PinboardPage implements OnInit, OnDestroy {
   ionViewDidEnter(): void {
     void this.statusBar.setLight();
     this.backSub?.unsubscribe();
-    this.backSub = this.data.platform.backButton.subscribeWithPriority(10, () => void this.backBtn());
+    this.backSub = this.data.platform.backButton.subscribeWithPriority(
+      10,
+      () => void this.backBtn(),
+    );
   }
 
   ionViewWillLeave(): void {

@@ -9,7 +9,12 @@ import { PinnedLessonCardsPage } from './pinned-lesson-cards.page';
 registerSwiper();
 
 @NgModule({
-  imports: [SharedModule, TranslateModule, PackCardModule, RouterModule.forChild([{ path: '', component: PinnedLessonCardsPage }])],
+  imports: [
+    SharedModule,
+    TranslateModule,
+    PackCardModule,
+    RouterModule.forChild([{ path: '', component: PinnedLessonCardsPage }]),
+  ],
   declarations: [PinnedLessonCardsPage],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

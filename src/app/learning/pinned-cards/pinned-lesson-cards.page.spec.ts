@@ -14,7 +14,12 @@ function open(pinned: number[], query: Record<string, unknown>) {
   });
   const fixture = TestBed.createComponent(PinnedLessonCardsPage);
   fixture.detectChanges();
-  return { bed, fixture, page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement };
+  return {
+    bed,
+    fixture,
+    page: fixture.componentInstance,
+    el: fixture.nativeElement as HTMLElement,
+  };
 }
 
 describe('PinnedLessonCardsPage', () => {
@@ -27,12 +32,16 @@ describe('PinnedLessonCardsPage', () => {
 
   it('"View in lesson" opens the deck at the shown card, without asking or finishing', async () => {
     const { page, bed, el } = open([802, 807], { lessonID: 8, initialSlide: 0 });
-    const slider = el.querySelector('swiper-container') as HTMLElement & { swiper?: { activeIndex: number } };
+    const slider = el.querySelector('swiper-container') as HTMLElement & {
+      swiper?: { activeIndex: number };
+    };
     slider.swiper = { activeIndex: 1, slideTo: () => undefined } as never; // the second pinned card, the seventh of the lesson
     await page.viewInLesson();
     expect(bed.nav.navigateForward).toHaveBeenCalledWith(
       'lesson',
-      expect.objectContaining({ queryParams: { lessonId: 8, topCardNum: 6, closeModalInEndLesson: true, quiteExit: true } }),
+      expect.objectContaining({
+        queryParams: { lessonId: 8, topCardNum: 6, closeModalInEndLesson: true, quiteExit: true },
+      }),
     );
   });
 

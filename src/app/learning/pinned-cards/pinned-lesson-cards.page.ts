@@ -1,4 +1,12 @@
-import { ChangeDetectorRef, Component, ElementRef, OnDestroy, ViewChild, ViewEncapsulation, signal } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  OnDestroy,
+  ViewChild,
+  ViewEncapsulation,
+  signal,
+} from '@angular/core';
 import { ActivatedRoute, Params } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
@@ -52,8 +60,10 @@ export class PinnedLessonCardsPage implements OnDestroy {
     const slide = parseInt(String(q['initialSlide']), 10);
     this.slide = Number.isNaN(slide) || slide < 0 ? 0 : slide;
     this.lessonID = q['lessonID'];
-    const lesson: Lesson | undefined = this.lessonID === undefined ? undefined : this.data.getLessonByID(this.lessonID);
-    if (!lesson) console.error('PinnedLessonCardsPage: no lesson with the id ' + String(this.lessonID));
+    const lesson: Lesson | undefined =
+      this.lessonID === undefined ? undefined : this.data.getLessonByID(this.lessonID);
+    if (!lesson)
+      console.error('PinnedLessonCardsPage: no lesson with the id ' + String(this.lessonID));
     this.lesson.set(lesson ?? null);
     this.pinnedCards.set(lesson ? [...this.data.getPinnedCardsInLesson(lesson.id)] : []);
     this.zoom = cardZoom(window.innerWidth, window.innerHeight, 32, 164);
@@ -70,7 +80,11 @@ export class PinnedLessonCardsPage implements OnDestroy {
         el.swiper.slideTo(this.slide, 0);
         return;
       }
-      Object.assign(el, { initialSlide: this.slide, speed: SLIDE_SPEED, pagination: { clickable: true } });
+      Object.assign(el, {
+        initialSlide: this.slide,
+        speed: SLIDE_SPEED,
+        pagination: { clickable: true },
+      });
       el.initialize?.();
     });
   }
@@ -80,12 +94,20 @@ export class PinnedLessonCardsPage implements OnDestroy {
   }
 
   async viewInLesson(): Promise<void> {
-    const lesson = this.lessonID === undefined ? undefined : (this.data.getLessonByID(this.lessonID) as Lesson | undefined);
+    const lesson =
+      this.lessonID === undefined
+        ? undefined
+        : (this.data.getLessonByID(this.lessonID) as Lesson | undefined);
     const card = this.pinnedCards()[this.activeIndex()];
     if (!lesson || !card) return;
     const topCardNum = lesson.cards.indexOf(card.id);
     await this.navCtrl.navigateForward('lesson', {
-      queryParams: { lessonId: lesson.id, topCardNum: Math.max(0, topCardNum), closeModalInEndLesson: true, quiteExit: true },
+      queryParams: {
+        lessonId: lesson.id,
+        topCardNum: Math.max(0, topCardNum),
+        closeModalInEndLesson: true,
+        quiteExit: true,
+      },
       animation: verticalPageTransition,
     });
   }
@@ -96,7 +118,10 @@ export class PinnedLessonCardsPage implements OnDestroy {
 
   ionViewDidEnter(): void {
     this.backSub?.unsubscribe();
-    this.backSub = this.data.platform.backButton.subscribeWithPriority(10, () => void this.backBtn());
+    this.backSub = this.data.platform.backButton.subscribeWithPriority(
+      10,
+      () => void this.backBtn(),
+    );
   }
 
   ionViewWillLeave(): void {

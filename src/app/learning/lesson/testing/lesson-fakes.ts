@@ -1,5 +1,11 @@
 import { Provider } from '@angular/core';
-import { AlertController, ModalController, NavController, PopoverController, ToastController } from '@ionic/angular/standalone';
+import {
+  AlertController,
+  ModalController,
+  NavController,
+  PopoverController,
+  ToastController,
+} from '@ionic/angular/standalone';
 import { ActivatedRoute, Params } from '@angular/router';
 import { BehaviorSubject, Observable, Subject, Subscriber } from 'rxjs';
 import { vi } from 'vitest';
@@ -23,7 +29,11 @@ export interface ContentFixture {
 }
 
 /** A lesson of `n` plain cards with ids lessonId*100 + 1.., optionally with given types. */
-export function lessonFixture(lessonId: number, n: number, types: number[] = []): { lesson: Lesson; cards: LessonCard[] } {
+export function lessonFixture(
+  lessonId: number,
+  n: number,
+  types: number[] = [],
+): { lesson: Lesson; cards: LessonCard[] } {
   const cards: LessonCard[] = Array.from({ length: n }, (_, i) => ({
     id: lessonId * 100 + i + 1,
     lesson: lessonId,
@@ -32,10 +42,16 @@ export function lessonFixture(lessonId: number, n: number, types: number[] = [])
     text_de: `<p>Karte ${i + 1}</p>`,
     img: 'assets/images/card/graf.png',
   }));
-  return { lesson: { id: lessonId, name: `Lesson ${lessonId}`, cards: cards.map((c) => c.id) }, cards };
+  return {
+    lesson: { id: lessonId, name: `Lesson ${lessonId}`, cards: cards.map((c) => c.id) },
+    cards,
+  };
 }
 
-export function contentOf(parts: Array<{ lesson: Lesson; cards: LessonCard[] }>, definitions: Definition[] = []): ContentFixture {
+export function contentOf(
+  parts: Array<{ lesson: Lesson; cards: LessonCard[] }>,
+  definitions: Definition[] = [],
+): ContentFixture {
   const c: ContentFixture = { lessons: {}, cards: {}, definitions: {} };
   for (const p of parts) {
     c.lessons[String(p.lesson.id)] = p.lesson;
@@ -92,8 +108,12 @@ export class FakeData {
     this.seen[String(lessonId)] = cardId;
   });
   setLessonComplete = vi.fn();
-  toggleDefinitionPinned = vi.fn((id: Id) => this.toggle(this.pinBoard.definitions, id, 'data:togglePinnedDefinition'));
-  toggleCardPinned = vi.fn((id: Id) => this.toggle(this.pinBoard.cards, id, 'data:togglePinnedCard'));
+  toggleDefinitionPinned = vi.fn((id: Id) =>
+    this.toggle(this.pinBoard.definitions, id, 'data:togglePinnedDefinition'),
+  );
+  toggleCardPinned = vi.fn((id: Id) =>
+    this.toggle(this.pinBoard.cards, id, 'data:togglePinnedCard'),
+  );
 
   constructor(public content: ContentFixture) {}
 
@@ -143,7 +163,9 @@ export class FakeData {
   }
   getPinnedCardsInLesson(lessonId: Id): LessonCard[] {
     const lesson = this.getLessonByID(lessonId);
-    return (lesson?.cards ?? []).filter((id) => this.cardPinned(id)).map((id) => this.getLessonCardByID(id)!);
+    return (lesson?.cards ?? [])
+      .filter((id) => this.cardPinned(id))
+      .map((id) => this.getLessonCardByID(id)!);
   }
 }
 
@@ -157,7 +179,11 @@ export function fakeNav() {
 
 export function fakeOverlay() {
   const overlay = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) };
-  return { overlay, create: vi.fn(async (_opts: unknown) => overlay), dismiss: vi.fn(async () => true) };
+  return {
+    overlay,
+    create: vi.fn(async (_opts: unknown) => overlay),
+    dismiss: vi.fn(async () => true),
+  };
 }
 
 /** A route whose query can be changed by the test. */
@@ -191,7 +217,10 @@ export function lessonTestBed(content: ContentFixture, query: Params = {}): Less
   const modalService = { show: vi.fn(async () => undefined), close: vi.fn(async () => undefined) };
   const toastService = { show: vi.fn(async () => undefined) };
   const tracking = { logEvent: vi.fn() };
-  const statusBar = { setLight: vi.fn(async () => undefined), setDark: vi.fn(async () => undefined) };
+  const statusBar = {
+    setLight: vi.fn(async () => undefined),
+    setDark: vi.fn(async () => undefined),
+  };
   const route = fakeRoute(query);
   return {
     data,
