@@ -131,4 +131,22 @@ describe('the carried course on screen', () => {
     await page.waitForTimeout(2000);
     await shot(page, 'content-trend-outcome');
   });
+
+  it('shows the quick tip band and then the daily goal screen with its medals', async () => {
+    const levelItem = content.levels[1101].items.find((i: any) => i.type === 'quick_tip');
+    const tip = content.quick_tips[levelItem.data];
+    const page = await start(ctx, { user: USER, progressguest: progressUpTo(levelItem.id) });
+    await shown(page, 'app-learn').locator('#btn_continue_learning').click();
+    await expect.poll(() => path(page), { timeout: 15000 }).toBe('/quick_tip');
+    const screen = shown(page, 'page-quick-tip');
+    await screen.getByText(tip.name_en).first().waitFor({ timeout: 10000 });
+    await page.waitForTimeout(800);
+    await shot(page, 'content-quick-tip');
+
+    await screen.locator('#btn_got_tip').click();
+    await expect.poll(() => path(page), { timeout: 15000 }).toBe('/daily-goal');
+    await expect.poll(() => imagesLoaded(page, 'app-daily-goal:not(.ion-page-hidden)'), { timeout: 10000 }).toBe(true);
+    await page.waitForTimeout(3200); // the medal of the step just done lights up after 2.2 s
+    await shot(page, 'content-daily-goal');
+  });
 });

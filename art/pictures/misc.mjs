@@ -92,10 +92,10 @@ export default function misc() {
     rect(0, 0, 375, 272, 0, 'url(#qt)') +
       circle(330, 40, 90, '#fff', ' opacity="0.08"') +
       circle(30, 250, 80, '#fff', ' opacity="0.07"') +
-      g('translate(296 150) rotate(12)', path('M0 -34 C-20 -34 -30 -18 -30 -4 C-30 10 -20 16 -14 24 V32 H14 V24 C20 16 30 10 30 -4 C30 -18 20 -34 0 -34Z', P.yellow, ' opacity="0.9"') + rect(-12, 36, 24, 6, 3, '#fff', ' opacity="0.8"')) +
-      sparkle(60, 60, 10, '#fff') +
-      sparkle(250, 220, 7, '#fff') +
-      g('translate(20 180)', bird({ size: 80, wing: 'wave', mood: 'wink' })),
+      g('translate(330 66) rotate(12) scale(0.62)', path('M0 -34 C-20 -34 -30 -18 -30 -4 C-30 10 -20 16 -14 24 V32 H14 V24 C20 16 30 10 30 -4 C30 -18 20 -34 0 -34Z', P.yellow, ' opacity="0.9"') + rect(-12, 36, 24, 6, 3, '#fff', ' opacity="0.8"')) +
+      sparkle(40, 40, 9, '#fff') +
+      sparkle(300, 236, 7, '#fff') +
+      g('translate(14 206)', bird({ size: 62, wing: 'wave', mood: 'wink' })),
     linear('qt', [[0, P.tip], [1, P.orangeDeep]], 1, 1),
   );
 

@@ -54,8 +54,8 @@ function choice(tc, series, up) {
 function outcomeChart(tc, series, correct) {
   const s = scaleFor(series);
   const all = [...series.situation, ...series.outcome.slice(1)].map(s);
-  const top = 18;
-  const h = 150;
+  const top = 26;
+  const h = 140;
   const x0 = 10;
   const w = W - 40;
   const nowX = x0 + (w * 47) / (all.length - 1);
