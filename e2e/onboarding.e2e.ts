@@ -1,11 +1,19 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Browser, BrowserContext, Page } from 'playwright-core';
 import { APP_URL, STAND_IN_URL } from './helpers/env';
-import { launchBrowser, phoneContext, readStorage, shot, standIn } from './helpers/browser';
+import { launchBrowser, phoneContext, readStorage, seedStorage, shot, standIn } from './helpers/browser';
 
 const path = (page: Page) => new URL(page.url()).pathname;
 const waitForPath = (page: Page, expected: string, timeout = 20_000) =>
   expect.poll(() => path(page), { timeout, interval: 100 }).toBe(expected);
+
+/** Opens a route inside the running app (as a history step), without restarting it. */
+async function openInApp(page: Page, url: string): Promise<void> {
+  await page.evaluate((u) => {
+    history.pushState({}, '', u);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, url);
+}
 
 interface StoredUser {
   activeGoal?: number;
@@ -144,14 +152,68 @@ describe('onboarding road', () => {
     expect(await readStorage<StoredUser>(page, 'user')).toMatchObject({ activeGoal: 2, dailyGoals: 5, isGreetingCompleted: true });
   });
 
-  it('a run stopped at the daily goal step starts again at "welcome"', async () => {
+  it('coming back to the welcome page restores its button; a run stopped at the daily goal step starts again at "welcome"', async () => {
     const page = await ctx.newPage();
-    await reachGoalChoice(page);
+    await page.goto(APP_URL + '/');
+    await waitForPath(page, '/welcome');
+    const start = page.getByRole('button', { name: 'Start learning' });
+    await start.waitFor({ state: 'visible', timeout: 10_000 });
+    await page.locator('#custom-overlay').waitFor({ state: 'detached', timeout: 10_000 });
+    await start.tap();
+    await waitForPath(page, '/choose-experience');
+    await page.waitForTimeout(600);
+    await page.locator('app-choose-experience').getByRole('button', { name: 'Back' }).tap();
+    await waitForPath(page, '/welcome');
+    // The button plays its animation backwards and rests 900 ms after the page is back.
+    await page.waitForTimeout(1500);
+    await expect.poll(() => page.locator('#btn_start').innerText(), { timeout: 5_000 }).toMatch(/start learning/i);
+    expect(await page.locator('.welcome-bg').count()).toBe(0);
+    expect(await page.locator('#btn_start').getAttribute('class')).not.toMatch(/switch-/);
+    await shot(page, 'onboarding-10-welcome-return');
+
+    await page.locator('#btn_start').tap();
+    await waitForPath(page, '/choose-experience');
+    await page.waitForTimeout(600);
+    await page.locator('app-choose-experience button.experience-tile').first().tap();
+    await waitForPath(page, '/choose-goal');
+    await page.waitForTimeout(1000);
     await page.locator('app-choose-goal #btn_11').tap();
     await waitForPath(page, '/change-daily-goal');
     await page.waitForTimeout(300);
     await page.goto(APP_URL + '/');
     await waitForPath(page, '/welcome');
     expect((await readStorage<StoredUser>(page, 'user'))?.isGreetingCompleted ?? false).toBe(false);
+  });
+
+  it('from settings the two screens are plain choosers that return to the settings tab', async () => {
+    const page = await ctx.newPage();
+    await seedStorage(page, {
+      user: { isGuest: true, dailyGoals: 3, activeGoal: 11, isGreetingCompleted: true, practiceReminder: { id: 1000, time: 'noon' } },
+    });
+    await page.goto(APP_URL + '/');
+    await expect.poll(() => path(page), { timeout: 20_000, interval: 100 }).toMatch(/^\/tabs/);
+    await page.waitForTimeout(1000);
+
+    await openInApp(page, '/change-daily-goal?source=settings');
+    const change = page.locator('app-change-daily-goal button.daily-goal-confirm');
+    await change.waitFor({ state: 'visible', timeout: 20_000 });
+    await page.waitForTimeout(1000);
+    expect(await change.isDisabled()).toBe(true);
+    await shot(page, 'onboarding-11-daily-goal-settings');
+    await page.locator('app-change-daily-goal ion-radio').nth(0).tap();
+    await expect.poll(() => change.isDisabled()).toBe(false);
+    await change.tap();
+    await waitForPath(page, '/tabs/settings');
+    expect((await readStorage<StoredUser>(page, 'user'))?.dailyGoals).toBe(1);
+
+    await openInApp(page, '/learning-reminder?source=settings');
+    const save = page.locator('app-learning-reminder .onboarding-step__button');
+    await save.waitFor({ state: 'visible', timeout: 20_000 });
+    await page.waitForTimeout(1600);
+    await shot(page, 'onboarding-12-reminder-settings');
+    await page.locator('app-learning-reminder ion-toggle').tap();
+    await save.tap();
+    await waitForPath(page, '/tabs/settings');
+    await expect.poll(async () => (await readStorage<StoredUser>(page, 'user'))?.practiceReminder ?? null).toBeNull();
   });
 });
