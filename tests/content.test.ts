@@ -316,10 +316,14 @@ const LANGUAGE_CODES = ['en', 'de', 'es', 'it', 'fr', 'ru', 'pt', 'kr', 'ms'];
 const INSTRUMENT_ICONS = ['gold', 'tesla', 'apple', 'bitcoin', 'brent-oil', 'eth', 'eur-usd', 'google', 'natural-gas'].map(
   (n) => `instruments/${n}/${n}-active.svg`,
 );
-// Named by the screens with a number or a code joined at run time.
+// Named by the screens with a number, a code or an item type joined at run time.
 const JOINED_NAMES = [
   ...LANGUAGE_CODES.map((c) => `images/settings/lang-${c}.png`),
   ...[1, 2, 3, 4, 5, 6].map((n) => `icon/reason${n}.png`),
+  ...['lesson-small', 'quiz-small', 'term-small', 'video-playing', 'trend-predictor-small', 'quick-tip-small', 'completed'].map(
+    (n) => `icon/type-of-content/small/${n}.svg`,
+  ),
+  ...['lesson', 'quiz', 'term', 'video', 'trend-predictor', 'quick-tip'].map((n) => `icon/type-of-content/big/${n}.svg`),
 ];
 
 /** RGBA pixels of an image file, through the same rasteriser that draws the artwork. */
