@@ -57,7 +57,8 @@ export const shadow = (cx, cy, rx, ry = rx / 5) =>
  */
 export function bird({ x = 0, y = 0, size = 100, mood = 'happy', wing = 'down', flap = 0, flip = false, blink = false } = {}) {
   const s = size / 100;
-  const wingRot = wing === 'up' ? -95 : wing === 'wave' ? -135 : -10 - flap * 35;
+  const wingRot = wing === 'up' ? -60 : wing === 'wave' ? -85 : -10 - flap * 35;
+  const wingShift = wing === 'down' ? '' : ' translate(6 -2)';
   const eye = (cx) =>
     blink
       ? stroke(`M${cx - 5} 44 Q${cx} 48 ${cx + 5} 44`, P.ink, 2.6)
@@ -93,7 +94,7 @@ export function bird({ x = 0, y = 0, size = 100, mood = 'happy', wing = 'down', 
     beak +
     // wing, pivoting at the shoulder
     g(
-      `rotate(${wingRot} 76 62)`,
+      `rotate(${wingRot} 80 62)${wingShift}`,
       path('M74 56 Q98 58 96 74 Q86 80 72 72Z', P.greenDark) + stroke('M80 64 Q88 66 92 72', P.green, 1.6),
     ) +
     // other wing, folded
