@@ -48,7 +48,7 @@ export class LocalNotificationsService {
       id: platformId(id),
       title: REMINDER_TITLE,
       body: REMINDER_TEXT,
-      schedule: { on: { hour, minute: 0 }, allowWhileIdle: true },
+      schedule: { on: { hour, minute: 0 } },
     };
   }
 

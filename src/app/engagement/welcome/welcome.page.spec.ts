@@ -48,10 +48,12 @@ describe('WelcomePage', () => {
     expect(el.querySelectorAll('swiper-slide').length).toBe(3);
   });
 
-  it('with "logout" never shows the loader and still announces readiness', () => {
-    const { el, published } = create({ logout: '1' });
+  it('with "logout" never shows the loader and still announces readiness; every entry logs its transition', () => {
+    const { el, published, page, tracking } = create({ logout: '1' });
     expect(el.querySelector('#custom-overlay')).toBeNull();
     expect(published).toEqual(['']);
+    page.ionViewWillEnter();
+    expect(tracking.logEvent).toHaveBeenCalledWith('transition', { source: 'Welcome Page' });
   });
 
   it.each([
