@@ -83,9 +83,9 @@ export default function icons() {
     let arcs = '';
     for (let i = 0; i < 12; i++) {
       const a0 = (i * 30 * Math.PI) / 180;
-      const a1 = ((i * 30 + 24) * Math.PI) / 180;
+      const a1 = (((i + 1) * 30) * Math.PI) / 180;
       const p = (a) => `${(24 + 18 * Math.cos(a)).toFixed(2)} ${(24 + 18 * Math.sin(a)).toFixed(2)}`;
-      arcs += stroke(`M${p(a0)} A18 18 0 0 1 ${p(a1)}`, color, 5, ` stroke-opacity="${((i + 1) / 12).toFixed(2)}"`);
+      arcs += `<path d="M${p(a0)} A18 18 0 0 1 ${p(a1)}" fill="none" stroke="${color}" stroke-width="5" stroke-opacity="${((i + 1) / 12).toFixed(2)}"/>`;
     }
     add(file, 48, 48, arcs);
   }
