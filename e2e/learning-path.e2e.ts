@@ -171,6 +171,44 @@ describe('learning path', () => {
     await shot(page, 'learning-path-learn-after-reload');
   });
 
+  it('shows the goal-met box on the step that meets the daily goal, and the repetition form for a done item', async () => {
+    await standIn.control({ country: 'US' });
+    const page = await start(ctx, {
+      user: USER,
+      progressguest: progress([], [], '2026-06-01', [11011, 11012]),
+    });
+    const row = await nextRow(page);
+    await row.locator('#btn_continue_learning').click();
+    await shown(page, 'page-quick-tip').locator('#btn_got_tip').click();
+    await expect.poll(() => path(page)).toBe('/daily-goal');
+    const goal = shown(page, 'app-daily-goal');
+    await expect
+      .poll(() => goal.locator('.dg-met').innerText())
+      .toBe('Woot! You’ve met your daily goal!');
+    await page.waitForTimeout(2800);
+    await shot(page, 'learning-path-daily-goal-met');
+
+    // The quick tip again, from its done row: nothing new is recorded.
+    await page.goto(APP_URL);
+    const tipRow = shown(page, 'app-learn').locator('.step-progress-item.quick_tip.is-done');
+    await tipRow.waitFor({ timeout: 30000 });
+    await tipRow.click();
+    await expect.poll(() => path(page)).toBe('/quick_tip');
+    await shown(page, 'page-quick-tip').locator('#btn_got_tip').click();
+    await expect.poll(() => path(page)).toBe('/daily-goal');
+    const again = shown(page, 'app-daily-goal');
+    await expect
+      .poll(() => again.locator('.dg-title').innerText())
+      .toBe('Repetition is the mother of learning 👍');
+    expect(await again.locator('.dg-medals, #btn_continue_item').count()).toBe(0);
+    await page.waitForTimeout(1500);
+    await shot(page, 'learning-path-daily-goal-repetition');
+    const before = await readStorage<{ levels_items: object }>(page, 'progressguest');
+    await again.getByRole('button', { name: 'Back to home' }).click();
+    await expect.poll(() => path(page)).toBe('/tabs/learn');
+    expect(Object.keys(before!.levels_items)).toHaveLength(3);
+  });
+
   it('judges a trend guess as right or wrong and finishes the level after the quiz', async () => {
     await standIn.control({ country: 'US' });
     const page = await start(ctx, { user: USER, progressguest: progress([1101], [11021, 11022]) });
