@@ -46,6 +46,20 @@ export async function openRoute(page: Page, url: string): Promise<void> {
   await expect.poll(() => path(page), { timeout: 10000 }).toBe(url);
 }
 
+/** Waits until the screen that opened over `below` has finished its entry: `below` is then hidden. */
+export async function entered(page: Page, below: string): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        page
+          .locator(below)
+          .first()
+          .evaluate((e) => e.classList.contains('ion-page-hidden')),
+      { timeout: 10000 },
+    )
+    .toBe(true);
+}
+
 /** The deck's shown page: Ionic keeps hidden pages in the DOM. */
 /** The card on top: a thrown card keeps its class while it flies off, but takes no touches. */
 export const TOP = 'pack-card.top0[style*="pointer-events: auto"]';

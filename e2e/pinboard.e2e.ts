@@ -5,6 +5,7 @@ import {
   counter,
   deck,
   deckReady,
+  entered,
   openRoute,
   path,
   startApp,
@@ -48,7 +49,7 @@ describe('pinboard', () => {
     await expect
       .poll(() => board(page).locator('.pinboard-empty h2').textContent())
       .toBe('No cards yet');
-    await page.waitForTimeout(500);
+    await entered(page, 'app-tabs');
     await shot(page, 'pinboard-empty-cards');
     await board(page).locator('ion-segment-button[value="terms"]').click();
     await expect
@@ -108,7 +109,7 @@ describe('pinboard', () => {
     await expect.poll(() => group.count()).toBe(1);
     expect(await group.locator('.pinned-lesson-name').textContent()).toBe('Markets and prices');
     expect((await group.locator('.pinned-lesson-count').textContent())?.trim()).toBe('Cards: 2');
-    await page.waitForTimeout(500);
+    await entered(page, 'app-tabs');
     await shot(page, 'pinboard-cards');
     await board(page).locator('ion-segment-button[value="terms"]').click();
     await expect
@@ -123,7 +124,7 @@ describe('pinboard', () => {
     await slider(page)
       .locator('swiper-slide.swiper-slide-active pack-card')
       .waitFor({ state: 'visible' });
-    await page.waitForTimeout(700);
+    await entered(page, 'app-pinboard');
     await shot(page, 'pinned-slider');
     const shownText = await slider(page)
       .locator('swiper-slide.swiper-slide-active .card-text')
