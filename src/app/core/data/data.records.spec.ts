@@ -117,6 +117,29 @@ describe('trading record', () => {
     expect(h.store.values.get('tradingguest')).toMatchObject({ accountAmount: 7300 });
   });
 
+  it('offline, a second load shares the waiting request, and a late answer does not undo trades made meanwhile', async () => {
+    const h = makeData({ content: contentFixture() });
+    const answers: ((r: unknown) => void)[] = [];
+    h.server.connected = false;
+    h.server.getTradingActions = () => new Promise((res) => answers.push(res));
+    await h.user.init();
+    await h.data.init();
+    await h.data.init();
+    expect(answers).toHaveLength(1);
+
+    // The network returns and the user opens a position before the queued request answers.
+    h.data.trading.actions['1147941679092932'] = { amount: 100 };
+    h.data.trading.accountAmount = 9900;
+    await h.data.saveTradingActions();
+    answers[0]({ data: { code: 555 } });
+    await settle();
+    expect(h.data.trading.accountAmount).toBe(9900);
+    expect(h.store.values.get('tradingguest')).toMatchObject({ accountAmount: 9900 });
+    expect(callsTo(h, 'saveTradingActions')).toEqual([
+      { actions: { '1147941679092932': { amount: 100 } }, accountAmount: 9900 },
+    ]);
+  });
+
   it('a stored record is used as it is, and a broken one is repaired without asking the server', async () => {
     const ok = await started({ store: { tradingguest: { actions: {}, accountAmount: 4200 } } });
     expect(ok.data.trading.accountAmount).toBe(4200);

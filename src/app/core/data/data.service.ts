@@ -84,6 +84,8 @@ export class DataService {
   readonly updateSettings = new Subject<void>();
 
   private termsLinksListener: Subscriber<boolean> | null = null;
+  /** The trading-record request still waiting for its answer, with the storage key it is for. */
+  private tradingRequest: { key: string; request: Promise<void> } | null = null;
 
   constructor(
     public user: UserService,
@@ -472,23 +474,38 @@ export class DataService {
   // ---------------------------------------------------------------- trading record
 
   async readTrading(): Promise<void> {
-    const raw = storedObject(await this.safeGet(STORAGE_KEYS.trading + this.userId), 'trading');
+    const key = STORAGE_KEYS.trading + this.userId;
+    const raw = storedObject(await this.safeGet(key), 'trading');
     if (raw) {
       this.trading = TradingAccount.from(raw);
       return;
     }
+    // One request per user at a time: a second load while the first still waits shares it.
+    if (this.tradingRequest?.key !== key) {
+      const request: Promise<void> = this.server
+        .getTradingActions()
+        .then((res) => this.applyTradingReply(key, res))
+        .finally(() => {
+          if (this.tradingRequest?.request === request) this.tradingRequest = null;
+        });
+      this.tradingRequest = { key, request };
+    }
     // Offline, a queued request would wait for the network and hold the start-up on its overlay:
     // start with a fresh record in memory and take the server's answer when it comes.
-    const request = this.server.getTradingActions().then((res) => this.applyTradingReply(res));
     if (!this.server.connected) {
       this.trading = new TradingAccount();
-      void request;
       return;
     }
-    await request;
+    await this.tradingRequest.request;
   }
 
-  private async applyTradingReply(res: ServerResponse): Promise<void> {
+  private async applyTradingReply(key: string, res: ServerResponse): Promise<void> {
+    // A reply that waited for the network may come after the user has traded (the record is
+    // then stored) or after a change of user: it must not replace that record.
+    if (key !== STORAGE_KEYS.trading + this.userId || (await this.safeGet(key)) != null) {
+      console.log('Trading record changed while its request waited; the reply is not applied');
+      return;
+    }
     const body = res?.data;
     if (body && typeof body === 'object' && body.code !== 555) {
       this.trading = TradingAccount.from(body.data);
