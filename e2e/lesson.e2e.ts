@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, phoneContext, readStorage, shot, standIn, swipe } from './helpers/browser';
+import { describe, expect, it } from 'vitest';
+import { Page } from 'playwright-core';
+import { readStorage, shot, swipe } from './helpers/browser';
 import {
   cdp,
   counter,
@@ -8,6 +8,7 @@ import {
   deckReady,
   openRoute,
   path,
+  phoneSession,
   startApp,
   tap,
   termPoint,
@@ -35,7 +36,7 @@ async function measureThrow(
   const s = await cdp(page);
   await s.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const events: TraceEvent[] = [];
-  s.on('Tracing.dataCollected', (d: { value: TraceEvent[] }) => events.push(...d.value));
+  s.on('Tracing.dataCollected', (d) => events.push(...(d.value as unknown as TraceEvent[])));
   await page.evaluate(() => {
     const w = window as unknown as { __frames: number[]; __stop: boolean };
     w.__frames = [];
@@ -47,10 +48,10 @@ async function measureThrow(
     requestAnimationFrame(loop);
   });
   await s.send('Tracing.start', { categories: 'devtools.timeline', transferMode: 'ReportEvents' });
-  const touch = (type: string, x?: number, y?: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x = 0, y = 0) =>
     s.send('Input.dispatchTouchEvent', {
       type,
-      touchPoints: x === undefined ? [] : [{ x, y, id: 1 }],
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }],
     });
   await touch('touchStart', from.x, from.y);
   const steps = 8;
@@ -89,23 +90,10 @@ async function measureThrow(
 }
 
 describe('lesson deck', () => {
-  let browser: Browser;
-  let ctx: BrowserContext;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await standIn.reset();
-    await standIn.control({ country: 'US' }); // no promotion popup over the screens
-    await ctx?.close().catch(() => undefined);
-    ctx = await phoneContext(browser);
-  });
+  const session = phoneSession();
 
   it('turns, throws, returns and pulls back cards with touch; a tapped term opens its definition', async () => {
-    const page = await startApp(ctx);
+    const page = await startApp(session.ctx());
     await openRoute(page, '/lesson?lessonId=1&item=11011');
     await deckReady(page, '1 / 6');
     expect(
@@ -190,7 +178,7 @@ describe('lesson deck', () => {
   });
 
   it('asks before leaving mid-lesson, not on the first card, and the lesson reopens where it was left', async () => {
-    const page = await startApp(ctx);
+    const page = await startApp(session.ctx());
     await openRoute(page, '/lesson?lessonId=2&item=11012');
     await deckReady(page, '1 / 5');
     await shot(page, 'lesson-chapter-card');

@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, phoneContext, readStorage, shot, standIn } from './helpers/browser';
+import { describe, expect, it } from 'vitest';
+import { Page } from 'playwright-core';
+import { readStorage, shot } from './helpers/browser';
 import {
   counter,
   deck,
@@ -8,6 +8,7 @@ import {
   entered,
   openRoute,
   path,
+  phoneSession,
   startApp,
   tap,
   termPoint,
@@ -28,23 +29,10 @@ async function toast(page: Page, text: string): Promise<void> {
 }
 
 describe('pinboard', () => {
-  let browser: Browser;
-  let ctx: BrowserContext;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await standIn.reset();
-    await standIn.control({ country: 'US' }); // no promotion popup over the screens
-    await ctx?.close().catch(() => undefined);
-    ctx = await phoneContext(browser);
-  });
+  const session = phoneSession();
 
   it('shows both empty lists with nothing pinned', async () => {
-    const page = await startApp(ctx);
+    const page = await startApp(session.ctx());
     await openRoute(page, '/pinboard');
     await expect
       .poll(() => board(page).locator('.pinboard-empty h2').textContent())
@@ -59,7 +47,7 @@ describe('pinboard', () => {
   });
 
   it('pins cards and a term, finds them on the pinboard, and views a card in its lesson without finishing anything', async () => {
-    const page = await startApp(ctx);
+    const page = await startApp(session.ctx());
     await openRoute(page, '/lesson?lessonId=1&item=11011');
     await deckReady(page, '1 / 6');
     await deck(page).locator('#btn_next').click();
