@@ -158,7 +158,8 @@ describe('learning path', () => {
     expect(Object.keys(stored!.levels)).toEqual(['1101']);
     expect(Object.keys(stored!.levels_items)).toEqual(expect.arrayContaining(['11013', '11014']));
 
-    await page.goto(APP_URL);
+    // A reload of the learn tab itself, before the start-up has read the records again.
+    await page.goto(`${APP_URL}/tabs/learn`);
     await expect.poll(() => path(page), { timeout: 30000 }).toMatch(/^\/tabs/);
     const learn = shown(page, 'app-learn');
     await expect.poll(() => learn.locator('.is-done').count(), { timeout: 15000 }).toBe(4);

@@ -95,6 +95,31 @@ describe('LearnPage', () => {
     page.ngOnDestroy();
   });
 
+  it('waits for the records before building the path or sending a user without a goal away', async () => {
+    const { page, world, states, fixture } = await open();
+    const progress = world.data.progress;
+    world.data.progress = null;
+    world.data.user.userInfo.activeGoal = undefined;
+    page.ionViewWillEnter();
+    await flush(150);
+    expect(world.nav.calls).toEqual([]);
+    world.data.progress = progress;
+    world.data.user.userInfo.activeGoal = 1;
+    await flush(150);
+    fixture.detectChanges();
+    expect(states()[0]).toBe('next');
+    expect(world.nav.calls).toEqual([]);
+    page.ngOnDestroy();
+  });
+
+  it('sends a user without an active goal to choose-experience', async () => {
+    const { page, world } = await open({ user: { activeGoal: undefined } });
+    expect(world.nav.calls).toEqual([
+      ['navigateForward', 'choose-experience', { queryParams: { hideBackBtn: true } }],
+    ]);
+    page.ngOnDestroy();
+  });
+
   describe('openItem', () => {
     it('opens the next row and a done row with the type query key, "item" and closeModalInEndLesson false', async () => {
       const { page, row, world } = await open({}, (w) => complete(w, 101));

@@ -72,6 +72,7 @@ export class LearnPage extends PageBase implements OnDestroy {
 
   private refreshTimer: ReturnType<typeof setTimeout> | null = null;
   private scrollTimer: ReturnType<typeof setTimeout> | null = null;
+  private initTimer: ReturnType<typeof setTimeout> | null = null;
   private subscriptions: Subscription[] = [];
   private contentBuilt = false;
 
@@ -142,12 +143,20 @@ export class LearnPage extends PageBase implements OnDestroy {
   ngOnDestroy(): void {
     if (this.refreshTimer) clearTimeout(this.refreshTimer);
     if (this.scrollTimer) clearTimeout(this.scrollTimer);
-    this.refreshTimer = this.scrollTimer = null;
+    if (this.initTimer) clearTimeout(this.initTimer);
+    this.refreshTimer = this.scrollTimer = this.initTimer = null;
     this.subscriptions.forEach((s) => s.unsubscribe());
     this.subscriptions = [];
   }
 
   init(): void {
+    if (this.initTimer) clearTimeout(this.initTimer);
+    this.initTimer = null;
+    if (!this.data.progress) {
+      // Opened by address before the start-up has read the user's records: build once they are there.
+      this.initTimer = setTimeout(() => this.init(), 100);
+      return;
+    }
     const goalId = this.data.user.getActiveGoal();
     if (goalId === undefined || goalId === null || goalId === '') {
       void this.navCtrl.navigateForward('choose-experience', {
