@@ -75,6 +75,7 @@ export class LearnPage extends PageBase implements OnDestroy {
   private initTimer: ReturnType<typeof setTimeout> | null = null;
   private subscriptions: Subscription[] = [];
   private contentBuilt = false;
+  private destroyed = false;
 
   constructor(
     modalCtrl: ModalController,
@@ -106,6 +107,7 @@ export class LearnPage extends PageBase implements OnDestroy {
       this.events.subscribe('learn:scroll', (delay) => this.doScrollLearn(delay)),
     );
     void this.platform.ready().then(() => {
+      if (this.destroyed) return;
       this.subscriptions.push(this.platform.resume.subscribe(() => this.doScrollLearn(500)));
     });
     this.subscriptions.push(
@@ -141,6 +143,7 @@ export class LearnPage extends PageBase implements OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     if (this.refreshTimer) clearTimeout(this.refreshTimer);
     if (this.scrollTimer) clearTimeout(this.scrollTimer);
     if (this.initTimer) clearTimeout(this.initTimer);
