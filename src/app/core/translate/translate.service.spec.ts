@@ -20,8 +20,12 @@ const TABLE = {
   markup: { bold: { en: '<b>Bold</b><img src="x" onerror="alert(1)">' } },
 };
 
-function setup(reply: { data: unknown } | Error = { data: TABLE }) {
+function setup(
+  reply: { data: unknown } | Error | Promise<{ data: unknown }> = { data: TABLE },
+  connected = true,
+) {
   const server = {
+    connected,
     getTranslation: vi.fn(() =>
       reply instanceof Error ? Promise.reject(reply) : Promise.resolve(reply),
     ),
@@ -105,6 +109,30 @@ describe('TranslateService', () => {
       await service.loaded;
       expect(service.getTranslatedText('app.exit')).toBe('Press back');
       expect(storage.set).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('offline at the start', () => {
+    const OWN = { app: { exit: { en: 'Own text' } } };
+
+    it('shows the app file at once and takes the server table when the network returns', async () => {
+      let answer!: (r: { data: unknown }) => void;
+      const { service, http } = setup(new Promise((res) => (answer = res)), false);
+      http.expectOne('./assets/jsons/translated.json').flush(OWN);
+      await new Promise((r) => setTimeout(r));
+      expect(service.getTranslatedText('app.exit')).toBe('Own text');
+      answer({ data: TABLE });
+      await service.loaded;
+      expect(service.translatedTexts).toBe(TABLE);
+      http.expectNone('./assets/jsons/translated.json');
+    });
+
+    it('never lets a late app file replace the server table', async () => {
+      const { service, http } = setup({ data: TABLE }, false);
+      await service.loaded;
+      http.expectOne('./assets/jsons/translated.json').flush(OWN);
+      await new Promise((r) => setTimeout(r));
+      expect(service.translatedTexts).toBe(TABLE);
     });
   });
 

@@ -21,8 +21,10 @@ export class TranslateService {
   locale: string | undefined = undefined;
   readonly defaultLocale = 'en';
 
-  /** Resolves once a table (the server's or the app's own) is in place, or none could be had. */
+  /** Resolves once the server has answered and a table is in place (or none could be had). */
   readonly loaded: Promise<void>;
+
+  private hasServerTable = false;
 
   constructor(
     private server: ServerService,
@@ -39,27 +41,30 @@ export class TranslateService {
   private async loadTable(): Promise<void> {
     let data: unknown = null;
     try {
-      const reply = await this.server.getTranslation();
-      data = reply?.data ?? null;
+      const reply = this.server.getTranslation();
+      // Offline the request waits for the network: the app's own table serves until it answers.
+      if (this.server.connected === false) void this.downloadTranslatedTexts();
+      data = (await reply)?.data ?? null;
     } catch (e) {
       console.log('Translation request failed:', errorText(e));
     }
     if (isTable(data) && Object.keys(data).length > 0) {
       this.translatedTexts = data;
+      this.hasServerTable = true;
       void this.storage.set(STORAGE_KEYS.translations, data).catch((e) => {
         console.log('Translations not stored:', errorText(e));
       });
       return;
     }
-    await this.downloadTranslatedTexts();
+    if (!this.translatedTexts) await this.downloadTranslatedTexts();
   }
 
-  /** Loads the app's own table file. */
+  /** Loads the app's own table file; it never replaces a table that the server sent. */
   async downloadTranslatedTexts(): Promise<void> {
     try {
       const table: unknown = await firstValueFrom(this.http.get(this.urlTranslated));
       if (!isTable(table)) throw new Error('not a translation table');
-      this.translatedTexts = table;
+      if (!this.hasServerTable) this.translatedTexts = table;
     } catch (e) {
       console.log('Local translation table unavailable:', errorText(e));
     }
