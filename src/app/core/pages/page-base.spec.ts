@@ -190,6 +190,18 @@ describe('PageBase', () => {
     );
   });
 
+  it.each(['glossary', 'video', 'unknown'])(
+    'does not navigate to an item of type %s, which has no screen, and says so',
+    async (type) => {
+      const { page, nav } = setup();
+      const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      await page.openNextItem(item(9, 10, type));
+      expect(nav.navigateForward).not.toHaveBeenCalled();
+      expect(log).toHaveBeenCalledWith('No screen for a level item of type ' + type);
+      log.mockRestore();
+    },
+  );
+
   describe('shareApp', () => {
     it('logs "share" and shares the share page when online', async () => {
       const { page, tracking, external } = setup();

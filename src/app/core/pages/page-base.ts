@@ -10,6 +10,14 @@ import { TrackedPage } from './tracked-page';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 
+/** The item types that have a screen of their own, routed by their type's text. */
+const ITEM_ROUTES: readonly LevelItemType[] = [
+  LevelItemType.lesson,
+  LevelItemType.quiz,
+  LevelItemType.trendPredictor,
+  LevelItemType.quickTip,
+];
+
 /** Raised when the active goal is open but has no open item: content that breaks its own rules. */
 export class NoNextItemError extends Error {
   constructor(goalId: Id | undefined) {
@@ -91,9 +99,11 @@ export abstract class PageBase extends TrackedPage {
   }
 
   async openNextItem(item: LevelItem): Promise<void> {
-    const key = levelItemQueryParams[item.type as LevelItemType];
+    const key = ITEM_ROUTES.includes(item?.type as LevelItemType)
+      ? levelItemQueryParams[item.type as LevelItemType]
+      : undefined;
     if (!key) {
-      console.log('No screen for a level item of type ' + item.type);
+      console.log('No screen for a level item of type ' + item?.type);
       return;
     }
     const instant = item.type === LevelItemType.trendPredictor;
