@@ -24,6 +24,6 @@ export const environment: Environment = {
   PRODUCT_LINK_TEMPLATE: 'XyZw',
   APP_LINK_HOSTS: ['tickerbird-links.example.invalid', '127.0.0.1'],
   SUPPORT_EMAIL: 'support@example.invalid',
-  TERMS_URL: 'http://127.0.0.1:8787/static/terms.html',
+  MAKER_WEB_URL: 'http://127.0.0.1:8787',
   FACEBOOK_SHARER_HOST: 'https://www.facebook.com',
 };

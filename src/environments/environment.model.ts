@@ -14,6 +14,6 @@ export interface Environment {
   PRODUCT_LINK_TEMPLATE: string;
   APP_LINK_HOSTS: string[];
   SUPPORT_EMAIL: string;
-  TERMS_URL: string;
+  MAKER_WEB_URL: string;
   FACEBOOK_SHARER_HOST: string;
 }

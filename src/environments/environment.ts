@@ -28,7 +28,8 @@ export const environment: Environment = {
   PRODUCT_LINK_TEMPLATE: 'XyZw',
   APP_LINK_HOSTS: ['tickerbird-links.example.invalid'],
   SUPPORT_EMAIL: 'support@example.invalid',
-  TERMS_URL: 'https://edu-web.example.invalid/terms',
+  /** The maker's web site: scheme and host, no final "/"; the terms page lies under it. */
+  MAKER_WEB_URL: 'https://edu-web.example.invalid',
   FACEBOOK_SHARER_HOST: 'https://www.facebook.com',
 };
 

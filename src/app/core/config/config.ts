@@ -82,6 +82,6 @@ export const SHARE_DEEP_LINK =
 
 export const STORE_ID = environment.STORE_ID;
 export const SUPPORT_EMAIL = environment.SUPPORT_EMAIL;
-export const TERMS_URL = environment.TERMS_URL;
+export const MAKER_WEB_URL = environment.MAKER_WEB_URL;
 export const APP_LINK_HOSTS: readonly string[] = environment.APP_LINK_HOSTS;
 export const FACEBOOK_SHARER_URL = environment.FACEBOOK_SHARER_HOST + '/sharer/sharer.php';

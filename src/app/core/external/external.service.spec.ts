@@ -87,6 +87,12 @@ describe('ExternalService', () => {
     expect(launch).toHaveBeenCalledWith('mailto:' + SUPPORT_EMAIL);
   });
 
+  it("openTC opens the terms page of the maker's web site", () => {
+    const { service, open } = setup(false);
+    service.openTC();
+    expect(open).toHaveBeenCalledWith(environment.MAKER_WEB_URL + '/tickerbird/terms-and-policies');
+  });
+
   it('rateApp does nothing without the native bridge', () => {
     const { service, open } = setup(false);
     service.rateApp();

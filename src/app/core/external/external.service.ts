@@ -6,11 +6,14 @@ import {
   PROXY_URL,
   SHARE_PAGE_URL,
   SUPPORT_EMAIL,
-  TERMS_URL,
+  MAKER_WEB_URL,
   environment,
 } from '../config/config';
 import { EXTERNAL_OPENER, ExternalOpener } from '../platform/app-launcher';
 import { FACEBOOK_SHARE, FacebookShareAdapter } from '../platform/facebook-share';
+
+/** The terms page on the maker's web site. */
+const TERMS_PATH = '/tickerbird/terms-and-policies';
 
 const CAMPAIGNS: Record<string, string> = {
   'learn-page-promo': '&c=lessons',
@@ -28,7 +31,7 @@ const CAMPAIGNS: Record<string, string> = {
 export class ExternalService {
   readonly isNative: boolean = Capacitor.isNativePlatform();
   readonly facebookSharerUrl = FACEBOOK_SHARER_URL;
-  readonly termsUrl = TERMS_URL;
+  readonly termsUrl = MAKER_WEB_URL + TERMS_PATH;
 
   constructor(
     @Inject(FACEBOOK_SHARE) private facebook: FacebookShareAdapter,
