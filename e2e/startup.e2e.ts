@@ -127,7 +127,7 @@ describe('start-up', () => {
     expect(await launches()).toBe('5');
   });
 
-  it('an offline start with a stored content document reaches its first screen with that document', async () => {
+  it('an offline start with a stored content document reaches its first screen with that document and the app\'s own texts', async () => {
     const stored = {
       ...JSON.parse(readFileSync(resolve(__dirname, '../src/assets/jsons/content.json'), 'utf8')),
       version: 777,
@@ -146,6 +146,10 @@ describe('start-up', () => {
     });
     await page.goto(APP_URL);
     await waitForPath(page, '/tabs/learn');
+    // The translation request waits for the network; meanwhile the app's own table is shown.
+    const bodyText = () => page.evaluate(() => document.body.textContent ?? '');
+    await expect.poll(bodyText, { timeout: 10_000 }).toContain('Start Learning');
+    expect(await bodyText()).not.toContain('learn.itemType.');
     await shot(page, 'startup-offline');
     expect(fallbackReads).toEqual([]);
     expect((await readStorage<{ version: number }>(page, 'content'))?.version).toBe(777);
