@@ -94,7 +94,10 @@ describe('lesson deck', () => {
 
   it('turns, throws, returns and pulls back cards with touch; a tapped term opens its definition', async () => {
     const page = await startApp(session.ctx());
-    await openRoute(page, '/lesson?lessonId=1&item=11011');
+    // the learn tab's next row opens the lesson
+    const row = page.locator('app-learn:not(.ion-page-hidden) .step-progress-item.is-active');
+    await row.locator('.next-btn').click({ timeout: 15000 });
+    await expect.poll(() => path(page)).toMatch(/^\/lesson\?lessonId=1&item=11011/);
     await deckReady(page, '1 / 6');
     expect(
       await deck(page)
