@@ -2,13 +2,13 @@ import { Component, Input, OnInit, ViewEncapsulation } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { addIcons } from 'ionicons';
 import { star, starOutline } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
 import { DataService } from '../../core/data/data.service';
 import { Id } from '../../core/models';
 import { TrackedPage } from '../../core/pages/tracked-page';
 import { ModalService } from '../../core/ui/modal.service';
 import { TOAST_DURATION, ToastService } from '../../core/ui/toast.service';
 import { Definition } from '../lesson/lesson-types';
+import { HardwareBack } from '../lesson/hardware-back';
 
 /** Only secure web pages are embedded as a definition's video. */
 export function embeddableVideo(video: unknown): string | null {
@@ -35,7 +35,7 @@ export class DefinitionPage extends TrackedPage implements OnInit {
 
   definition: Definition | undefined;
   iframeURL: SafeResourceUrl | null = null;
-  private backSub: Subscription | null = null;
+  private readonly back: HardwareBack;
 
   constructor(
     private data: DataService,
@@ -45,6 +45,7 @@ export class DefinitionPage extends TrackedPage implements OnInit {
   ) {
     super();
     addIcons({ star, starOutline });
+    this.back = new HardwareBack(data.platform);
   }
 
   ngOnInit(): void {
@@ -97,15 +98,10 @@ export class DefinitionPage extends TrackedPage implements OnInit {
   }
 
   ionViewDidEnter(): void {
-    this.backSub?.unsubscribe();
-    this.backSub = this.data.platform.backButton.subscribeWithPriority(
-      10,
-      () => void this.backBtn(),
-    );
+    this.back.hold(() => this.backBtn());
   }
 
   ionViewWillLeave(): void {
-    this.backSub?.unsubscribe();
-    this.backSub = null;
+    this.back.release();
   }
 }

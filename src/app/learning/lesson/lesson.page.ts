@@ -34,6 +34,7 @@ import { getDefinitionId } from './definition-target';
 import { CHAPTER_CARD, Lesson, LessonCard } from './lesson-types';
 import { PackCardComponent } from './pack-card.component';
 import { ToggleHintsPage } from './toggle-hints.page';
+import { HardwareBack } from './hardware-back';
 
 export type AppearMode = 'initial' | 'stack' | 'outside';
 
@@ -89,7 +90,7 @@ export class LessonPage extends PageBase implements AfterViewInit, OnDestroy {
   private touchTarget: Element | null = null;
 
   startFirstAnimation: ReturnType<typeof setTimeout> | null = null;
-  private backSub: Subscription | null = null;
+  private readonly back: HardwareBack;
   private subs: Subscription[] = [];
   private termsSub: Subscription | null = null;
   private entered = false;
@@ -117,6 +118,7 @@ export class LessonPage extends PageBase implements AfterViewInit, OnDestroy {
   ) {
     super(modalCtrl, data, navCtrl, alertCtrl, externalService);
     addIcons({ close, arrowBack, ellipsisVertical });
+    this.back = new HardwareBack(data.platform);
     this.goalId = data.user.getActiveGoal();
     this.windowWidth = Math.min(window.innerWidth, window.innerHeight);
     this.windowHeight = Math.max(window.innerWidth, window.innerHeight);
@@ -207,17 +209,12 @@ export class LessonPage extends PageBase implements AfterViewInit, OnDestroy {
     void this.statusBar.setLight();
     this.entered = true;
     if (this.topCardNum === -1) this.layoutDeck();
-    this.backSub?.unsubscribe();
-    this.backSub = this.data.platform.backButton.subscribeWithPriority(
-      10,
-      () => void this.backBtn(),
-    );
+    this.back.hold(() => this.backBtn());
   }
 
   ionViewWillLeave(): void {
     this.cancelTutorial();
-    this.backSub?.unsubscribe();
-    this.backSub = null;
+    this.back.release();
   }
 
   ngAfterViewInit(): void {
@@ -236,7 +233,7 @@ export class LessonPage extends PageBase implements AfterViewInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.cancelTutorial();
-    this.backSub?.unsubscribe();
+    this.back.release();
     this.termsSub?.unsubscribe();
     this.subs.forEach((s) => s.unsubscribe());
     for (const [type, l] of this.listeners) this.packRef.nativeElement.removeEventListener(type, l);

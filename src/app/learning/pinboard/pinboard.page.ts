@@ -10,6 +10,7 @@ import { horizontalPageTransition } from '../../core/ui/page-transitions';
 import { DefinitionPage } from '../definition/definition.page';
 import { Definition, Lesson, LessonCard } from '../lesson/lesson-types';
 import { pinnedDefinitions, pinnedLessons } from './pinboard-lists';
+import { HardwareBack } from '../lesson/hardware-back';
 
 export type PinsType = 'cards' | 'terms';
 
@@ -26,7 +27,7 @@ export class PinboardPage implements OnInit, OnDestroy {
   pinBoard: PinBoard;
   readonly lessons = signal<Lesson[]>([]);
   readonly pinnedDefinitions = signal<Definition[]>([]);
-  private backSub: Subscription | null = null;
+  private readonly back: HardwareBack;
   private termsSub: Subscription | null = null;
 
   constructor(
@@ -36,6 +37,7 @@ export class PinboardPage implements OnInit, OnDestroy {
     private statusBar: StatusBarService,
   ) {
     addIcons({ arrowBack, videocam });
+    this.back = new HardwareBack(data.platform);
     this.pinBoard = data.getPinboard();
     this.refreshCards();
   }
@@ -48,7 +50,7 @@ export class PinboardPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.termsSub?.unsubscribe();
-    this.backSub?.unsubscribe();
+    this.back.release();
   }
 
   ionViewWillEnter(): void {
@@ -58,16 +60,11 @@ export class PinboardPage implements OnInit, OnDestroy {
 
   ionViewDidEnter(): void {
     void this.statusBar.setLight();
-    this.backSub?.unsubscribe();
-    this.backSub = this.data.platform.backButton.subscribeWithPriority(
-      10,
-      () => void this.backBtn(),
-    );
+    this.back.hold(() => this.backBtn());
   }
 
   ionViewWillLeave(): void {
-    this.backSub?.unsubscribe();
-    this.backSub = null;
+    this.back.release();
   }
 
   setPinsType(value: unknown): void {

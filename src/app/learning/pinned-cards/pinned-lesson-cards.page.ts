@@ -17,6 +17,7 @@ import { Id } from '../../core/models';
 import { horizontalPageTransition, verticalPageTransition } from '../../core/ui/page-transitions';
 import { cardZoom } from '../lesson/card-motion';
 import { Lesson, LessonCard } from '../lesson/lesson-types';
+import { HardwareBack } from '../lesson/hardware-back';
 
 /** The element of the slider once it has started. */
 interface SwiperHost extends HTMLElement {
@@ -43,7 +44,7 @@ export class PinnedLessonCardsPage implements OnDestroy {
   slide = 0;
   zoom = 1;
   readonly slideSpeed = SLIDE_SPEED;
-  private backSub: Subscription | null = null;
+  private readonly back: HardwareBack;
   private querySub: Subscription;
 
   constructor(
@@ -53,6 +54,7 @@ export class PinnedLessonCardsPage implements OnDestroy {
     private cdr: ChangeDetectorRef,
   ) {
     addIcons({ close });
+    this.back = new HardwareBack(data.platform);
     this.querySub = this.route.queryParams.subscribe((q) => this.onQuery(q));
   }
 
@@ -117,20 +119,15 @@ export class PinnedLessonCardsPage implements OnDestroy {
   }
 
   ionViewDidEnter(): void {
-    this.backSub?.unsubscribe();
-    this.backSub = this.data.platform.backButton.subscribeWithPriority(
-      10,
-      () => void this.backBtn(),
-    );
+    this.back.hold(() => this.backBtn());
   }
 
   ionViewWillLeave(): void {
-    this.backSub?.unsubscribe();
-    this.backSub = null;
+    this.back.release();
   }
 
   ngOnDestroy(): void {
     this.querySub.unsubscribe();
-    this.backSub?.unsubscribe();
+    this.back.release();
   }
 }
