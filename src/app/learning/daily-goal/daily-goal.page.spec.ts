@@ -52,8 +52,9 @@ describe('DailyGoalPage', () => {
     expect(text('.dg-card-type')).toBe('LEARN.ITEMTYPE.DEFINITION');
     expect(el.querySelector('.dg-card')?.classList).toContain('glossary');
     expect(text('.dg-card-name')).toBe('Bull market');
+    // A glossary item has no screen of its own: continuing logs it and opens nothing.
     el.querySelector<HTMLElement>('#btn_continue_item')!.click();
-    expect(world.nav.calls[0][1]).toBe('glossary');
+    expect(world.nav.calls).toEqual([]);
     page.ngOnDestroy();
   });
 
