@@ -4,12 +4,14 @@ import { TranslateModule } from '../../core/translate/translate.module';
 import { SharedModule } from '../../core/ui/shared.module';
 import { LearnPageBannerComponent } from '../../engagement/promotion/learn-page-banner.component';
 import { LearnPage } from './learn.page';
+import { RatePromptComponent } from './rate-prompt/rate-prompt.component';
 
 @NgModule({
   imports: [
     SharedModule,
     TranslateModule,
     LearnPageBannerComponent,
+    RatePromptComponent,
     RouterModule.forChild([{ path: '', component: LearnPage }]),
   ],
   declarations: [LearnPage],

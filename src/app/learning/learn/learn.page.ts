@@ -26,6 +26,7 @@ import { Curtain } from '../../core/ui/curtain';
 import { ModalService } from '../../core/ui/modal.service';
 import { fadePageTransition } from '../../core/ui/page-transitions';
 import { DefinitionPage } from '../definition/definition.page';
+import { RatePromptComponent } from './rate-prompt/rate-prompt.component';
 import { WelcomeBannerPopupComponent } from '../../engagement/promotion/welcome-banner-popup.component';
 import {
   COMPLETED_ICON,
@@ -55,6 +56,7 @@ export const levelItemPages: Partial<Record<LevelItemType, string>> = {
 })
 export class LearnPage extends PageBase implements OnDestroy {
   @ViewChild(IonContent) content?: IonContent;
+  @ViewChild(RatePromptComponent, { static: true }) ratePrompt?: RatePromptComponent;
 
   goalId?: Id;
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -140,6 +142,7 @@ export class LearnPage extends PageBase implements OnDestroy {
 
   ionViewDidEnter(): void {
     this.doScrollLearn(500);
+    this.ratePrompt?.showPopoverRate();
   }
 
   ngOnDestroy(): void {
@@ -210,6 +213,7 @@ export class LearnPage extends PageBase implements OnDestroy {
   }
 
   openLearnItem(row: LevelItemView): void {
+    this.ratePrompt?.hideRatePopover(300);
     this.openItem(row);
   }
 
