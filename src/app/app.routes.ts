@@ -45,6 +45,10 @@ export const routes: Routes = [
   { path: 'main', loadChildren: () => import('./core/main/main.module').then((m) => m.MainPageModule) },
   { path: '', redirectTo: 'main', pathMatch: 'full' },
   {
+    path: 'trading-history',
+    loadChildren: () => import('./trading/trading-history/trading-history.module').then((m) => m.TradingHistoryPageModule),
+  },
+  {
     path: 'learning-reminder',
     loadComponent: () => import('./engagement/learning-reminder/learning-reminder.page').then((m) => m.LearningReminderPage),
   },

@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '../../core/ui/shared.module';
+import { AutofitTextWidthDirective } from './autofit-text-width.directive';
 import { TradingPage } from './trading.page';
 
 @NgModule({
   imports: [SharedModule, RouterModule.forChild([{ path: '', component: TradingPage }])],
-  declarations: [TradingPage],
+  declarations: [TradingPage, AutofitTextWidthDirective],
 })
 export class TradingModule {}

@@ -1,0 +1,32 @@
+import { describe, expect, it } from 'vitest';
+import { ClosedOrder, dayKey, sortOrders } from './sort-orders';
+
+const at = (d: Date) => d.getTime() / 1000;
+const order = (closedAt: number, name: string): ClosedOrder => ({ closedAt, payload: { direction: 'up', instrumentName: name, delta: 1 } });
+const names = (list: ClosedOrder[]) => list.map((o) => o.payload.instrumentName);
+
+describe('sortOrders', () => {
+  const noon = new Date(2026, 11, 19, 12, 0, 0);
+  const day = (offset: number, h: number) => at(new Date(2026, 11, 19 - offset, h, 0, 0));
+  const ascending = () => [order(day(3, 9), 'a'), order(day(1, 8), 'b'), order(day(1, 20), 'c'), order(day(0, 7), 'd'), order(day(0, 10), 'e')];
+
+  it('lists the newest day first for a reply in ascending order, each day newest first', () => {
+    const { closedOrders, keys } = sortOrders(ascending());
+    expect(keys).toEqual([dayKey(noon), dayKey(new Date(2026, 11, 18)), dayKey(new Date(2026, 11, 16))]);
+    expect(keys.map((k) => names(closedOrders[k]))).toEqual([['e', 'd'], ['c', 'b'], ['a']]);
+  });
+
+  it('reverses the days for a reply newest first, but keeps each day newest first', () => {
+    const { closedOrders, keys } = sortOrders(ascending().reverse());
+    expect(keys.map((k) => names(closedOrders[k]))).toEqual([['a'], ['c', 'b'], ['e', 'd']]);
+  });
+
+  it.each([
+    [0.6, 18],
+    [0.4, 19],
+  ])('an order %d s before local midnight is taken to the nearest second (day %d)', (before, expectedDay) => {
+    const midnight = at(new Date(2026, 11, 19, 0, 0, 0));
+    const { keys } = sortOrders([order(midnight - before, 'x')]);
+    expect(keys).toEqual([dayKey(new Date(2026, 11, expectedDay, 12))]);
+  });
+});

@@ -1,0 +1,34 @@
+/** A closed demo order as the education server lists it. */
+export interface ClosedOrder {
+  closedAt: number | Date;
+  payload: { direction?: string; instrumentName?: string; delta?: number };
+}
+
+/** The local calendar day of a date: compared, never shown. */
+export function dayKey(d: Date): string {
+  return d.toDateString();
+}
+
+/**
+ * Groups orders by local day. Days are listed in the reverse order of their first appearance
+ * in the list; each day's orders newest first. `closedAt` becomes a date, to the nearest second.
+ */
+export function sortOrders(orders: ClosedOrder[]): { closedOrders: Record<string, ClosedOrder[]>; keys: string[] } {
+  const closedOrders: Record<string, ClosedOrder[]> = {};
+  const keys: string[] = [];
+  for (const order of orders) {
+    const seconds = Math.round(Number(order.closedAt));
+    order.closedAt = new Date(seconds * 1000);
+    const key = dayKey(order.closedAt);
+    if (!closedOrders[key]) {
+      closedOrders[key] = [];
+      keys.push(key);
+    }
+    closedOrders[key].unshift(order);
+  }
+  for (const key of keys) {
+    closedOrders[key].sort((a, b) => (b.closedAt as Date).getTime() - (a.closedAt as Date).getTime());
+  }
+  keys.reverse();
+  return { closedOrders, keys };
+}

@@ -1,0 +1,42 @@
+import { AfterViewInit, Directive, ElementRef, OnDestroy } from '@angular/core';
+
+/** Lowers an element's font size, 1 px at a time, until it fits its parent's width. Runs once. */
+@Directive({ selector: '[autofit-text-width]', standalone: false })
+export class AutofitTextWidthDirective implements AfterViewInit, OnDestroy {
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(private el: ElementRef<HTMLElement>) {}
+
+  ngAfterViewInit(): void {
+    this.timer = setTimeout(() => this.fit(), 150);
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.timer);
+  }
+
+  fit(): void {
+    const el = this.el.nativeElement;
+    const parent = el.parentElement;
+    if (!parent) return;
+    const display = el.style.display;
+    el.style.display = 'none';
+    const parentWidth = parent.getBoundingClientRect().width;
+    el.style.display = display;
+    el.style.whiteSpace = 'nowrap';
+    el.style.display = el.style.display || 'inline-block';
+    const style = getComputedStyle(el);
+    let size = parseFloat(style.fontSize);
+    const lh = style.lineHeight.endsWith('px') ? parseFloat(style.lineHeight) : NaN;
+    const ratio = Number.isFinite(lh) && size ? lh / size : NaN;
+    for (;;) {
+      const width = el.getBoundingClientRect().width;
+      if (width === 0 || width <= parentWidth || size < 1) break;
+      const before = parseFloat(getComputedStyle(el).fontSize);
+      size -= 1;
+      el.style.fontSize = size + 'px';
+      if (Number.isFinite(ratio)) el.style.lineHeight = size * ratio + 'px';
+      if (parseFloat(getComputedStyle(el).fontSize) === before) break;
+    }
+  }
+}

@@ -1,0 +1,339 @@
+import { TestBed } from '@angular/core/testing';
+import { Subject } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TrackingService } from '../../core/analytics/tracking.service';
+import { EventsService } from '../../core/events/events.service';
+import { TradingAccount } from '../../core/models/trading-account';
+import { ServerResponse } from '../../core/server/server-response';
+import { ProfitTradingBannerComponent } from './popups/profit-trading-banner.component';
+import { TradingResultComponent } from './popups/trading-result.component';
+import { INSTRUMENTS_INTERVAL_MS, PRICE_INTERVAL_MS, TradingPage } from './trading.page';
+import { Quote } from './trading-math';
+
+/* eslint-disable @typescript-eslint/no-explicit-any */
+
+const GOLD = '27045129890124996';
+const TESLA = '22855552501634244';
+
+const instrument = (id: string, symbol: string, status = 'OPEN') => ({ id, symbol, name: symbol, status, fullDescription: '' });
+const history = (price: number) =>
+  Array.from({ length: 30 }, (_, i) => ({ timestamp: 1_700_000_000 - i * 60, close: price, open: price }));
+
+function harness(opts: { tutorialShown?: boolean; allowed?: boolean } = {}) {
+  let quotes: Quote[] = [
+    { instrumentId: GOLD, bid: 100.25, ask: 100.3 },
+    { instrumentId: TESLA, bid: 200, ask: 200.1 },
+  ];
+  const trading = new TradingAccount();
+  const server = {
+    connected: true,
+    instrumentList: vi.fn(async () => new ServerResponse({ instruments: [instrument(GOLD, 'GOLD'), instrument(TESLA, 'TSLA')] })),
+    instrumentCurrentPrice: vi.fn(async () => new ServerResponse({ quotes })),
+    instrumentQuoteHistory: vi.fn(async (id: string) => new ServerResponse({ history: history(quotes.find((q) => q.instrumentId === id)?.bid ?? 100) })),
+    openOrder: vi.fn(async () => new ServerResponse({ code: 200 })),
+    closeOrder: vi.fn(async () => new ServerResponse({ code: 200, closed_order_id: 77 })),
+    resetTradingAccount: vi.fn(async () => new ServerResponse({ code: 200 })),
+  };
+  const data = {
+    trading,
+    saveTradingActions: vi.fn(async () => 0),
+    user: { userInfo: { tradingTutorialShown: opts.tutorialShown ?? true }, setTradingTutorialShown: vi.fn() },
+  };
+  const tracking = { logEvent: vi.fn() };
+  const toast = { present: vi.fn(async () => undefined) };
+  const popover = { present: vi.fn(async () => undefined), onWillDismiss: () => new Promise(() => undefined), dismiss: vi.fn(async () => true) };
+  const ctrl = {
+    nav: { navigateRoot: vi.fn(async () => true), navigateForward: vi.fn(async () => true) },
+    alert: { create: vi.fn(async (o: any) => ({ ...o, present: vi.fn() })) },
+    popover: { create: vi.fn(async () => popover) },
+    toast: { create: vi.fn(async () => toast) },
+  };
+  const platform = { pause: new Subject<void>(), resume: new Subject<void>(), backButton: { subscribeWithPriority: vi.fn() } };
+  const banner = { allowedOrFalse: vi.fn(async () => opts.allowed ?? false) };
+  TestBed.configureTestingModule({ providers: [{ provide: TrackingService, useValue: tracking }] });
+  const events = new EventsService();
+  const page = TestBed.runInInjectionContext(
+    () =>
+      new TradingPage(
+        data as any,
+        server as any,
+        { getTranslatedText: (k: string) => k } as any,
+        events,
+        banner as any,
+        ctrl.nav as any,
+        ctrl.alert as any,
+        ctrl.popover as any,
+        ctrl.toast as any,
+        platform as any,
+        { markForCheck: () => undefined } as any,
+      ),
+  );
+  return {
+    page,
+    server,
+    data,
+    tracking,
+    ctrl,
+    events,
+    platform,
+    setQuotes: (q: Quote[]) => (quotes = q),
+  };
+}
+
+const flush = () => vi.advanceTimersByTimeAsync(0);
+
+describe('TradingPage', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    TestBed.resetTestingModule();
+  });
+
+  describe('polling', () => {
+    it('polls prices every 3 s and the instrument list every 10 min while shown, and stops on leave', async () => {
+      const h = harness();
+      await flush();
+      expect(h.page.activeInstrument?.id).toBe(GOLD);
+      h.page.ionViewDidEnter();
+      await flush();
+      const polls = h.server.instrumentQuoteHistory.mock.calls.length;
+      await vi.advanceTimersByTimeAsync(PRICE_INTERVAL_MS * 3);
+      expect(h.server.instrumentQuoteHistory.mock.calls.length).toBe(polls + 3);
+      expect(h.server.instrumentList).toHaveBeenCalledTimes(1);
+      await vi.advanceTimersByTimeAsync(INSTRUMENTS_INTERVAL_MS);
+      expect(h.server.instrumentList).toHaveBeenCalledTimes(2);
+
+      h.page.ionViewWillLeave();
+      const after = h.server.instrumentQuoteHistory.mock.calls.length;
+      await vi.advanceTimersByTimeAsync(INSTRUMENTS_INTERVAL_MS * 2);
+      expect(h.server.instrumentQuoteHistory.mock.calls.length).toBe(after);
+      expect(h.server.instrumentList).toHaveBeenCalledTimes(2);
+      expect(h.page.onPage).toBe(false);
+    });
+
+    it('keeps onPage through a pause and polls at once on resume', async () => {
+      const h = harness();
+      await flush();
+      h.page.ionViewDidEnter();
+      await flush();
+      h.platform.pause.next();
+      expect(h.page.onPage).toBe(true);
+      const before = h.server.instrumentCurrentPrice.mock.calls.length;
+      await vi.advanceTimersByTimeAsync(PRICE_INTERVAL_MS * 2);
+      expect(h.server.instrumentCurrentPrice.mock.calls.length).toBe(before);
+      h.platform.resume.next();
+      await flush();
+      expect(h.server.instrumentCurrentPrice.mock.calls.length).toBeGreaterThan(before);
+    });
+
+    it.each([
+      [4, false],
+      [5, true],
+    ])('with %d failed price requests it gives up: %s', async (failures, givesUp) => {
+      const h = harness();
+      await flush();
+      h.page.ionViewDidEnter();
+      await flush();
+      for (let i = 0; i < failures; i++) h.server.instrumentCurrentPrice.mockResolvedValueOnce(new ServerResponse(null, '-1', 'timeout'));
+      h.page.startPriceLoops();
+      await flush();
+      expect(h.ctrl.nav.navigateRoot).toHaveBeenCalledTimes(givesUp ? 1 : 0);
+      if (givesUp) {
+        expect(h.ctrl.nav.navigateRoot).toHaveBeenCalledWith('tabs');
+        expect(h.ctrl.toast.create).toHaveBeenCalledWith(expect.objectContaining({ position: 'middle', duration: 4000 }));
+      }
+    });
+
+    it('gives up when the connection is lost while shown', async () => {
+      const h = harness();
+      await flush();
+      h.page.ionViewDidEnter();
+      h.events.publish('server:connectionUpdate', false);
+      await flush();
+      expect(h.ctrl.nav.navigateRoot).toHaveBeenCalledWith('tabs');
+    });
+
+    it('sends the chosen time frame and sets the axis unit', async () => {
+      const h = harness();
+      await flush();
+      const before = h.page.chartOptions;
+      h.page.setTimeframe('W1');
+      await flush();
+      expect(h.server.instrumentQuoteHistory).toHaveBeenLastCalledWith(GOLD, 'W1');
+      expect(h.page.chartOptions.scales.x.time.unit).toBe('week');
+      expect(h.page.chartOptions).not.toBe(before);
+      h.page.setTimeframe('D1');
+      expect(h.page.chartOptions.scales.x.time.unit).toBe('day');
+      h.page.setTimeframe('H1');
+      expect(h.page.chartOptions.scales.x.time.unit).toBe('minute');
+    });
+
+    it('ends the newest chart point at the current bid and takes an open price into the axis', async () => {
+      const h = harness();
+      await flush();
+      h.page.actions[GOLD] = h.page.initAction({ lineY: [0, 0], text: 0, direction: 'up' }, GOLD, 'up', 90);
+      h.setQuotes([{ instrumentId: GOLD, bid: 101, ask: 101 }]);
+      h.server.instrumentQuoteHistory.mockResolvedValueOnce(new ServerResponse({ history: history(102) }));
+      await h.page.updatePriceChart(GOLD);
+      expect(h.page.instrumentsChartDetails[GOLD].lastPrice).toBe(101);
+      expect(h.page.chartOptions.scales.y.suggestedMin).toBeCloseTo(90 - 1, 6);
+      expect(h.page.chartOptions.drawHorizontalLine).toBe(h.page.actions[GOLD].drawStruct);
+    });
+  });
+
+  describe('positions', () => {
+    it('opens, values and closes a position and moves the stored balance only at closing', async () => {
+      const h = harness();
+      await flush();
+      await h.page.action('up');
+      await flush();
+      const pos = h.data.trading.actions[GOLD];
+      expect(pos).toMatchObject({ actions: true, openPrice: 100.25, count: 50, direction: 'up', delta: 0 });
+      expect(h.server.openOrder).toHaveBeenCalledWith(pos, GOLD);
+      expect(h.tracking.logEvent).toHaveBeenCalledWith('trading_open_order', { itemId: GOLD, action: 'UP' });
+      expect(h.data.trading.accountAmount).toBe(10000);
+
+      h.setQuotes([{ instrumentId: GOLD, bid: 101.4, ask: 101.5 }]);
+      await h.page.updatePriceChart(GOLD);
+      expect(pos).toMatchObject({ delta: 57.5, percent: 0.0114 });
+      expect(h.page.accountAmountStr).toBe('10\u00a0057,50');
+      expect(h.data.trading.accountAmount).toBe(10000);
+
+      await h.page.action('close');
+      await flush();
+      expect(pos).toMatchObject({ actions: false, closePrice: 101.4, instrumentName: 'GOLD' });
+      expect(h.server.closeOrder).toHaveBeenCalledWith(pos, GOLD);
+      expect(h.data.trading.accountAmount).toBe(10057.5);
+      expect(h.ctrl.popover.create).toHaveBeenCalledWith(
+        expect.objectContaining({ component: TradingResultComponent, componentProps: { sum: 57.5, order_id: 77, popupType: 'profit' } }),
+      );
+      expect(h.tracking.logEvent).toHaveBeenCalledWith('trading_result_profit', { itemId: GOLD, sum: 57.5 });
+      expect(h.data.saveTradingActions).toHaveBeenCalledTimes(2);
+    });
+
+    it('keeps the shown balance when one of two positions is closed', async () => {
+      const h = harness();
+      await flush();
+      await h.page.action('up');
+      h.page.openInstrument(TESLA);
+      await h.page.action('down');
+      await flush();
+      // GOLD +50 (size 50: +1), TESLA -20 (size 100, down: +0.2)
+      h.setQuotes([
+        { instrumentId: GOLD, bid: 101.25, ask: 101.3 },
+        { instrumentId: TESLA, bid: 200.2, ask: 200.3 },
+      ]);
+      await h.page.updatePriceChart(TESLA);
+      expect(h.page.accountAmountStr).toBe('10\u00a0030,00');
+      h.page.openInstrument(GOLD);
+      await flush();
+      await h.page.action('close');
+      await flush();
+      expect(h.data.trading.accountAmount).toBe(10050);
+      await h.page.updatePriceChart(GOLD);
+      expect(h.page.accountAmountStr).toBe('10\u00a0030,00');
+    });
+
+    it('opens nothing without a quote, and a second "up" does not replace an open position', async () => {
+      const h = harness();
+      await flush();
+      h.setQuotes([]);
+      h.page.quotes = [];
+      await h.page.action('up');
+      expect(h.data.trading.actions[GOLD]).toBeUndefined();
+      h.page.quotes = [{ instrumentId: GOLD, bid: 100, ask: 120 }];
+      await h.page.action('up');
+      const first = h.data.trading.actions[GOLD];
+      expect(first.openPrice).toBe(115);
+      h.page.quotes = [{ instrumentId: GOLD, bid: 50, ask: 50 }];
+      await h.page.action('down');
+      expect(h.data.trading.actions[GOLD]).toBe(first);
+      expect(h.server.openOrder).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      [0, true, ProfitTradingBannerComponent, 'trading_result_profit'],
+      [0, false, TradingResultComponent, 'trading_result_profit'],
+      [-3.25, true, TradingResultComponent, 'trading_result_lose'],
+    ])('a result of %d with promotion allowed %s shows its popup', async (sum, allowed, component, event) => {
+      const h = harness({ allowed });
+      await flush();
+      await h.page.openPopup(sum, 5);
+      expect(h.ctrl.popover.create).toHaveBeenCalledWith(
+        expect.objectContaining({ component, cssClass: 'trading-popup', componentProps: expect.objectContaining({ sum, popupType: sum >= 0 ? 'profit' : 'lose' }) }),
+      );
+      expect(h.tracking.logEvent).toHaveBeenCalledWith(event, { itemId: GOLD, sum });
+    });
+
+    it('opens the popup without an order id when the closing request fails', async () => {
+      const h = harness();
+      await flush();
+      await h.page.action('down');
+      h.server.closeOrder.mockResolvedValueOnce(new ServerResponse(null, '500', 'fail'));
+      await h.page.action('close');
+      await flush();
+      expect(h.data.trading.actions[GOLD].actions).toBe(false);
+      expect(h.ctrl.popover.create).toHaveBeenCalledWith(expect.objectContaining({ componentProps: expect.objectContaining({ order_id: undefined }) }));
+    });
+
+    it('reset closes every open position without popups and stores 10000', async () => {
+      const h = harness();
+      await flush();
+      await h.page.action('up');
+      h.page.openInstrument(TESLA);
+      await h.page.action('up');
+      await flush();
+      h.data.trading.accountAmount = 12345;
+      await h.page.resetBtn();
+      const alert = await h.ctrl.alert.create.mock.results[0].value;
+      alert.buttons[0].handler();
+      await flush();
+      expect(h.server.resetTradingAccount).toHaveBeenCalled();
+      expect(h.server.closeOrder).toHaveBeenCalledTimes(2);
+      expect(Object.values(h.data.trading.actions).every((a: any) => !a.actions)).toBe(true);
+      expect(h.data.trading.accountAmount).toBe(10000);
+      expect(h.page.accountAmountStr).toBe('10\u00a0000,00');
+      expect(h.ctrl.popover.create).not.toHaveBeenCalled();
+      expect(h.tracking.logEvent).toHaveBeenCalledWith('trading_reset_balance');
+      expect(alert.buttons[1].role).toBe('cancel');
+    });
+  });
+
+  describe('tour', () => {
+    it('walks tips 1 to 4 and completes on the closing', async () => {
+      const h = harness({ tutorialShown: false });
+      h.page.ngOnInit();
+      await flush();
+      expect(h.ctrl.popover.create).toHaveBeenCalledTimes(1);
+      h.page.showTips = true;
+      expect([h.page.isPrevBtnDisabled(), h.page.isNextBtnDisabled()]).toEqual([true, false]);
+      h.page.goToNextTip();
+      h.page.goToNextTip();
+      expect(h.page.tipNumber).toBe(3);
+      expect(h.page.isNextBtnDisabled()).toBe(true);
+      await h.page.action('up');
+      expect(h.page.tipNumber).toBe(4);
+      expect([h.page.isPrevBtnDisabled(), h.page.isNextBtnDisabled()]).toEqual([true, true]);
+      await h.page.action('close');
+      expect(h.page.showTips).toBe(false);
+      expect(h.tracking.logEvent).toHaveBeenCalledWith('complete_trading_tooltip');
+      expect(h.data.user.setTradingTutorialShown).toHaveBeenCalled();
+    });
+
+    it('skipping records the flag; a user who has seen it gets no welcome', async () => {
+      const h = harness({ tutorialShown: false });
+      h.page.showTips = true;
+      h.page.tipNumber = 2;
+      h.page.skipTips();
+      expect(h.page.showTips).toBe(false);
+      expect(h.tracking.logEvent).toHaveBeenCalledWith('skip_trading_tooltip');
+      expect(h.data.user.setTradingTutorialShown).toHaveBeenCalled();
+
+      TestBed.resetTestingModule();
+      const seen = harness({ tutorialShown: true });
+      seen.page.ngOnInit();
+      await flush();
+      expect(seen.ctrl.popover.create).not.toHaveBeenCalled();
+    });
+  });
+});
