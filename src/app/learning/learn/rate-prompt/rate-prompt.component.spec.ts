@@ -117,6 +117,19 @@ describe('RatePromptComponent', () => {
     expect(prompt.present()).toBe(true);
   });
 
+  it('entered before the records are read, it decides once they are there', async () => {
+    const { prompt, world, render, titles } = await mount({ levels: 1 });
+    const records = world.data.progress;
+    world.data.progress = null;
+    prompt.showPopoverRate();
+    await render(3000);
+    expect(titles()).toEqual([]);
+    world.data.progress = records;
+    await render(100 + RATE_PROMPT_DELAY);
+    expect(titles()).toEqual(['ratePopover.title']);
+    expect(world.user.hasTag(RatePopoverTag.ratePopoverLevelComplete)).toBe(true);
+  });
+
   it('a second entry within the delay replaces the pending prompt; one prompt, one tag', async () => {
     const { prompt, world, render, events } = await mount({ doneToday: 3, levels: 1 });
     prompt.showPopoverRate();

@@ -12,6 +12,7 @@ import { UserService } from '../../../core/user/user.service';
 
 /** Delay between entering the learn tab and the prompt dropping in. */
 export const RATE_PROMPT_DELAY = 1200;
+const RECORDS_POLL = 100;
 
 type Timer = ReturnType<typeof setTimeout>;
 
@@ -82,6 +83,11 @@ export class RatePromptComponent implements OnDestroy {
   showPopoverRate(): void {
     if (this.timerRatePopover) clearTimeout(this.timerRatePopover);
     this.timerRatePopover = null;
+    if (!this.data.progress) {
+      // Entered by address before the start-up has read the user's records: decide once they are there.
+      this.timerRatePopover = setTimeout(() => this.showPopoverRate(), RECORDS_POLL);
+      return;
+    }
     const reason = this.canShowPopoverRate();
     if (!reason) return;
     this.timerRatePopover = setTimeout(() => {

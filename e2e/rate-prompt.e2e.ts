@@ -1,0 +1,83 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { Browser, BrowserContext, Page } from 'playwright-core';
+import { APP_URL } from './helpers/env';
+import { launchBrowser, phoneContext, readStorage, seedStorage, shot, standIn } from './helpers/browser';
+
+const USER = { isGuest: true, dailyGoals: 3, activeGoal: 11, isGreetingCompleted: true };
+const DAY = '2026-06-01';
+const rec = (id: number) => ({ id, complete: Date.parse(DAY), date_completed: DAY });
+// Goal 11's first level done some days ago: a completed level is a reason to ask.
+const LEVEL_DONE = {
+  goals: {},
+  levels: { 1101: rec(1101) },
+  levels_items: Object.fromEntries(
+    [11011, 11012, 11013, 11014].map((id) => [id, { ...rec(id), type: 'lesson' }]),
+  ),
+  cards: [],
+};
+
+const learn = (page: Page) => page.locator('app-learn:not(.ion-page-hidden)');
+const tags = async (page: Page) =>
+  (await readStorage<{ tags?: string[] }>(page, 'user'))?.tags ?? [];
+
+async function start(ctx: BrowserContext): Promise<Page> {
+  const page = await ctx.newPage();
+  await seedStorage(page, { user: USER, progressguest: LEVEL_DONE });
+  await page.goto(APP_URL);
+  await learn(page).locator('.step-progress-item.is-active').waitFor({ timeout: 30000 });
+  return page;
+}
+
+describe('learn tab rate prompt', () => {
+  let browser: Browser;
+  let ctx: BrowserContext;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await standIn.reset();
+    await standIn.control({ country: 'US' });
+    await ctx?.close().catch(() => undefined);
+    ctx = await phoneContext(browser);
+  });
+
+  it('drops in over the ring after entry; "not really" offers feedback, "no, thanks" clears it', async () => {
+    const page = await start(ctx);
+    const prompt = learn(page).locator('app-rate-prompt');
+    const ring = learn(page).locator('.progress-ring');
+    await prompt.getByText('Enjoying Tickerbird?').waitFor({ timeout: 5000 });
+    expect(await ring.isVisible()).toBe(false);
+    await expect.poll(() => tags(page)).toEqual(['ratePopoverLevelComplete']);
+    await page.waitForTimeout(400);
+    await shot(page, 'rate-prompt-asking');
+
+    await prompt.getByRole('button', { name: 'not really' }).click();
+    await prompt.getByText('Would you mind giving us some feedback?').waitFor();
+    await page.waitForTimeout(1200);
+    await shot(page, 'rate-prompt-feedback');
+
+    await prompt.getByRole('button', { name: 'no, thanks' }).click();
+    await expect.poll(() => prompt.locator('.rate-popover').count()).toBe(0);
+    await expect.poll(() => ring.isVisible()).toBe(true);
+    expect(await tags(page)).toEqual(['ratePopoverLevelComplete']);
+  });
+
+  it('"yes" silences every reason, and a reload shows no prompt', async () => {
+    const page = await start(ctx);
+    const prompt = learn(page).locator('app-rate-prompt');
+    await prompt.getByRole('button', { name: /yes/ }).click({ timeout: 5000 });
+    await expect
+      .poll(async () => (await tags(page)).sort())
+      .toEqual(['ratePopoverGoalAchived', 'ratePopoverGoalComplete', 'ratePopoverLevelComplete']);
+    await page.waitForTimeout(300);
+    await shot(page, 'rate-prompt-after-yes');
+
+    await page.reload();
+    await learn(page).locator('.step-progress-item.is-active').waitFor({ timeout: 30000 });
+    await page.waitForTimeout(2000);
+    expect(await prompt.locator('.rate-popover').count()).toBe(0);
+  });
+});
