@@ -2,6 +2,9 @@ import { Route } from '@angular/router';
 import { routes } from './app.routes';
 import { TABS_CHILD_ROUTES } from './core/tabs/tabs.routes';
 import { LevelItemType } from './core/models';
+import { RateBadPageModule } from './engagement/rate/rate-bad.module';
+import { RateGoodPageModule } from './engagement/rate/rate-good.module';
+import { RatePageModule } from './engagement/rate/rate.module';
 
 // The full table of root routes, in its fixed order. Screens join it as they are built, so the
 // routes present must be a subsequence of this list.
@@ -43,6 +46,16 @@ describe('root route table', () => {
     for (const r of routes.filter((x) => x.path !== 'choose-goal' && !x.redirectTo)) {
       expect(typeof (r.loadChildren ?? r.loadComponent)).toBe('function');
     }
+  });
+
+  it.each([
+    ['rate', 'app-rate', RatePageModule],
+    ['rate-good', 'app-rate-good', RateGoodPageModule],
+    ['rate-bad', 'app-rate-bad', RateBadPageModule],
+  ])('"%s" and "%s" open the same screen module', async (plain, prefixed, module) => {
+    const load = (path: string) => (routes.find((r) => r.path === path)!.loadChildren as () => Promise<unknown>)();
+    expect(await load(plain)).toBe(module);
+    expect(await load(prefixed)).toBe(module);
   });
 
   it('hosts learn, pinboard, settings, pinned-card and trading inside the tab shell', () => {

@@ -1,6 +1,11 @@
 import { Routes } from '@angular/router';
 import { ChooseGoalPageModule } from './engagement/choose-goal/choose-goal.module';
 
+// The rating pages answer under two routes each ("rate" and "app-rate", ...).
+const loadRate = () => import('./engagement/rate/rate.module').then((m) => m.RatePageModule);
+const loadRateGood = () => import('./engagement/rate/rate-good.module').then((m) => m.RateGoodPageModule);
+const loadRateBad = () => import('./engagement/rate/rate-bad.module').then((m) => m.RateBadPageModule);
+
 /**
  * The root route table, in its fixed order. Screens load on first use; each screen's
  * route is added here when the screen lands.
@@ -16,11 +21,27 @@ export const routes: Routes = [
   // Loaded with the app, not on first use.
   { path: 'choose-goal', loadChildren: () => ChooseGoalPageModule },
   {
+    path: 'change-language',
+    loadChildren: () => import('./engagement/change-language/change-language.module').then((m) => m.ChangeLanguagePageModule),
+  },
+  { path: 'change-goal', loadChildren: () => import('./learning/change-goal/change-goal.module').then((m) => m.ChangeGoalPageModule) },
+  { path: 'rate', loadChildren: loadRate },
+  { path: 'rate-good', loadChildren: loadRateGood },
+  { path: 'rate-bad', loadChildren: loadRateBad },
+  {
     path: 'change-daily-goal',
     loadChildren: () => import('./learning/change-daily-goal/change-daily-goal.module').then((m) => m.ChangeDailyGoalPageModule),
   },
   { path: 'pinboard', loadChildren: () => import('./learning/pinboard/pinboard.module').then((m) => m.PinboardPageModule) },
   { path: 'learn', loadChildren: () => import('./learning/learn/learn.module').then((m) => m.LearnPageModule) },
+  {
+    path: 'goal-progress',
+    loadChildren: () => import('./learning/goal-progress/goal-progress-page.module').then((m) => m.GoalProgressPageModule),
+  },
+  {
+    path: 'goal-status',
+    loadChildren: () => import('./learning/goal-status/goal-status-page.module').then((m) => m.GoalStatusPageModule),
+  },
   {
     path: 'definition',
     loadChildren: () => import('./learning/definition/definition-page.module').then((m) => m.DefinitionPageModule),
@@ -37,6 +58,9 @@ export const routes: Routes = [
   },
   { path: 'lesson', loadChildren: () => import('./learning/lesson/lesson.module').then((m) => m.LessonPageModule) },
   { path: 'quick_tip', loadChildren: () => import('./learning/quick-tip/quick-tip.module').then((m) => m.QuickTipPageModule) },
+  { path: 'app-rate', loadChildren: loadRate },
+  { path: 'app-rate-good', loadChildren: loadRateGood },
+  { path: 'app-rate-bad', loadChildren: loadRateBad },
   {
     path: 'pinned-card',
     loadChildren: () => import('./learning/pinned-cards/pinned-lesson-cards.module').then((m) => m.PinnedLessonCardsModule),

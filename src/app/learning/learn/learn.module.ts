@@ -3,6 +3,8 @@ import { RouterModule } from '@angular/router';
 import { TranslateModule } from '../../core/translate/translate.module';
 import { SharedModule } from '../../core/ui/shared.module';
 import { LearnPageBannerComponent } from '../../engagement/promotion/learn-page-banner.component';
+import { GoalProgressModule } from '../goal-progress/goal-progress.module';
+import { GoalStatusModule } from '../goal-status/goal-status.module';
 import { LearnPage } from './learn.page';
 import { RatePromptComponent } from './rate-prompt/rate-prompt.component';
 
@@ -12,6 +14,8 @@ import { RatePromptComponent } from './rate-prompt/rate-prompt.component';
     TranslateModule,
     LearnPageBannerComponent,
     RatePromptComponent,
+    GoalStatusModule,
+    GoalProgressModule,
     RouterModule.forChild([{ path: '', component: LearnPage }]),
   ],
   declarations: [LearnPage],

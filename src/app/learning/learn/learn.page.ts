@@ -24,9 +24,11 @@ import { BannerVariant } from '../../core/promotion/banner.service';
 import { ServerService } from '../../core/server/server.service';
 import { Curtain } from '../../core/ui/curtain';
 import { ModalService } from '../../core/ui/modal.service';
-import { fadePageTransition } from '../../core/ui/page-transitions';
+import { fadePageTransition, slideUpAnimation } from '../../core/ui/page-transitions';
 import { DefinitionPage } from '../definition/definition.page';
 import { RatePromptComponent } from './rate-prompt/rate-prompt.component';
+import { GoalProgressPage } from '../goal-progress/goal-progress.page';
+import { GoalStatusPage } from '../goal-status/goal-status.page';
 import { WelcomeBannerPopupComponent } from '../../engagement/promotion/welcome-banner-popup.component';
 import {
   COMPLETED_ICON,
@@ -285,14 +287,21 @@ export class LearnPage extends PageBase implements OnDestroy {
     return this.levels[0]?.items[0] === row;
   }
 
-  // The goal status and goal progress modals belong to screens that are not in the app yet;
-  // until they are, the chip and the ring open nothing.
-  openGoalStatus(): void {
-    console.log('Goal status is not available yet');
+  openGoalStatus(): Promise<void> {
+    return this.openGoalModal(GoalStatusPage);
   }
 
-  openGoalProgress(): void {
-    console.log('Goal progress is not available yet');
+  openGoalProgress(): Promise<void> {
+    return this.openGoalModal(GoalProgressPage);
+  }
+
+  private async openGoalModal(component: typeof GoalStatusPage | typeof GoalProgressPage): Promise<void> {
+    const modal = await this.modalCtrl.create({
+      component,
+      cssClass: 'auto-height',
+      leaveAnimation: slideUpAnimation,
+    });
+    await modal.present();
   }
 
   isNeedToShowBanner(variant: BannerVariant): boolean {

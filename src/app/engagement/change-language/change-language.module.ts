@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/standalone';
+import { SharedModule } from '../../core/ui/shared.module';
+import { ChangeLanguagePage } from './change-language.page';
+
+@NgModule({
+  imports: [SharedModule, IonBackButton, RouterModule.forChild([{ path: '', component: ChangeLanguagePage }])],
+  declarations: [ChangeLanguagePage],
+})
+export class ChangeLanguagePageModule {}

@@ -1,0 +1,63 @@
+import { TestBed } from '@angular/core/testing';
+import { NavController, provideIonicAngular } from '@ionic/angular/standalone';
+import { TrackingService } from '../../core/analytics/tracking.service';
+import { DataService } from '../../core/data/data.service';
+import { TranslateService } from '../../core/translate/translate.service';
+import { onboardingFakes } from '../onboarding/testing';
+import { ChangeLanguagePageModule } from './change-language.module';
+import { ChangeLanguagePage } from './change-language.page';
+
+function create() {
+  const fakes = onboardingFakes();
+  const data = Object.assign(fakes.data, {
+    locale: 'en',
+    setLocale: vi.fn(async (code: string) => void (data.locale = code)),
+  });
+  TestBed.configureTestingModule({
+    imports: [ChangeLanguagePageModule],
+    providers: [
+      ...fakes.providers,
+      provideIonicAngular(),
+      { provide: DataService, useValue: data },
+      { provide: TranslateService, useValue: { getTranslatedText: (k: string) => k } },
+    ],
+  });
+  const fixture = TestBed.createComponent(ChangeLanguagePage);
+  fixture.detectChanges();
+  const el = fixture.nativeElement as HTMLElement;
+  const checked = () => Array.from(el.querySelectorAll('.lang-row.check-list')).map((r) => r.id);
+  return { ...fakes, data, fixture, page: fixture.componentInstance, el, checked };
+}
+
+describe('ChangeLanguagePage', () => {
+  it('lists the nine languages in order with their flags; only the current one is checked', () => {
+    const { el, checked } = create();
+    const flags = Array.from(el.querySelectorAll('img.lang-row__flag')).map((i) => i.getAttribute('src'));
+    expect(flags).toEqual(['en', 'de', 'es', 'it', 'fr', 'ru', 'pt', 'kr', 'ms'].map((c) => `./assets/images/settings/lang-${c}.png`));
+    expect(checked()).toEqual(['lang_en']);
+  });
+
+  it.each(['de', 'en'])('a tap on %s sets the language, logs it and goes back', async (code) => {
+    const { el, data, tracking, navCtrl, fixture, checked } = create();
+    (el.querySelector('#lang_' + code) as HTMLElement).click();
+    await fixture.whenStable();
+    expect(data.setLocale).toHaveBeenCalledWith(code);
+    expect(tracking.logEvent).toHaveBeenCalledWith('change_language', { property: code });
+    expect(navCtrl.back).toHaveBeenCalledTimes(1);
+    fixture.detectChanges();
+    expect(checked()).toEqual(['lang_' + code]);
+  });
+
+  it('logs its entry; the hardware back button leaves without changing the language', () => {
+    const { page, data, tracking, navCtrl, pressBack, backHandlers } = create();
+    page.ionViewWillEnter();
+    expect(tracking.logEvent).toHaveBeenCalledWith('transition', { source: 'Change Language Page' });
+    page.ionViewDidEnter();
+    pressBack();
+    expect(navCtrl.back).toHaveBeenCalledTimes(1);
+    expect(data.setLocale).not.toHaveBeenCalled();
+    expect(tracking.logEvent).not.toHaveBeenCalledWith('change_language', expect.anything());
+    page.ionViewWillLeave();
+    expect(backHandlers).toHaveLength(0);
+  });
+});

@@ -1,0 +1,59 @@
+import { Component } from '@angular/core';
+import { NavController } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { arrowBackOutline, checkmarkOutline } from 'ionicons/icons';
+import { LANGUAGES } from '../../core/config/config';
+import { DataService } from '../../core/data/data.service';
+import { TrackedPage } from '../../core/pages/tracked-page';
+import { HardwareBack } from '../../learning/lesson/hardware-back';
+
+/** The app's interface languages; one tap switches the app and goes back. */
+@Component({
+  selector: 'app-change-language',
+  templateUrl: 'change-language.page.html',
+  styleUrls: ['change-language.page.scss'],
+  standalone: false,
+})
+export class ChangeLanguagePage extends TrackedPage {
+  readonly languages: readonly string[] = LANGUAGES;
+  private readonly subscription: HardwareBack;
+
+  constructor(
+    public navCtrl: NavController,
+    public data: DataService,
+  ) {
+    super();
+    addIcons({ arrowBackOutline, checkmarkOutline });
+    this.subscription = new HardwareBack(data.platform);
+  }
+
+  override getPageName(): string {
+    return 'ChangeLanguagePage';
+  }
+
+  override getPageTitle(): string {
+    return 'Change Language Page';
+  }
+
+  ionViewDidEnter(): void {
+    this.subscription.hold(() => this.backBtn());
+  }
+
+  ionViewWillLeave(): void {
+    this.subscription.release();
+  }
+
+  isChecked(code: string): boolean {
+    return code === this.data.locale;
+  }
+
+  async changeLang(code: string): Promise<void> {
+    await this.data.setLocale(code);
+    this.trackingService.logEvent('change_language', { property: code });
+    this.backBtn();
+  }
+
+  backBtn(): void {
+    this.navCtrl.back();
+  }
+}

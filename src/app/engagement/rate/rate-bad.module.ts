@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { SharedModule } from '../../core/ui/shared.module';
+import { RateBadPage } from './rate.pages';
+
+@NgModule({
+  imports: [SharedModule, RouterModule.forChild([{ path: '', component: RateBadPage }])],
+  declarations: [RateBadPage],
+})
+export class RateBadPageModule {}

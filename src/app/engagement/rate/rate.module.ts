@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { SharedModule } from '../../core/ui/shared.module';
+import { RatePage } from './rate.pages';
+
+@NgModule({
+  imports: [SharedModule, RouterModule.forChild([{ path: '', component: RatePage }])],
+  declarations: [RatePage],
+})
+export class RatePageModule {}

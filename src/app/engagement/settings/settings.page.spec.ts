@@ -1,0 +1,190 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { AlertController, AlertOptions, NavController, provideIonicAngular } from '@ionic/angular/standalone';
+import { Subject } from 'rxjs';
+import { TrackingService } from '../../core/analytics/tracking.service';
+import { SHARE_PAGE_URL } from '../../core/config/config';
+import { DataService } from '../../core/data/data.service';
+import { EventsService } from '../../core/events/events.service';
+import { ExternalService } from '../../core/external/external.service';
+import { PracticeReminder } from '../../core/models/user-info';
+import { StatusBarService } from '../../core/platform/status-bar';
+import { ServerService } from '../../core/server/server.service';
+import { TranslateService } from '../../core/translate/translate.service';
+import { UserService } from '../../core/user/user.service';
+import { SettingsPageModule } from './settings.module';
+import { SettingsPage, dailyGoalText } from './settings.page';
+
+const EN: Record<string, string> = {
+  'settings.dailyGoalStep': 'step',
+  'settings.dailyGoalSteps': 'steps',
+  'settings.perDay': 'per day',
+  'global.off': 'Off',
+  'dailyReminder.itemTitle.evening': 'Evening',
+  'language.en': 'English',
+  'language.de': 'Deutsche',
+};
+
+function create(opts: { reminder?: PracticeReminder | null; connected?: boolean } = {}) {
+  const progress: Record<number, number> = { 11: 40, 2: 0 };
+  const userInfo = { dailyGoals: 3, activeGoal: 11, practiceReminder: opts.reminder ?? null };
+  const user = {
+    userInfo,
+    getActiveGoal: () => userInfo.activeGoal,
+    getDailyGoals: () => userInfo.dailyGoals || 3,
+  };
+  const data = {
+    user,
+    locale: 'en',
+    appVersion: '4.1.16',
+    targetProduct: 'orvanta',
+    updateSettings: new Subject<void>(),
+    translate: { getTranslatedText: (k: string) => EN[k] ?? k, getTranslate: (o: { name?: string }) => o?.name ?? '' },
+    getGoal: (id: number) => ({ id, name: 'Goal ' + id }),
+    getGoalProgress: (id: number) => progress[id] ?? 0,
+    resetProgress: vi.fn(async () => void (progress[11] = 0)),
+  };
+  const alerts: AlertOptions[] = [];
+  const alertCtrl = { create: vi.fn(async (o: AlertOptions) => (alerts.push(o), { present: vi.fn() })) };
+  const navCtrl = { navigateForward: vi.fn(async () => true) };
+  const router = { navigate: vi.fn(async () => true) };
+  const tracking = { logEvent: vi.fn() };
+  const external = { sendFeedback: vi.fn(), shareApp: vi.fn(async () => undefined) };
+  const events = new EventsService();
+  TestBed.configureTestingModule({
+    imports: [SettingsPageModule],
+    providers: [
+      provideIonicAngular(),
+      { provide: DataService, useValue: data },
+      { provide: UserService, useValue: user },
+      { provide: EventsService, useValue: events },
+      { provide: ExternalService, useValue: external },
+      { provide: AlertController, useValue: alertCtrl },
+      { provide: ServerService, useValue: { connected: opts.connected ?? true } },
+      { provide: StatusBarService, useValue: { setLight: vi.fn(async () => undefined) } },
+      { provide: TranslateService, useValue: data.translate },
+      { provide: Router, useValue: router },
+      { provide: NavController, useValue: navCtrl },
+      { provide: TrackingService, useValue: tracking },
+    ],
+  });
+  const fixture = TestBed.createComponent(SettingsPage);
+  const page = fixture.componentInstance;
+  page.ionViewWillEnter();
+  fixture.detectChanges();
+  const el = fixture.nativeElement as HTMLElement;
+  const value = (id: string) => el.querySelector(`#${id} .settings-row__value`)!.textContent!.trim();
+  const button = (alert: AlertOptions, i: number) => alert.buttons![i] as { text: string; role?: string; handler?: () => void };
+  return { fixture, page, el, value, data, userInfo, events, alerts, button, navCtrl, router, tracking, external };
+}
+
+describe('daily goal text', () => {
+  const en = (k: string) => EN[k] ?? k;
+  const ru = (k: string) => ({ 'settings.dailyGoalStep': 'шаг', 'settings.dailyGoalSteps': 'шагов', 'settings.perDay': 'в день' })[k] ?? k;
+  it.each([
+    [1, 'en', en, '1 step per day'],
+    [3, 'en', en, '3 steps per day'],
+    [5, 'en', en, '5 steps per day'],
+    [3, 'ru', ru, '3 шага в день'],
+    [1, 'ru', ru, '1 шаг в день'],
+    [5, 'ru', ru, '5 шагов в день'],
+  ])('%i in %s reads "%s"', (n, locale, text, expected) => {
+    expect(dailyGoalText(n, locale, text)).toBe(expected);
+  });
+});
+
+describe('SettingsPage', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('shows the current choices, the progress and the version', () => {
+    const { el, value } = create();
+    expect(value('btn_language')).toBe('English');
+    expect(value('btn_my_goal')).toBe('Goal 11');
+    expect(value('row_goal_progress')).toBe('40%');
+    expect(value('btn_daily_goal')).toBe('3 steps per day');
+    expect(el.querySelector('.settings-footer')!.textContent!.trim()).toBe('settings.appVerison: 4.1.16');
+    expect(el.querySelector('#btn_orvanta')).not.toBeNull();
+  });
+
+  it.each([
+    [null, 'OFF'],
+    [{ time: 'evening' } as PracticeReminder, 'EVENING'],
+  ])('reminder %j reads %s', (reminder, text) => {
+    const { value } = create({ reminder });
+    expect(value('btn_practice_reminder')).toBe(text);
+  });
+
+  it('follows a change of language, of the daily goal and of the goal', () => {
+    const { fixture, value, data, userInfo, events } = create();
+    data.locale = 'de';
+    userInfo.dailyGoals = 5;
+    events.publish('user:dailygoal', {});
+    fixture.detectChanges();
+    expect(value('btn_language')).toBe('Deutsche');
+    expect(value('btn_daily_goal')).toBe('5 steps per day');
+    userInfo.activeGoal = 2;
+    data.updateSettings.next();
+    fixture.detectChanges();
+    expect(value('btn_my_goal')).toBe('Goal 2');
+    expect(value('row_goal_progress')).toBe('0%');
+  });
+
+  it('opens each row\'s screen with its query and transition', () => {
+    const { el, navCtrl, router } = create();
+    for (const id of ['btn_language', 'btn_my_goal', 'btn_daily_goal', 'btn_practice_reminder', 'btn_favorites', 'btn_rate_us', 'btn_orvanta']) {
+      (el.querySelector('#' + id) as HTMLElement).click();
+    }
+    (el.querySelector('#row_goal_progress') as HTMLElement).click();
+    const calls = navCtrl.navigateForward.mock.calls as unknown as [string, { queryParams?: object }][];
+    expect(calls.map((c) => c[0])).toEqual(['/change-language', '/change-goal', '/change-daily-goal', 'learning-reminder', '/pinboard', '/app-rate']);
+    expect(calls[2][1].queryParams).toEqual({ source: 'settings' });
+    expect(calls[3][1].queryParams).toEqual({ source: 'settings' });
+    expect(router.navigate).toHaveBeenCalledWith(['orvanta-promotion'], { state: { source: 'settings' } });
+  });
+
+  it('sends feedback with its event', () => {
+    const { el, tracking, external } = create();
+    (el.querySelector('#btn_send_feedback') as HTMLElement).click();
+    expect(tracking.logEvent).toHaveBeenCalledWith('send_feedback', { source: 'settings' });
+    expect(external.sendFeedback).toHaveBeenCalled();
+  });
+
+  it('shares online with its event, and offline only shows the no-connection alert', async () => {
+    const online = create();
+    await online.page.shareApp();
+    expect(online.tracking.logEvent).toHaveBeenCalledWith('share', { itemId: 'shareAppBtn', source: 'SettingsPage' });
+    expect(online.external.shareApp).toHaveBeenCalledWith('', '', SHARE_PAGE_URL);
+    TestBed.resetTestingModule();
+    const offline = create({ connected: false });
+    await offline.page.shareApp();
+    expect(offline.tracking.logEvent).not.toHaveBeenCalled();
+    expect(offline.external.shareApp).not.toHaveBeenCalled();
+    expect(offline.alerts[0]).toMatchObject({ header: 'alerts.noConnection.title', buttons: ['OK'] });
+  });
+
+  it('resets only through the alert\'s reset button, then shows 0% and logs it', async () => {
+    const { page, fixture, alerts, button, data, tracking, value } = create();
+    await page.resetProgress();
+    const cancel = button(alerts[0], 1);
+    expect(cancel.role).toBe('cancel');
+    expect(cancel.handler).toBeUndefined();
+    expect(data.resetProgress).not.toHaveBeenCalled();
+    button(alerts[0], 0).handler!();
+    await vi.advanceTimersByTimeAsync(0);
+    fixture.detectChanges();
+    expect(data.resetProgress).toHaveBeenCalledTimes(1);
+    expect(value('row_goal_progress')).toBe('0%');
+    expect(tracking.logEvent).toHaveBeenCalledWith('reset_progress');
+  });
+
+  it('logs no transition on entry and turns momentum scrolling on 400 ms after it', () => {
+    const { page, tracking } = create();
+    expect(tracking.logEvent).not.toHaveBeenCalled();
+    expect(page.isActiveScroll()).toBe(false);
+    vi.advanceTimersByTime(400);
+    expect(page.isActiveScroll()).toBe(true);
+    page.ionViewWillLeave();
+    expect(page.isActiveScroll()).toBe(false);
+  });
+});

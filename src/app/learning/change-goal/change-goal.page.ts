@@ -1,0 +1,108 @@
+import { Component, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { AlertController, NavController } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { closeOutline } from 'ionicons/icons';
+import { Observable, map } from 'rxjs';
+import { DataService } from '../../core/data/data.service';
+import { Id } from '../../core/models';
+import { TrackedPage } from '../../core/pages/tracked-page';
+import { TranslateService } from '../../core/translate/translate.service';
+import { GoalService } from '../../engagement/choose-goal/goal.service';
+import { HardwareBack } from '../lesson/hardware-back';
+
+/* eslint-disable @typescript-eslint/no-explicit-any */
+
+/** The active goal with its progress, and the list of goals to switch to; progress is kept. */
+@Component({
+  selector: 'app-change-goal',
+  templateUrl: 'change-goal.page.html',
+  styleUrls: ['change-goal.page.scss'],
+  standalone: false,
+})
+export class ChangeGoalPage extends TrackedPage {
+  readonly goal = signal<any>({ name: '' });
+  readonly goal_progress = signal(0);
+  readonly goals$: Observable<any[]>;
+  private src: string | null = null;
+  private readonly hardwareBack: HardwareBack;
+
+  constructor(
+    public data: DataService,
+    public translate: TranslateService,
+    private goalService: GoalService,
+    private alertCtrl: AlertController,
+    private navCtrl: NavController,
+    route: ActivatedRoute,
+  ) {
+    super();
+    addIcons({ closeOutline });
+    this.hardwareBack = new HardwareBack(data.platform);
+    route.queryParamMap.subscribe((p) => (this.src = p.get('src')));
+    this.goals$ = this.goalService.getGoals().pipe(map((goals) => this.checkIfGoalsCompleted(goals)));
+  }
+
+  override getPageName(): string {
+    return 'ChangeGoalPage';
+  }
+
+  override ionViewWillEnter(): void {
+    const goalId = this.data.user.getActiveGoal();
+    if (goalId === undefined || goalId === null) {
+      console.log('Change goal: no active goal');
+      return;
+    }
+    this.goal.set(this.data.getGoal(goalId) ?? { name: '' });
+    this.goal_progress.set(this.data.getGoalProgress(goalId));
+  }
+
+  ionViewDidEnter(): void {
+    this.hardwareBack.hold(() => this.backBtn());
+  }
+
+  ionViewWillLeave(): void {
+    this.hardwareBack.release();
+  }
+
+  checkIfGoalsCompleted(goals: any[]): any[] {
+    for (const goal of goals) goal.complete = this.data.isGoalComplete(goal.id);
+    return goals;
+  }
+
+  async changeGoal(goalId: Id): Promise<void> {
+    const text = (key: string) => this.translate.getTranslatedText(key);
+    const name = this.translate.getTranslate(this.data.getGoal(goalId), 'name');
+    const alert = await this.alertCtrl.create({
+      header: text('changeGoal.title'),
+      message: text('alerts.changeGoalText1') + name + text('alerts.changeGoalText2'),
+      buttons: [
+        {
+          text: text('learn.changeGoal').toUpperCase(),
+          cssClass: ['btn_change_goal_id', 'alert-btn'],
+          handler: () => {
+            this.data.setActiveGoal(goalId);
+            void this.navigate();
+          },
+        },
+        { text: text('changeGoal.cancelButton').toUpperCase(), role: 'cancel', cssClass: 'alert-btn' },
+      ],
+    });
+    await alert.present();
+  }
+
+  async navigate(): Promise<void> {
+    if (this.src === 'goal-achieved') {
+      await this.navCtrl.navigateForward('tabs/learn');
+    } else {
+      this.navCtrl.back();
+    }
+  }
+
+  navigateBack(): Promise<void> {
+    return this.navigate();
+  }
+
+  backBtn(): void {
+    this.navCtrl.back();
+  }
+}
