@@ -103,6 +103,12 @@ export function bird({ x = 0, y = 0, size = 100, mood = 'happy', wing = 'down', 
   return g(`translate(${x} ${y}) scale(${s})${flipT}`, body);
 }
 
+/** A phone in a dark frame; `screen` is drawn in the screen's own coordinates. */
+export const phone = (x, y, w, h, screenFill, screen) =>
+  rect(x, y, w, h, w * 0.14, P.ink) +
+  rect(x + w * 0.07, y + h * 0.06, w * 0.86, h * 0.86, w * 0.08, screenFill) +
+  g(`translate(${x + w * 0.07} ${y + h * 0.06})`, screen);
+
 /** A coin with a rim; `mark` is drawn in its centre (in a 0..20 box around it). */
 export const coin = (cx, cy, r, fill = P.gold, mark = '', rim = '#c98f00') =>
   circle(cx, cy + r * 0.12, r, rim) +

@@ -1,9 +1,6 @@
 // The mascot's scenes: result screens, carousel, reminder, empty states, rating.
-import { P, svg, g, rect, circle, path, stroke, linear, shadow, bird, coin, arrow, sparkle, star, confetti, linePath } from '../lib.mjs';
+import { P, svg, g, rect, circle, path, stroke, linear, shadow, bird, coin, arrow, sparkle, star, confetti, linePath, phone } from '../lib.mjs';
 import { mulberry32 } from '../trend-series.mjs';
-
-const phone = (x, y, w, h, screen) =>
-  rect(x, y, w, h, w * 0.14, P.ink) + rect(x + w * 0.07, y + h * 0.06, w * 0.86, h * 0.86, w * 0.08, P.white) + g(`translate(${x + w * 0.07} ${y + h * 0.06})`, screen);
 
 const ground = (w, h, color = P.greenPale) => `<ellipse cx="${w / 2}" cy="${h * 0.9}" rx="${w * 0.47}" ry="${h * 0.09}" fill="${color}"/>`;
 
@@ -74,7 +71,7 @@ export default function mascot() {
     'images/carousell/carousell-img-1.png',
     320,
     260,
-    ground(320, 260) + circle(160, 120, 108, P.greenPale) + phone(168, 40, 96, 180, miniChart(82, 70) + g('translate(0 84)', rect(6, 0, 70, 10, 5, P.green) + rect(6, 18, 50, 8, 4, P.greyLight) + rect(6, 32, 60, 8, 4, P.greyLight))) + shadow(110, 236, 50) + bird({ x: 40, y: 100, size: 140, wing: 'wave' }),
+    ground(320, 260) + circle(160, 120, 108, P.greenPale) + phone(168, 40, 96, 180, P.white, miniChart(82, 70) + g('translate(0 84)', rect(6, 0, 70, 10, 5, P.green) + rect(6, 18, 50, 8, 4, P.greyLight) + rect(6, 32, 60, 8, 4, P.greyLight))) + shadow(110, 236, 50) + bird({ x: 40, y: 100, size: 140, wing: 'wave' }),
   );
   add(
     'images/carousell/carousell-img-2.png',

@@ -1,5 +1,5 @@
 // Language flags, instrument marks, the maker's marks and the promotion banners.
-import { P, svg, g, rect, circle, path, stroke, linear, bird, coin, arrow, sparkle, star, linePath, candles } from '../lib.mjs';
+import { P, svg, g, rect, circle, path, stroke, linear, bird, coin, arrow, sparkle, star, linePath, candles, phone } from '../lib.mjs';
 import { toCandles } from '../trend-series.mjs';
 
 // Round flags, drawn in a 32 x 32 box and clipped to a circle.
@@ -56,9 +56,6 @@ const makerMark = (cx, cy, r, color = P.greenLight) =>
   circle(cx, cy, r, 'none', ` stroke="${color}" stroke-width="${r * 0.34}"`) +
   stroke(`M${cx - r * 0.5} ${cy + r * 0.35} L${cx - r * 0.05} ${cy - r * 0.1} L${cx + r * 0.2} ${cy + r * 0.12} L${cx + r * 0.95} ${cy - r * 0.75}`, '#fff', r * 0.22) +
   path(`M${cx + r * 1.15} ${cy - r * 0.95} L${cx + r * 0.45} ${cy - r * 0.85} L${cx + r * 1.05} ${cy - r * 0.25}Z`, '#fff');
-
-const phone = (x, y, w, h, screen) =>
-  rect(x, y, w, h, w * 0.14, P.ink) + rect(x + w * 0.07, y + h * 0.05, w * 0.86, h * 0.88, w * 0.08, '#1d2033') + g(`translate(${x + w * 0.07} ${y + h * 0.05})`, screen);
 
 const risingCandles = (seed, n = 10) =>
   toCandles(
@@ -123,7 +120,7 @@ export default function world() {
     200,
     rect(0, 0, 360, 200, 0, 'url(#wo)') +
       circle(300, 40, 110, '#fff', ' opacity="0.05"') +
-      phone(196, 20, 96, 176, candles(risingCandles(7, 9), 6, 30, 72, 90, P.greenLight, P.orange) + rect(8, 132, 68, 14, 7, P.green)) +
+      phone(196, 20, 96, 176, '#1d2033', candles(risingCandles(7, 9), 6, 30, 72, 90, P.greenLight, P.orange) + rect(8, 132, 68, 14, 7, P.green)) +
       makerMark(262, 34, 16) +
       g('translate(40 70)', bird({ size: 120, wing: 'wave', mood: 'wink' })) +
       sparkle(40, 40, 8, P.yellow),
@@ -134,7 +131,7 @@ export default function world() {
     190,
     190,
     circle(95, 95, 90, '#fff', ' opacity="0.06"') +
-      phone(50, 10, 90, 170, candles(risingCandles(9, 8), 6, 24, 66, 86, P.greenLight, P.orange) + rect(8, 128, 30, 14, 7, P.green) + rect(42, 128, 30, 14, 7, P.orange)) +
+      phone(50, 10, 90, 170, '#1d2033', candles(risingCandles(9, 8), 6, 24, 66, 86, P.greenLight, P.orange) + rect(8, 128, 30, 14, 7, P.green) + rect(42, 128, 30, 14, 7, P.orange)) +
       coin(40, 150, 20, P.gold, star(40, 150, 9, '#fff')) +
       sparkle(160, 40, 9, P.yellow),
   );
