@@ -1,7 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { Browser, BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { BrowserContext, Page } from 'playwright-core';
 import { APP_URL } from './helpers/env';
-import { launchBrowser, phoneContext, readStorage, seedStorage, shot, standIn } from './helpers/browser';
+import { readStorage, seedStorage, shot } from './helpers/browser';
+import { phoneSession } from './lesson-helpers';
 
 const USER = { isGuest: true, dailyGoals: 3, activeGoal: 11, isGreetingCompleted: true };
 const DAY = '2026-06-01';
@@ -29,23 +30,10 @@ async function start(ctx: BrowserContext): Promise<Page> {
 }
 
 describe('learn tab rate prompt', () => {
-  let browser: Browser;
-  let ctx: BrowserContext;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await standIn.reset();
-    await standIn.control({ country: 'US' });
-    await ctx?.close().catch(() => undefined);
-    ctx = await phoneContext(browser);
-  });
+  const session = phoneSession();
 
   it('drops in over the ring after entry; "not really" offers feedback, "no, thanks" clears it', async () => {
-    const page = await start(ctx);
+    const page = await start(session.ctx());
     const prompt = learn(page).locator('app-rate-prompt');
     const ring = learn(page).locator('.progress-ring');
     await prompt.getByText('Enjoying Tickerbird?').waitFor({ timeout: 5000 });
@@ -66,7 +54,7 @@ describe('learn tab rate prompt', () => {
   });
 
   it('"yes" silences every reason, and a reload shows no prompt', async () => {
-    const page = await start(ctx);
+    const page = await start(session.ctx());
     const prompt = learn(page).locator('app-rate-prompt');
     await prompt.getByRole('button', { name: /yes/ }).click({ timeout: 5000 });
     await expect
