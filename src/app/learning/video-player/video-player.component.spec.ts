@@ -100,7 +100,9 @@ describe('VideoPlayerComponent', () => {
       expect(b.getAttribute('tabindex')).toBe('-1');
       expect(b.getAttribute('aria-label')).toBeTruthy();
     }
-    expect(c.querySelector('.custom-play use')?.getAttribute('href')).toBe(PLAYER_ICONS + '#plyr-pause');
+    expect(c.querySelector('.custom-play use')?.getAttribute('href')).toBe(
+      PLAYER_ICONS + '#plyr-pause',
+    );
     expect(player.sources).toEqual([
       { type: 'video', sources: [{ src: '76979871', provider: 'vimeo' }] },
     ]);

@@ -7,7 +7,8 @@ const VIMEO_HOSTS = ['vimeo.com', 'www.vimeo.com', 'player.vimeo.com'];
  * Anything else gives null.
  */
 export function vimeoId(input: unknown): string | null {
-  if (typeof input === 'number') return Number.isSafeInteger(input) && input > 0 ? String(input) : null;
+  if (typeof input === 'number')
+    return Number.isSafeInteger(input) && input > 0 ? String(input) : null;
   if (typeof input !== 'string') return null;
   const text = input.trim();
   if (/^\d+$/.test(text)) return text;

@@ -60,7 +60,8 @@ async function mount(s: Setup = {}) {
     fixture.detectChanges();
   };
   const events = () => world.tracked.map(([name]) => name);
-  const titles = () => Array.from(el.querySelectorAll('.rate-title')).map((t) => t.textContent?.trim());
+  const titles = () =>
+    Array.from(el.querySelectorAll('.rate-title')).map((t) => t.textContent?.trim());
   const tap = (popover: string, button: 'no' | 'yes') =>
     el.querySelector<HTMLButtonElement>(`.${popover} .rate-btn-${button}`)!.click();
   const enter = async () => {
@@ -84,7 +85,11 @@ describe('RatePromptComponent', () => {
       ['daily goal not yet met', { doneToday: 2 }, null],
       ['a completed level', { levels: 1 }, RatePopoverTag.ratePopoverLevelComplete],
       ['a completed goal only', { goals: 1 }, RatePopoverTag.ratePopoverGoalComplete],
-      ['all three, none asked', { doneToday: 3, levels: 1, goals: 1 }, RatePopoverTag.ratePopoverGoalAchived],
+      [
+        'all three, none asked',
+        { doneToday: 3, levels: 1, goals: 1 },
+        RatePopoverTag.ratePopoverGoalAchived,
+      ],
       [
         'all three, daily goal asked',
         { doneToday: 3, levels: 1, goals: 1, tags: [RatePopoverTag.ratePopoverGoalAchived] },
@@ -212,7 +217,10 @@ describe('RatePromptComponent', () => {
   });
 
   it('the store offer\'s "no, thanks" hides at once without opening the store', async () => {
-    const { prompt, render, events, tap, enter, store } = await mount({ levels: 1, env: 'android' });
+    const { prompt, render, events, tap, enter, store } = await mount({
+      levels: 1,
+      env: 'android',
+    });
     await enter();
     tap('rate-popover-ask', 'yes');
     await render();
