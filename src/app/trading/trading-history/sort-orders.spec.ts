@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ClosedOrder, dayKey, sortOrders } from './sort-orders';
+import { clockTime, ClosedOrder, dayHeading, dayKey, sortOrders } from './sort-orders';
 
 const at = (d: Date) => d.getTime() / 1000;
 const order = (closedAt: number, name: string): ClosedOrder => ({ closedAt, payload: { direction: 'up', instrumentName: name, delta: 1 } });
@@ -28,5 +28,18 @@ describe('sortOrders', () => {
     const midnight = at(new Date(2026, 11, 19, 0, 0, 0));
     const { keys } = sortOrders([order(midnight - before, 'x')]);
     expect(keys).toEqual([dayKey(new Date(2026, 11, expectedDay, 12))]);
+  });
+});
+
+describe('history texts', () => {
+  it.each([
+    ['en-US', 'Saturday, 19 December'],
+    ['de-DE', 'Samstag, 19 Dezember'],
+  ])('a day heading in %s reads %s', (locale, text) => {
+    expect(dayHeading(new Date(2026, 11, 19, 15, 4), locale)).toBe(text);
+  });
+
+  it('writes times as HH:mm', () => {
+    expect([clockTime(new Date(2026, 0, 2, 7, 5)), clockTime(new Date(2026, 0, 2, 23, 59))]).toEqual(['07:05', '23:59']);
   });
 });

@@ -32,3 +32,29 @@ export function sortOrders(orders: ClosedOrder[]): { closedOrders: Record<string
   keys.reverse();
   return { closedOrders, keys };
 }
+
+/** A day heading such as "Saturday, 19 December" in the given locale. */
+export function dayHeading(d: Date, locale: string): string {
+  const part = (opts: Intl.DateTimeFormatOptions) => {
+    try {
+      return new Intl.DateTimeFormat(locale, opts).format(d);
+    } catch {
+      return new Intl.DateTimeFormat('en-US', opts).format(d);
+    }
+  };
+  const month = (() => {
+    try {
+      const parts = new Intl.DateTimeFormat(locale, { day: 'numeric', month: 'long' }).formatToParts(d);
+      return parts.find((p) => p.type === 'month')?.value ?? part({ month: 'long' });
+    } catch {
+      return part({ month: 'long' });
+    }
+  })();
+  return `${part({ weekday: 'long' })}, ${d.getDate()} ${month}`;
+}
+
+/** Hours 00 to 23 and minutes. */
+export function clockTime(d: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return two(d.getHours()) + ':' + two(d.getMinutes());
+}

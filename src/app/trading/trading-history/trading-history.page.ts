@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/standalone';
 import { Subscription } from 'rxjs';
 import { DataService } from '../../core/data/data.service';
 import { ServerService } from '../../core/server/server.service';
-import { ClosedOrder, dayKey, sortOrders } from './sort-orders';
+import { clockTime, ClosedOrder, dayHeading, dayKey, sortOrders } from './sort-orders';
 
 /** The user's closed demo orders, grouped by day, newest first. */
 @Component({
@@ -66,8 +66,12 @@ export class TradingHistoryPage {
     if (direction === 'right') void this.navCtrl.pop();
   }
 
-  closedAt(order: ClosedOrder): Date {
-    return order.closedAt as Date;
+  heading(order: ClosedOrder): string {
+    return dayHeading(order.closedAt as Date, this.data.locale_id);
+  }
+
+  time(order: ClosedOrder): string {
+    return clockTime(order.closedAt as Date);
   }
 
   // Touch tracking for the swipe gesture over the content.
