@@ -50,6 +50,7 @@ function harness(opts: { tutorialShown?: boolean; allowed?: boolean } = {}) {
   };
   const platform = { pause: new Subject<void>(), resume: new Subject<void>(), backButton: { subscribeWithPriority: vi.fn() } };
   const banner = { allowedOrFalse: vi.fn(async () => opts.allowed ?? false) };
+  TestBed.resetTestingModule();
   TestBed.configureTestingModule({ providers: [{ provide: TrackingService, useValue: tracking }] });
   const events = new EventsService();
   const page = TestBed.runInInjectionContext(
@@ -296,6 +297,63 @@ describe('TradingPage', () => {
       expect(h.ctrl.popover.create).not.toHaveBeenCalled();
       expect(h.tracking.logEvent).toHaveBeenCalledWith('trading_reset_balance');
       expect(alert.buttons[1].role).toBe('cancel');
+    });
+  });
+
+  describe('drawing hook', () => {
+    function fakeCtx() {
+      const calls: any[] = [];
+      const ctx: any = new Proxy(
+        { measureText: (t: string) => ({ width: t.length * 7 }), save() {}, restore() {} },
+        {
+          get: (target: any, key: string) => (key in target ? target[key] : (...args: any[]) => calls.push([key, ...args])),
+          set: (_t, key: string, value) => (calls.push(['set ' + key, value]), true),
+        },
+      );
+      return { ctx, calls };
+    }
+    const chartWith = (ctx: any, options: any = {}) => ({
+      ctx,
+      config: { options },
+      chartArea: { right: 300 },
+      scales: { y: { getPixelForValue: (v: number) => 1000 - v }, x: { getPixelForTick: () => 40, right: 300 } },
+    });
+
+    async function drawn(points: { y: number; open: number }[], withPosition = false) {
+      const h = harness();
+      await flush();
+      if (withPosition) {
+        const a = h.page.initAction({ lineY: [0, 0], text: 0, direction: 'up' }, GOLD, 'up', 96);
+        a.percent = 0.0114;
+      }
+      h.page.updateInstrumentData(GOLD, points.map((p) => ({ x: new Date(0), ...p })));
+      const { ctx, calls } = fakeCtx();
+      h.page.afterDraw(chartWith(ctx, withPosition ? { drawHorizontalLine: h.page.actions[GOLD].drawStruct } : {}));
+      return calls;
+    }
+
+    it.each([
+      [99, 100, 'rgb(255, 96, 92)'],
+      [100, 100, 'rgb(19, 181, 125)'],
+    ])('a newest point at %d against an open of %d draws the pointer in %s', async (y, open, color) => {
+      const calls = await drawn([{ y, open }]);
+      expect(calls).toContainEqual(['set fillStyle', color]);
+      expect(calls).toContainEqual(['fillText', String(y), 309, 1000 - y + 4.5]);
+    });
+
+    it('labels the pointer with the position\'s percent and widens a narrow box to "0000"', async () => {
+      const calls = await drawn([{ y: 101.4, open: 100 }], true);
+      expect(calls).toContainEqual(['fillText', '96', 14, 1000 - 96 + 4.5]);
+      expect(calls).toContainEqual(['fillText', '0.0114%', 309, 1000 - 101.4 + 4.5]);
+      const narrow = await drawn([{ y: 5, open: 5 }]);
+      // "5" is 7 px wide: the box takes the width of "0000" plus 6
+      expect(narrow.filter((c) => c[0] === 'moveTo')).toContainEqual(['moveTo', 306 + 3, 1000 - 5 - 9]);
+      expect(narrow.filter((c) => c[0] === 'lineTo')).toContainEqual(['lineTo', 306 + 34 - 3, 1000 - 5 - 9]);
+    });
+
+    it('draws nothing without a last price', async () => {
+      const calls = await drawn([{ y: 0, open: 0 }]);
+      expect(calls).toEqual([]);
     });
   });
 
