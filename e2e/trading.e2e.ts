@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Page } from 'playwright-core';
-import { readStorage, shot } from './helpers/browser';
+import { readStorage, shot, swipe } from './helpers/browser';
 import { entered, LESSON_USER, path, phoneSession, startApp } from './lesson-helpers';
 
 const screen = (page: Page) => page.locator('trading-page');
@@ -73,6 +73,12 @@ describe('demo trading', () => {
     await screen(page).locator('.reset-btn').click();
     await page.locator('ion-alert button', { hasText: 'RESET' }).click();
     await expect.poll(() => balance(page), { timeout: 10000 }).toBe('$ 10\u00a0000,00');
+
+    // a swipe to the right leaves the history
+    await screen(page).locator('.history-btn').click();
+    await entered(page, 'app-tabs');
+    await swipe(page, { x: 80, y: 400 }, { x: 320, y: 410 });
+    await expect.poll(() => path(page)).toBe('/tabs/trading');
   });
 
   it('walks a first-time trader through the welcome popup and the tour', async () => {

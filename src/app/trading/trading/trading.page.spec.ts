@@ -19,7 +19,7 @@ const instrument = (id: string, symbol: string, status = 'OPEN') => ({ id, symbo
 const history = (price: number) =>
   Array.from({ length: 30 }, (_, i) => ({ timestamp: 1_700_000_000 - i * 60, close: price, open: price }));
 
-function harness(opts: { tutorialShown?: boolean; allowed?: boolean } = {}) {
+function harness(opts: { tutorialShown?: boolean; allowed?: boolean; firstList?: unknown[] } = {}) {
   let quotes: Quote[] = [
     { instrumentId: GOLD, bid: 100.25, ask: 100.3 },
     { instrumentId: TESLA, bid: 200, ask: 200.1 },
@@ -34,6 +34,7 @@ function harness(opts: { tutorialShown?: boolean; allowed?: boolean } = {}) {
     closeOrder: vi.fn(async () => new ServerResponse({ code: 200, closed_order_id: 77 })),
     resetTradingAccount: vi.fn(async () => new ServerResponse({ code: 200 })),
   };
+  if (opts.firstList) server.instrumentList.mockResolvedValueOnce(new ServerResponse({ instruments: opts.firstList }));
   const data = {
     trading,
     saveTradingActions: vi.fn(async () => 0),
@@ -152,6 +153,21 @@ describe('TradingPage', () => {
       h.events.publish('server:connectionUpdate', false);
       await flush();
       expect(h.ctrl.nav.navigateRoot).toHaveBeenCalledWith('tabs');
+    });
+
+    it('a halted market closes trading until a refresh reports it open, keeping the active instrument', async () => {
+      const h = harness({ firstList: [instrument(TESLA, 'TSLA'), instrument(GOLD, 'GOLD', 'HALTED')] });
+      await flush();
+      expect(h.page.activeInstrument?.id).toBe(TESLA);
+      h.page.openInstrument(GOLD);
+      await flush();
+      expect(h.page.marketClosed).toBe(true);
+      expect(h.page.chartData.borderColor).toBe('rgba(149,149,149, 1)');
+      h.page.ionViewDidEnter();
+      await vi.advanceTimersByTimeAsync(INSTRUMENTS_INTERVAL_MS);
+      expect(h.page.activeInstrument).toMatchObject({ id: GOLD, status: 'OPEN' });
+      expect(h.page.marketClosed).toBe(false);
+      h.page.ionViewWillLeave();
     });
 
     it('sends the chosen time frame and sets the axis unit', async () => {
