@@ -24,10 +24,11 @@ import { BannerVariant } from '../../core/promotion/banner.service';
 import { ServerService } from '../../core/server/server.service';
 import { Curtain } from '../../core/ui/curtain';
 import { ModalService } from '../../core/ui/modal.service';
-import { fadePageTransition, slideUpAnimation } from '../../core/ui/page-transitions';
+import { fadePageTransition } from '../../core/ui/page-transitions';
 import { DefinitionPage } from '../definition/definition.page';
 import { RatePromptComponent } from './rate-prompt/rate-prompt.component';
 import { GoalProgressPage } from '../goal-progress/goal-progress.page';
+import { goalModalOptions } from '../goal-status/goal-modal-options';
 import { GoalStatusPage } from '../goal-status/goal-status.page';
 import { WelcomeBannerPopupComponent } from '../../engagement/promotion/welcome-banner-popup.component';
 import {
@@ -296,11 +297,7 @@ export class LearnPage extends PageBase implements OnDestroy {
   }
 
   private async openGoalModal(component: typeof GoalStatusPage | typeof GoalProgressPage): Promise<void> {
-    const modal = await this.modalCtrl.create({
-      component,
-      cssClass: 'auto-height',
-      leaveAnimation: slideUpAnimation,
-    });
+    const modal = await this.modalCtrl.create(goalModalOptions(component));
     await modal.present();
   }
 

@@ -1,0 +1,138 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { Browser, BrowserContext, Page } from 'playwright-core';
+import { APP_URL } from './helpers/env';
+import { launchBrowser, phoneContext, readStorage, seedStorage, shot, standIn } from './helpers/browser';
+
+const USER = { isGuest: true, dailyGoals: 3, activeGoal: 11, isGreetingCompleted: true };
+const today = () => new Date().toISOString().slice(0, 10);
+const done = (id: number, d: string) => ({ id, complete: Date.parse(d), date_completed: d, type: 'lesson' });
+/** Two items of goal 11 done, one of them today. */
+const PROGRESS = {
+  goals: {},
+  levels: {},
+  levels_items: { 11011: done(11011, '2026-06-01'), 11012: done(11012, today()) },
+  cards: [],
+};
+
+/** The page that is shown: Ionic keeps the pages below it in the DOM, hidden. */
+const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
+const path = (page: Page) => page.evaluate(() => location.pathname);
+const rowValue = (page: Page, id: string) => shown(page, 'app-settings').locator(`#${id} .settings-row__value`);
+
+async function openSettings(ctx: BrowserContext): Promise<Page> {
+  const page = await ctx.newPage();
+  await seedStorage(page, { user: USER, progressguest: PROGRESS });
+  await page.goto(APP_URL);
+  await expect.poll(() => path(page), { timeout: 30000 }).toMatch(/^\/(tabs|welcome-banner)/);
+  await page.locator('ion-tab-button[tab="settings"]').click();
+  await rowValue(page, 'btn_language').waitFor({ timeout: 30000 });
+  return page;
+}
+
+describe('settings', () => {
+  let browser: Browser;
+  let ctx: BrowserContext;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await standIn.reset();
+    await standIn.control({ country: 'US' }); // no promotion over the screens
+    await ctx?.close().catch(() => undefined);
+    ctx = await phoneContext(browser);
+  });
+
+  it('shows its rows, and switches the texts to German and back', async () => {
+    const page = await openSettings(ctx);
+    await expect.poll(() => rowValue(page, 'btn_language').textContent()).toBe('English');
+    await expect.poll(() => rowValue(page, 'btn_daily_goal').textContent()).toBe('3 steps per day');
+    expect(await rowValue(page, 'row_goal_progress').textContent()).toMatch(/^\d+%$/);
+    expect((await rowValue(page, 'btn_my_goal').textContent())!.trim()).not.toBe('');
+    await expect.poll(() => shown(page, 'app-settings').locator('.settings-footer').textContent()).toMatch(/^App Version: \S+/);
+    await shot(page, 'settings');
+
+    await shown(page, 'app-settings').locator('#btn_language').click();
+    const list = shown(page, 'app-change-language');
+    await list.locator('.lang-row').first().waitFor();
+    expect(await list.locator('.lang-row').count()).toBe(9);
+    expect(await list.locator('.check-list').getAttribute('id')).toBe('lang_en');
+    await page.waitForTimeout(500);
+    await shot(page, 'settings-change-language');
+    await list.locator('#lang_de').click();
+    await expect.poll(() => path(page)).toBe('/tabs/settings');
+    await expect.poll(() => rowValue(page, 'btn_language').textContent()).toBe('Deutsche');
+    await expect.poll(() => rowValue(page, 'btn_daily_goal').textContent()).toBe('3 Schritte pro Tag');
+    await expect.poll(() => readStorage(page, 'locale_device')).toBe('de');
+    await page.waitForTimeout(500);
+    await shot(page, 'settings-de');
+
+    await shown(page, 'app-settings').locator('#btn_language').click();
+    await expect.poll(() => shown(page, 'app-change-language').locator('.check-list').getAttribute('id')).toBe('lang_de');
+    await shown(page, 'app-change-language').locator('#lang_en').click();
+    await expect.poll(() => rowValue(page, 'btn_language').textContent()).toBe('English');
+  });
+
+  it('changes the goal from settings, which the learn tab then shows; chip and ring open their modals', async () => {
+    const page = await openSettings(ctx);
+    await shown(page, 'app-settings').locator('#btn_my_goal').click();
+    const screen = shown(page, 'app-change-goal');
+    await screen.locator('#btn_goal_2').waitFor({ timeout: 15000 });
+    await page.waitForTimeout(500);
+    await shot(page, 'settings-change-goal');
+    await screen.locator('#btn_goal_2').click();
+    await page.locator('ion-alert .btn_change_goal_id').click();
+    await expect.poll(() => path(page)).toBe('/tabs/settings');
+    await expect.poll(async () => ((await readStorage<{ activeGoal: number }>(page, 'user')) ?? { activeGoal: 0 }).activeGoal).toBe(2);
+    const goalName = (await rowValue(page, 'btn_my_goal').textContent())!.trim();
+
+    await page.locator('ion-tab-button[tab="learn"]').click();
+    const learn = shown(page, 'app-learn');
+    await learn.locator('.progress-ring').waitFor({ timeout: 30000 });
+    await learn.locator('.progress-ring').click();
+    const progress = page.locator('ion-modal app-goal-progress');
+    await progress.locator('.goal-progress__name').waitFor();
+    await expect.poll(() => progress.locator('.goal-progress__name').textContent()).toBe(goalName);
+    await page.waitForTimeout(600);
+    await shot(page, 'settings-goal-progress-modal');
+    await progress.locator('.goal-modal__close').click();
+    await progress.waitFor({ state: 'detached' });
+
+    await learn.locator('.goal-status-chip').click();
+    const status = page.locator('ion-modal app-goal-status');
+    await expect.poll(() => status.locator('img.medal').count()).toBe(3);
+    await page.waitForTimeout(600);
+    await shot(page, 'settings-goal-status-modal');
+    await status.locator('.goal-modal__button').click();
+    await expect.poll(() => path(page)).toBe('/change-daily-goal');
+  });
+
+  it('rates: "Great" leads to the store button, "Could be better" to the feedback page, both back to settings', async () => {
+    const page = await openSettings(ctx);
+    await shown(page, 'app-settings').locator('#btn_rate_us').click();
+    await expect.poll(() => path(page)).toBe('/app-rate');
+    const question = shown(page, 'app-rate');
+    await question.locator('#btn_rate_like').waitFor();
+    await page.waitForTimeout(400);
+    await shot(page, 'settings-rate');
+    await question.locator('#btn_rate_like').click();
+    await expect.poll(() => path(page)).toBe('/app-rate-good');
+    const good = shown(page, 'app-rate-good');
+    await expect.poll(() => good.locator('#btn_rate_store').textContent()).toContain('Rate on Google Play');
+    await page.waitForTimeout(1200);
+    await shot(page, 'settings-rate-good');
+    await good.getByRole('button', { name: 'Close' }).click();
+    await expect.poll(() => path(page)).toBe('/app-rate');
+
+    await shown(page, 'app-rate').locator('#btn_rate_dislike').click();
+    await expect.poll(() => path(page)).toBe('/app-rate-bad');
+    const bad = shown(page, 'app-rate-bad');
+    await bad.locator('#btn_rate_done').waitFor();
+    await page.waitForTimeout(400);
+    await shot(page, 'settings-rate-bad');
+    await bad.locator('#btn_rate_done').click();
+    await expect.poll(() => path(page)).toBe('/tabs/settings');
+  });
+});
