@@ -42,7 +42,7 @@ function harness(opts: { tutorialShown?: boolean; allowed?: boolean; firstList?:
   };
   const tracking = { logEvent: vi.fn() };
   const toast = { present: vi.fn(async () => undefined) };
-  const popover = { style: { setProperty: vi.fn() }, present: vi.fn(async () => undefined), onWillDismiss: () => new Promise(() => undefined), dismiss: vi.fn(async () => true) };
+  const popover = { present: vi.fn(async () => undefined), onWillDismiss: () => new Promise(() => undefined), dismiss: vi.fn(async () => true) };
   const ctrl = {
     nav: { navigateRoot: vi.fn(async () => true), navigateForward: vi.fn(async () => true) },
     alert: { create: vi.fn(async (o: any) => ({ ...o, present: vi.fn() })) },

@@ -57,9 +57,6 @@ type Timer = ReturnType<typeof setTimeout> | undefined;
 let shownPage: TradingPage | null = null;
 let hookRegistered = false;
 
-/** Width of the trading popups: wide enough for their titles on a phone. */
-const POPUP_WIDTH = '86%';
-
 const UP_IMG = './assets/icon/Markets_label_up.svg';
 const DOWN_IMG = './assets/icon/Markets_label_down.svg';
 
@@ -691,7 +688,6 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
     Curtain.hide();
     const popover = await this.popoverCtrl.create({ component: TradingWelcomeComponent, cssClass: 'trading-popup' });
     this.popup = popover;
-    popover.style.setProperty('--width', POPUP_WIDTH);
     void popover.onWillDismiss().then(() => {
       if (this.popup === popover) this.popup = null;
       this.showTips = true;
@@ -772,7 +768,6 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
       componentProps: { sum: opts.sum, order_id: opts.order_id, popupType: opts.type },
     });
     this.popup = popover;
-    popover.style.setProperty('--width', POPUP_WIDTH);
     void popover.onWillDismiss().then(() => {
       if (this.popup === popover) this.popup = null;
     });
