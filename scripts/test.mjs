@@ -2,7 +2,7 @@
 // Runs every test suite in turn: Angular unit specs, Node tests (stand-in backend, assets),
 // then the browser tests against a development build. Prints one closing total.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, existsSync } from 'node:fs';
+import { mkdtempSync, readFileSync, existsSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -24,9 +24,12 @@ if ((!only || only === 'e2e') && !process.env.TB_TEST_LOCKED) {
 const summaryFile = join(mkdtempSync(join(tmpdir(), 'tb-test-')), 'summary.jsonl');
 const env = { ...process.env, NO_COLOR: '1', TEST_SUMMARY_FILE: summaryFile };
 
+const prodOut = join(tmpdir(), `tb-prod-${process.pid}`);
 const steps = [
   { name: 'unit', cmd: ['npx', 'ng', 'test', '--watch=false'] },
   { name: 'node', cmd: ['npx', 'vitest', 'run', '--config', 'vitest.node.config.ts', '--project', 'node'] },
+  // The production build must keep within its size budgets (angular.json).
+  { name: 'production build', cmd: ['npx', 'ng', 'build', '--configuration', 'production', '--output-path', prodOut], quiet: true },
   { name: 'build', cmd: ['npx', 'ng', 'build', '--configuration', 'development'], quiet: true, forE2e: true },
   { name: 'e2e', cmd: ['npx', 'vitest', 'run', '--config', 'vitest.node.config.ts', '--project', 'e2e'] },
 ];
@@ -49,6 +52,8 @@ for (const step of steps) {
     if (step.name === 'build') break;
   }
 }
+
+rmSync(prodOut, { recursive: true, force: true });
 
 let passed = 0, failed = 0, skipped = 0;
 if (existsSync(summaryFile)) {
