@@ -1,14 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { Browser, BrowserContext, Page } from 'playwright-core';
-import { APP_URL } from './helpers/env';
-import { launchBrowser, phoneContext, seedStorage, shot, standIn } from './helpers/browser';
+import { Page } from 'playwright-core';
+import { shot } from './helpers/browser';
+import { phoneSession, startApp } from './lesson-helpers';
 
 // How the carried course looks in the real build: the learn list of goal 11, a lesson card of
 // each kind, and a trend predictor's situation and outcome charts.
 const content = JSON.parse(readFileSync(resolve(__dirname, '../src/assets/jsons/content.json'), 'utf8'));
-const USER = { isGuest: true, dailyGoals: 3, activeGoal: 11, isGreetingCompleted: true, tutorialCardShown: true };
 
 const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
 const path = (page: Page) => page.evaluate(() => location.pathname);
@@ -33,14 +32,6 @@ function record(items: number[], levels: number[] = []) {
   return { goals: {}, levels: Object.fromEntries(levels.map((id) => [id, rec(id)])), levels_items, cards: [] };
 }
 
-async function start(ctx: BrowserContext, store: Record<string, unknown>): Promise<Page> {
-  const page = await ctx.newPage();
-  await seedStorage(page, store);
-  await page.goto(APP_URL);
-  await expect.poll(() => path(page), { timeout: 30000 }).toMatch(/^\/tabs/);
-  return page;
-}
-
 /** Whether every image inside the element has loaded with real pixels. */
 const imagesLoaded = (page: Page, selector: string) =>
   page.evaluate((sel) => {
@@ -49,23 +40,10 @@ const imagesLoaded = (page: Page, selector: string) =>
   }, selector);
 
 describe('the carried course on screen', () => {
-  let browser: Browser;
-  let ctx: BrowserContext;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await standIn.reset();
-    await standIn.control({ country: 'US' }); // no promotion over the screens
-    await ctx?.close().catch(() => undefined);
-    ctx = await phoneContext(browser);
-  });
+  const session = phoneSession();
 
   it('shows the learn list of goal 11 with its level names and item names', async () => {
-    const page = await start(ctx, { user: USER, progressguest: record([]) });
+    const page = await startApp(session.ctx(), { progressguest: record([]) });
     const learn = shown(page, 'app-learn');
     await learn.locator('.step-progress-item.is-active').waitFor({ timeout: 15000 });
     for (const levelId of content.goals[11].levels.slice(0, 2)) {
@@ -80,7 +58,7 @@ describe('the carried course on screen', () => {
   });
 
   it('shows a chapter card, both image cards and a checklist card of the first lesson', async () => {
-    const page = await start(ctx, { user: USER, progressguest: record([]) });
+    const page = await startApp(session.ctx(), { progressguest: record([]) });
     await shown(page, 'app-learn').locator('#btn_start_learning').click();
     await expect.poll(() => path(page), { timeout: 15000 }).toBe('/lesson');
     const lesson = content.lessons[1];
@@ -112,7 +90,7 @@ describe('the carried course on screen', () => {
   it('shows a trend predictor\'s situation chart and, after the right guess, its outcome chart', async () => {
     const levelItem = content.levels[1102].items.find((i: any) => i.type === 'trend_predictor');
     const tp = content.trend_predictors[levelItem.data];
-    const page = await start(ctx, { user: USER, progressguest: progressUpTo(levelItem.id) });
+    const page = await startApp(session.ctx(), { progressguest: progressUpTo(levelItem.id) });
     await shown(page, 'app-learn').locator('#btn_continue_learning').click();
     await expect.poll(() => path(page), { timeout: 15000 }).toBe('/trend_predictor');
     const screen = 'app-trend-predictor:not(.ion-page-hidden)';
@@ -135,7 +113,7 @@ describe('the carried course on screen', () => {
   it('shows the quick tip band and then the daily goal screen with its medals', async () => {
     const levelItem = content.levels[1101].items.find((i: any) => i.type === 'quick_tip');
     const tip = content.quick_tips[levelItem.data];
-    const page = await start(ctx, { user: USER, progressguest: progressUpTo(levelItem.id) });
+    const page = await startApp(session.ctx(), { progressguest: progressUpTo(levelItem.id) });
     await shown(page, 'app-learn').locator('#btn_continue_learning').click();
     await expect.poll(() => path(page), { timeout: 15000 }).toBe('/quick_tip');
     const screen = shown(page, 'page-quick-tip');
