@@ -1,14 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { Browser, BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { BrowserContext, Page } from 'playwright-core';
 import { APP_URL } from './helpers/env';
-import {
-  launchBrowser,
-  phoneContext,
-  readStorage,
-  seedStorage,
-  shot,
-  standIn,
-} from './helpers/browser';
+import { phoneSession, readStorage, seedStorage, shot, standIn } from './helpers/browser';
 
 // Goal 11 of the bundled content: levels 1101..1105, items numbered level*10 + position.
 const GOAL_11: Record<number, number[]> = {
@@ -79,23 +72,12 @@ async function nextRow(page: Page) {
 }
 
 describe('learning path', () => {
-  let browser: Browser;
-  let ctx: BrowserContext;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await standIn.reset();
-    await ctx?.close().catch(() => undefined);
-    ctx = await phoneContext(browser);
-  });
+  // The stand-in keeps its default country; tests that need another set it themselves.
+  const session = phoneSession({ country: null });
 
   it('goes from a quick tip through the daily goal to a quiz and on to level complete; the progress survives a reload', async () => {
     await standIn.control({ country: 'US' });
-    const page = await start(ctx, { user: USER, progressguest: progress([], [11011, 11012]) });
+    const page = await start(session.ctx(), { user: USER, progressguest: progress([], [11011, 11012]) });
     const row = await nextRow(page);
     await expect.poll(() => row.getAttribute('class')).toContain('quick_tip');
     expect(await shown(page, 'app-learn').locator('.is-done').count()).toBe(2);
@@ -124,7 +106,7 @@ describe('learning path', () => {
       await goal
         .locator('.dg-medal')
         .evaluateAll((els) =>
-          els.map((e) => e.className.split(' ').filter((c) => c.startsWith('goal-'))[0]),
+          els.map((e) => e.className.split(' ').filter((c: string) => c.startsWith('goal-'))[0]),
         ),
     ).toEqual(['goal-active-animation', 'goal-inactive', 'goal-inactive']);
     await expect.poll(() => goal.locator('.dg-card-type').innerText()).toBe('QUIZ');
@@ -174,7 +156,7 @@ describe('learning path', () => {
 
   it('shows the goal-met box on the step that meets the daily goal, and the repetition form for a done item', async () => {
     await standIn.control({ country: 'US' });
-    const page = await start(ctx, {
+    const page = await start(session.ctx(), {
       user: USER,
       progressguest: progress([], [], '2026-06-01', [11011, 11012]),
     });
@@ -212,7 +194,7 @@ describe('learning path', () => {
 
   it('judges a trend guess as right or wrong and finishes the level after the quiz', async () => {
     await standIn.control({ country: 'US' });
-    const page = await start(ctx, { user: USER, progressguest: progress([1101], [11021, 11022]) });
+    const page = await start(session.ctx(), { user: USER, progressguest: progress([1101], [11021, 11022]) });
     const row = await nextRow(page);
     await expect.poll(() => row.getAttribute('class')).toContain('trend_predictor');
     await row.locator('#btn_continue_learning').click();
@@ -262,7 +244,7 @@ describe('learning path', () => {
 
   it('in an allowed country: welcome-back popup, the learn-list banner, the small banner, and goal-complete-banner before goal-complete', async () => {
     const all = [1101, 1102, 1103, 1104];
-    const page = await start(ctx, {
+    const page = await start(session.ctx(), {
       user: USER,
       banners: GREEN_POPUP,
       progressguest: progress(all, [], '2026-06-01', [11051, 11052, 11053]),
@@ -302,7 +284,7 @@ describe('learning path', () => {
 
   it('in a banned country the last item opens goal-complete directly', async () => {
     await standIn.control({ country: 'US' });
-    const page = await start(ctx, {
+    const page = await start(session.ctx(), {
       user: USER,
       banners: GREEN_POPUP,
       progressguest: progress([1101, 1102, 1103, 1104], [11051, 11052, 11053]),
@@ -316,7 +298,7 @@ describe('learning path', () => {
   });
 
   it('in an allowed country: the start-up page of the "page" variant, the promotion page, and the small banner on level complete', async () => {
-    const page = await start(ctx, {
+    const page = await start(session.ctx(), {
       user: USER,
       banners: BLUE_PAGE,
       progressguest: progress([], [11011, 11012, 11013]),

@@ -1,7 +1,9 @@
-import { afterAll, beforeAll, beforeEach, expect } from 'vitest';
-import { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+import { expect } from 'vitest';
+import { BrowserContext, CDPSession, Page } from 'playwright-core';
 import { APP_URL } from './helpers/env';
-import { launchBrowser, phoneContext, seedStorage, standIn } from './helpers/browser';
+import { seedStorage } from './helpers/browser';
+
+export { phoneSession } from './helpers/browser';
 
 export const LESSON_USER = {
   isGuest: true,
@@ -12,25 +14,6 @@ export const LESSON_USER = {
 };
 
 export const path = (page: Page) => page.evaluate(() => location.pathname + location.search);
-
-/** One browser for the file and a fresh phone context per test, with a reset stand-in. */
-export function phoneSession(): { ctx: () => BrowserContext } {
-  let browser: Browser;
-  let ctx: BrowserContext | undefined;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await standIn.reset();
-    await standIn.control({ country: 'US' }); // no promotion popup over the screens
-    await ctx?.close().catch(() => undefined);
-    ctx = await phoneContext(browser);
-  });
-  return { ctx: () => ctx! };
-}
 
 /** Starts the app for a returning user and waits for the tab shell. */
 export async function startApp(

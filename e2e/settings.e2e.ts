@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { Browser, BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { BrowserContext, Page } from 'playwright-core';
 import { APP_URL } from './helpers/env';
-import { launchBrowser, phoneContext, readStorage, seedStorage, shot, standIn } from './helpers/browser';
+import { phoneSession, readStorage, seedStorage, shot } from './helpers/browser';
 
 const USER = { isGuest: true, dailyGoals: 3, activeGoal: 11, isGreetingCompleted: true };
 const today = () => new Date().toISOString().slice(0, 10);
@@ -30,23 +30,10 @@ async function openSettings(ctx: BrowserContext): Promise<Page> {
 }
 
 describe('settings', () => {
-  let browser: Browser;
-  let ctx: BrowserContext;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await standIn.reset();
-    await standIn.control({ country: 'US' }); // no promotion over the screens
-    await ctx?.close().catch(() => undefined);
-    ctx = await phoneContext(browser);
-  });
+  const session = phoneSession();
 
   it('shows its rows, and switches the texts to German and back', async () => {
-    const page = await openSettings(ctx);
+    const page = await openSettings(session.ctx());
     await expect.poll(() => rowValue(page, 'btn_language').textContent()).toBe('English');
     await expect.poll(() => rowValue(page, 'btn_daily_goal').textContent()).toBe('3 steps per day');
     expect(await rowValue(page, 'row_goal_progress').textContent()).toMatch(/^\d+%$/);
@@ -76,7 +63,7 @@ describe('settings', () => {
   });
 
   it('changes the goal from settings, which the learn tab then shows; chip and ring open their modals', async () => {
-    const page = await openSettings(ctx);
+    const page = await openSettings(session.ctx());
     await shown(page, 'app-settings').locator('#btn_my_goal').click();
     const screen = shown(page, 'app-change-goal');
     await screen.locator('#btn_goal_2').waitFor({ timeout: 15000 });
@@ -110,7 +97,7 @@ describe('settings', () => {
   });
 
   it('rates: "Great" leads to the store button, "Could be better" to the feedback page, both back to settings', async () => {
-    const page = await openSettings(ctx);
+    const page = await openSettings(session.ctx());
     await shown(page, 'app-settings').locator('#btn_rate_us').click();
     await expect.poll(() => path(page)).toBe('/app-rate');
     const question = shown(page, 'app-rate');

@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { Browser, BrowserContext, chromium, Page } from 'playwright-core';
 import { APP_URL, STAND_IN_URL } from './env';
 
@@ -135,3 +136,27 @@ export const standIn = {
     return (await fetch(`${STAND_IN_URL}/__requests`)).json();
   },
 };
+
+/**
+ * One browser for the file and a fresh phone context per test, with a reset stand-in. The
+ * stand-in's country is "US" (no promotion over the screens) unless another is given; null
+ * keeps its default.
+ */
+export function phoneSession(opts: { country?: string | null } = {}): { ctx: () => BrowserContext } {
+  const country = opts.country === undefined ? 'US' : opts.country;
+  let browser: Browser;
+  let ctx: BrowserContext | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await standIn.reset();
+    if (country) await standIn.control({ country });
+    await ctx?.close().catch(() => undefined);
+    ctx = await phoneContext(browser);
+  });
+  return { ctx: () => ctx! };
+}
