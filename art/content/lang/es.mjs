@@ -1,4 +1,4 @@
-// Course texts in this language, keyed by the English text they translate.
+// Spanish texts of the course, keyed by the English text they translate.
 export default {
   "How a price is made": "Cómo se forma un precio",
   "A [[market|market]] is where buyers and sellers meet. Today most markets are electronic: orders travel from phones and computers to an exchange in milliseconds.": "Un [[mercado|market]] es donde se encuentran compradores y vendedores. Hoy la mayoría de los mercados son electrónicos: las órdenes viajan desde móviles y ordenadores hasta una bolsa en milisegundos.",
@@ -117,7 +117,7 @@ export default {
   "In very fast markets or after a price gap, a stop can be filled at a worse price than planned. It limits risk; it does not remove it.": "En mercados muy rápidos o tras un hueco de precio, un stop puede ejecutarse a un precio peor del previsto. Limita el riesgo, pero no lo elimina.",
   "Borrowed power": "Fuerza prestada",
   "[[Leverage|leverage]] lets you trade a position larger than your own money. With 1:10, a deposit of 100 controls a position of 1,000.": "El [[apalancamiento|leverage]] te permite operar una posición mayor que tu propio dinero. Con 1:10, un depósito de 100 controla una posición de 1.000.",
-  "The deposit is called [[margin|margin]]. A 1% price move changes a 1:10 position by 10% of your deposit, and that works against you just as much as for you.": "El depósito se llama [[margen|margin]]. Un movimiento del 1 % en el precio cambia una posición 1:10 en un 10 % de tu depósito, y eso funciona igual de en tu contra que a tu favor.",
+  "The deposit is called [[margin|margin]]. A 1% price move changes a 1:10 position by 10% of your deposit, and that works against you just as much as for you.": "El depósito se llama [[margen|margin]]. Un movimiento del 1 % en el precio cambia una posición 1:10 en un 10 % de tu depósito, y eso juega en tu contra tanto como a tu favor.",
   "When losses eat up the margin, the broker sends a [[margin call|margincall]] and may close your positions. Some leveraged products can lose more than the deposit.": "Cuando las pérdidas se comen el margen, el bróker envía una [[llamada de margen|margincall]] y puede cerrar tus posiciones. Con algunos productos apalancados se puede perder más que el depósito.",
   "Leverage safely": "Apalancamiento con prudencia",
   "Start without leverage, or with very little": "Empieza sin apalancamiento o con muy poco",
@@ -131,7 +131,7 @@ export default {
   "It closes a position at a chosen level to limit a loss": "Cierra una posición en un nivel elegido para limitar una pérdida",
   "It guarantees a profit": "Garantiza un beneficio",
   "It doubles the position": "Duplica la posición",
-  "With 1:10 leverage, the price moves 2% against you. How much of your margin is lost?": "Con un apalancamiento de 1:10, el precio se mueve un 2 % en tu contra. ¿Cuánto de tu margen se pierde?",
+  "With 1:10 leverage, the price moves 2% against you. How much of your margin is lost?": "Con un apalancamiento de 1:10, el precio se mueve un 2 % en tu contra. ¿Qué parte de tu margen pierdes?",
   "About 20%": "Alrededor del 20 %",
   "About 2%": "Alrededor del 2 %",
   "Nothing": "Nada",
@@ -145,7 +145,7 @@ export default {
   "Only on weekends": "Solo los fines de semana",
   "Rules before trades": "Reglas antes que operaciones",
   "A [[trading plan|plan]] is a short written set of rules. It decides for you in advance, so that you do not have to decide under stress.": "Un [[plan de trading|plan]] es un breve conjunto de reglas por escrito. Decide por ti de antemano, para que no tengas que decidir bajo estrés.",
-  "A plan answers": "Un plan responde",
+  "A plan answers": "Un plan responde a estas preguntas",
   "Which markets do I trade?": "¿En qué mercados opero?",
   "What makes me enter a trade?": "¿Qué me hace entrar en una operación?",
   "Where do I exit, with a loss or a gain?": "¿Dónde salgo, con pérdida o con ganancia?",
@@ -257,7 +257,7 @@ export default {
   "Earnings that are reinvested and earn more themselves": "Ganancias que se reinvierten y generan más ganancias por sí mismas",
   "A broker fee": "Una comisión del bróker",
   "Trading every day": "Operar todos los días",
-  "Money priced in money": "Dinero con precio en dinero",
+  "Money priced in money": "Dinero que se cotiza en dinero",
   "Currencies are always traded in a [[currency pair|pair]]. EUR/USD at 1.10 means one euro costs 1.10 US dollars.": "Las divisas siempre se negocian en un [[par de divisas|pair]]. EUR/USD a 1,10 significa que un euro cuesta 1,10 dólares estadounidenses.",
   "Buying EUR/USD means buying euros and selling dollars at the same time. It gains if the euro strengthens against the dollar.": "Comprar EUR/USD significa comprar euros y vender dólares al mismo tiempo. Gana si el euro se fortalece frente al dólar.",
   "The currency market trades around the clock from Monday to Friday, as trading moves from Asia to Europe to America.": "El mercado de divisas opera las 24 horas de lunes a viernes, a medida que la negociación pasa de Asia a Europa y a América.",

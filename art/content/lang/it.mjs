@@ -1,4 +1,4 @@
-// Course texts in this language, keyed by the English text they translate.
+// Italian texts of the course, keyed by the English text they translate.
 export default {
   "How a price is made": "Come si forma un prezzo",
   "A [[market|market]] is where buyers and sellers meet. Today most markets are electronic: orders travel from phones and computers to an exchange in milliseconds.": "Un [[mercato|market]] è il luogo in cui si incontrano compratori e venditori. Oggi la maggior parte dei mercati è elettronica: gli ordini viaggiano da smartphone e computer fino a una borsa in pochi millisecondi.",
@@ -257,7 +257,7 @@ export default {
   "Earnings that are reinvested and earn more themselves": "Guadagni reinvestiti che a loro volta producono altri guadagni",
   "A broker fee": "Una commissione del broker",
   "Trading every day": "Fare trading ogni giorno",
-  "Money priced in money": "Denaro che ha un prezzo in denaro",
+  "Money priced in money": "Denaro quotato in denaro",
   "Currencies are always traded in a [[currency pair|pair]]. EUR/USD at 1.10 means one euro costs 1.10 US dollars.": "Le valute si scambiano sempre in una [[coppia di valute|pair]]. EUR/USD a 1,10 significa che un euro costa 1,10 dollari USA.",
   "Buying EUR/USD means buying euros and selling dollars at the same time. It gains if the euro strengthens against the dollar.": "Comprare EUR/USD significa comprare euro e vendere dollari nello stesso momento. Si guadagna se l'euro si rafforza rispetto al dollaro.",
   "The currency market trades around the clock from Monday to Friday, as trading moves from Asia to Europe to America.": "Il mercato valutario è aperto 24 ore su 24 dal lunedì al venerdì, man mano che gli scambi si spostano dall'Asia all'Europa e all'America.",

@@ -1,4 +1,4 @@
-// Course texts in this language, keyed by the English text they translate.
+// Korean texts of the course, keyed by the English text they translate.
 export default {
   "How a price is made": "가격은 어떻게 정해질까요",
   "A [[market|market]] is where buyers and sellers meet. Today most markets are electronic: orders travel from phones and computers to an exchange in milliseconds.": "[[시장|market]]은 매수자와 매도자가 만나는 곳입니다. 오늘날 대부분의 시장은 전자식입니다. 주문은 휴대폰과 컴퓨터에서 거래소까지 밀리초 만에 전달됩니다.",
@@ -186,7 +186,7 @@ export default {
   "Can vote at the annual meeting": "주주총회에서 투표할 수 있다",
   "May receive dividends": "배당금을 받을 수 있다",
   "Can lose what they paid, but not more": "지불한 금액을 잃을 수는 있지만 그 이상은 잃지 않는다",
-  "Where shares change hands": "주식이 주인을 바꾸는 곳",
+  "Where shares change hands": "주식의 주인이 바뀌는 곳",
   "Shares are bought and sold on a [[stock exchange|exchange]]. Exchanges have opening hours, rules for listed companies and supervision by regulators.": "주식은 [[증권거래소|exchange]]에서 사고팔립니다. 거래소에는 거래 시간, 상장 기업이 지켜야 할 규칙, 그리고 감독 기관의 감독이 있습니다.",
   "An [[index|index]] tracks a group of shares, for example the largest companies of one country. It shows how that part of the market is doing overall.": "[[지수|index]]는 한 나라의 대기업들처럼 여러 주식의 묶음을 추적합니다. 시장의 그 부분이 전체적으로 어떤 상황인지 보여 줍니다.",
   "When an exchange is closed, news keeps coming. The next morning the price can open far from the last close, leaving a [[price gap|gap]] on the chart.": "거래소가 닫혀 있어도 뉴스는 계속 나옵니다. 다음 날 아침 가격이 전날 종가와 동떨어진 곳에서 시작해 차트에 [[가격 갭|gap]]을 남길 수 있습니다.",
