@@ -268,7 +268,7 @@ export class DataService {
     if (this.device.isNativePlatform()) {
       downloads.forEach((d) => void downloadCardImage(this.download, d));
     }
-    await this.storage.set(STORAGE_KEYS.content, doc);
+    await this.write(STORAGE_KEYS.content, doc, 'content');
     console.log('DATA CONTENT UPDATED');
   }
 
@@ -384,7 +384,7 @@ export class DataService {
   async saveProgress(localOnly = false): Promise<void> {
     if (!this.progress) return;
     if (!localOnly && !this.isGuest) this.server.saveProgress(this.progress);
-    await this.storage.set(STORAGE_KEYS.progress + this.userId, this.progress);
+    await this.write(STORAGE_KEYS.progress + this.userId, this.progress, 'progress');
   }
 
   async readProgress(): Promise<void> {
@@ -457,7 +457,7 @@ export class DataService {
 
   async savePinBoard(): Promise<void> {
     if (!this.isGuest) void this.server.saveUserFavorites(this.pinBoard);
-    await this.storage.set(STORAGE_KEYS.pinboard + this.userId, this.pinBoard);
+    await this.write(STORAGE_KEYS.pinboard + this.userId, this.pinBoard, 'pinboard');
   }
 
   private togglePinned(list: Id[], id: Id, kind: 'card' | 'term'): void {
@@ -537,7 +537,7 @@ export class DataService {
     const pair = this.userParams.fields.find((f) => f[0] === name);
     if (pair) pair[1] = value;
     else this.userParams.fields.push([name, value]);
-    void this.storage.set(STORAGE_KEYS.userParams + this.userId, this.userParams);
+    void this.write(STORAGE_KEYS.userParams + this.userId, this.userParams, 'user params');
     void this.server.saveUserParams({ fields: [[name, value]] });
   }
 
@@ -592,7 +592,7 @@ export class DataService {
     this.locale = locale;
     this.locale_id = this.LOCALES_IDS[locale];
     this.events.publish('localeChanged', locale);
-    const saved = this.storage.set(STORAGE_KEYS.localeDevice, locale);
+    const saved = this.write(STORAGE_KEYS.localeDevice, locale, 'language');
     if (typeof document !== 'undefined') {
       document
         .querySelectorAll('.content')
@@ -707,6 +707,15 @@ export class DataService {
 
   openCoinvaleStore(): void {
     // Nothing to open.
+  }
+
+  /** A store write that never rejects: a failure is logged and the record stays in memory. */
+  private async write(key: string, value: unknown, what: string): Promise<void> {
+    try {
+      await this.storage.set(key, value);
+    } catch (e) {
+      console.log(`Store write failed (${what}):`, errorText(e));
+    }
   }
 
   private async safeGet(key: string): Promise<any> {
