@@ -62,6 +62,16 @@ describe('content refresh', () => {
     ['an empty reply', { data: {} }],
     ['an error reply', { data: null, errorCode: 'n/a', errorText: 'Bad Gateway' }],
     ['a reply that is not a content document', { data: { message: 'maintenance' } }],
+    [
+      'a reply with a null level item',
+      {
+        data: {
+          ...contentFixture(),
+          version: 400,
+          levels: { '10': { id: 10, goal_id: 1, items: [null] } },
+        },
+      },
+    ],
   ])('%s leaves the document in place and stores nothing', async (_label, reply) => {
     const h = withReply(reply);
     const before = h.content.content;

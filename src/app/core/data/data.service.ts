@@ -9,7 +9,7 @@ import {
   STATIC_IMAGES,
   STORAGE_KEYS,
 } from '../config/config';
-import { ContentDocument, ContentService, isContentDocument } from '../content/content.service';
+import { ContentDocument, ContentService, contentProblem } from '../content/content.service';
 import { DeviceInfoService } from '../device/device-info.service';
 import { DEVICE_PLATFORM, DevicePlatform } from '../device/device-platform';
 import { EventsService } from '../events/events.service';
@@ -259,8 +259,10 @@ export class DataService {
     const res = await this.server.getContent();
     const doc = res?.data;
     if (!doc || JSON.stringify(doc) === '{}') return;
-    if (!isContentDocument(doc)) {
-      console.log('Content reply is not a content document; the current one stays');
+    // A broken reply must not replace (nor be stored over) the document in use.
+    const problem = contentProblem(doc);
+    if (problem) {
+      console.log('Content reply is not a content document (' + problem + '); the current one stays');
       return;
     }
     this.content.content = doc;
