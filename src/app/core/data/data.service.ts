@@ -28,7 +28,7 @@ import { TranslateService } from '../translate/translate.service';
 import { TrackingService } from '../analytics/tracking.service';
 import { UserService, userIdOf } from '../user/user.service';
 import { ITEM_TYPE_MAPS, byNumericId, imageUrls, lookup, mapOf, percent } from './content-lookups';
-import { downloadCardImage, pointCardImagesAtAssets } from './card-images';
+import { downloadCardImages, pointCardImagesAtAssets } from './card-images';
 import { IMAGE_DOWNLOAD, ImageDownload } from './image-download';
 import { LOCALES_IDS, normaliseLocale } from './locale';
 
@@ -84,6 +84,8 @@ export class DataService {
   readonly updateSettings = new Subject<void>();
 
   private termsLinksListener: Subscriber<boolean> | null = null;
+  /** Card images downloaded in this run, as data addresses by their remote address. */
+  private readonly downloadedImages = new Map<string, string>();
   /** The trading-record request still waiting for its answer, with the storage key it is for. */
   private tradingRequest: { key: string; request: Promise<void> } | null = null;
 
@@ -268,7 +270,7 @@ export class DataService {
     this.content.content = doc;
     const downloads = pointCardImagesAtAssets(doc, this.images);
     if (this.device.isNativePlatform()) {
-      downloads.forEach((d) => void downloadCardImage(this.download, d));
+      void downloadCardImages(this.download, downloads, this.downloadedImages);
     }
     await this.write(STORAGE_KEYS.content, doc, 'content');
     console.log('DATA CONTENT UPDATED');
