@@ -11,6 +11,7 @@ import {
   shot,
   standIn,
 } from './helpers/browser';
+import { deckReady, openRoute } from './lesson-helpers';
 
 const RETURNING_USER = { isGuest: true, dailyGoals: 3, activeGoal: 11, isGreetingCompleted: true };
 const INITIAL_APP_VERSION = 'com.orvanta.tickerbird.test:3.0.1-dev';
@@ -172,6 +173,110 @@ describe('start-up', () => {
     contentDown = false;
     await retry.click();
     await waitForPath(page, '/welcome');
+  });
+});
+
+/** Notes every breach of the page's Content-Security-Policy from the first script on. */
+async function watchPolicy(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __csp: string[] }).__csp = seen;
+    document.addEventListener('securitypolicyviolation', (e) =>
+      seen.push(e.effectiveDirective + ' ' + e.blockedURI),
+    );
+  });
+  return () => page.evaluate(() => (window as unknown as { __csp: string[] }).__csp);
+}
+
+const FALLBACK_CONTENT = () =>
+  JSON.parse(readFileSync(resolve(__dirname, '../src/assets/jsons/content.json'), 'utf8'));
+
+describe('start-up under the content security policy', () => {
+  let browser: Browser;
+  let ctx: BrowserContext;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await standIn.reset();
+    await standIn.control({ country: 'US' });
+    await ctx?.close();
+    ctx = await phoneContext(browser);
+  });
+
+  it('a start breaks no rule of the policy and writes no log line longer than a few hundred characters', async () => {
+    const page = await ctx.newPage();
+    const lines: string[] = [];
+    page.on('console', (m) => lines.push(m.text()));
+    const breaches = await watchPolicy(page);
+    await seedStorage(page, { user: RETURNING_USER });
+    await page.goto(APP_URL);
+    await waitForPath(page, '/tabs/learn');
+    await page.waitForTimeout(1500);
+
+    const policies = await page.$$eval('meta[http-equiv="Content-Security-Policy"]', (ms) =>
+      ms.map((m) => m.getAttribute('content') ?? ''),
+    );
+    expect(policies).toHaveLength(2); // the build's script hashes, and the app's own
+    expect(policies[1]).toContain(`connect-src 'self' ${STAND_IN_URL}`);
+    expect(await breaches()).toEqual([]);
+
+    // The content document and the translation table are named, not printed.
+    expect(lines.some((l) => /response from: .*content\.json 200 \d+ B version \d+/.test(l))).toBe(true);
+    expect(lines.filter((l) => l.length > 400)).toEqual([]);
+  });
+
+  it('a content reply with a null level item is refused: the first screen opens with the stored copy', async () => {
+    const broken = { ...FALLBACK_CONTENT(), version: 999 };
+    const firstLevel = Object.keys(broken.levels)[0];
+    broken.levels[firstLevel].items.push(null);
+    await standIn.control({ forced: { '/edu/apiv4/content.json': { body: JSON.stringify(broken) } } });
+    const page = await ctx.newPage();
+    await seedStorage(page, { user: RETURNING_USER });
+    await page.goto(APP_URL);
+    await waitForPath(page, '/tabs/learn');
+    await expect.poll(() => page.locator('app-learn ion-content').count()).toBeGreaterThan(0);
+    expect((await readStorage<{ version: number }>(page, 'content'))?.version).toBe(FALLBACK_CONTENT().version);
+    await shot(page, 'startup-broken-content-reply');
+  });
+
+  it('a script or an error handler in a content text does not run, nor does one the page adds, and foreign hosts are refused', async () => {
+    const doc = FALLBACK_CONTENT();
+    const payload =
+      '<p>How a price is made</p><img src="x-missing.png" onerror="window.__ran = \'onerror\'">' +
+      '<script>window.__ran = \'script\'</script>';
+    doc.cards['1001'].text = doc.cards['1001'].text_en = payload;
+    await standIn.control({ forced: { '/edu/apiv4/content.json': { body: JSON.stringify(doc) } } });
+    const page = await ctx.newPage();
+    const breaches = await watchPolicy(page);
+    await seedStorage(page, { user: { ...RETURNING_USER, tutorialCardShown: true } });
+    await page.goto(APP_URL);
+    await waitForPath(page, '/tabs/learn');
+    await openRoute(page, '/lesson?lessonId=1&item=11011');
+    await deckReady(page, '1 / 6');
+    await expect
+      .poll(() => page.locator('page-lesson .card-text').first().textContent())
+      .toContain('How a price is made');
+
+    const ran = await page.evaluate(async () => {
+      // Beside what the content carries, a script the page itself adds is refused as well.
+      const s = document.createElement('script');
+      s.textContent = "window.__ran = 'added'";
+      document.head.appendChild(s);
+      const foreign = await fetch('https://elsewhere.example.com/x').then(
+        () => 'fetched',
+        () => 'refused',
+      );
+      return { ran: (window as unknown as { __ran?: string }).__ran ?? null, foreign };
+    });
+    expect(ran).toEqual({ ran: null, foreign: 'refused' });
+    const seen = await breaches();
+    expect(seen).toContain('connect-src https://elsewhere.example.com/x');
+    expect(seen.some((b) => b.startsWith('script-src'))).toBe(true);
   });
 });
 

@@ -7,6 +7,7 @@ import { Resvg } from '@resvg/resvg-js';
 import { buildContent } from '../art/content/build-content.mjs';
 import { TRENDS } from '../art/content/trends.mjs';
 import { trendSeries } from '../art/trend-series.mjs';
+import { contentProblem } from '../src/app/core/content/content-check';
 
 const ROOT = resolve(__dirname, '..');
 const ASSETS = join(ROOT, 'src/assets');
@@ -36,6 +37,8 @@ const markedDefinitionIds = (html: string) =>
 describe('content document form', () => {
   it('has every top-level map, the banners and version 210', () => {
     for (const key of ID_MAPS) expect(typeof content[key], key).toBe('object');
+    // The app's own check of a document before it becomes the current one.
+    expect(contentProblem(content)).toBeNull();
     expect(content.version).toBe(210);
     expect(Array.isArray(content.banners.learn_banner)).toBe(true);
     expect(Array.isArray(content.banners.gaol_achieved_banner)).toBe(true);

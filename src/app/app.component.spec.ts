@@ -130,6 +130,43 @@ describe('AppComponent start-up', () => {
     if (!opts.allowed) expect(deps.bannerService.variantOrNull).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['preloading all images throws', { greeting: true }, 'cacheImages', 'tabs'],
+    ['preloading the goal images throws', { greeting: true }, 'cachingGoalImages', 'tabs'],
+    ['the second data load rejects', { greeting: false }, 'init', 'welcome'],
+  ] as const)('when %s the first screen still opens', async (_label, opts, failing, route) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { app, deps } = setup(opts);
+    const real = deps.data[failing] as unknown as (...a: unknown[]) => unknown;
+    let calls = 0;
+    (deps.data as any)[failing] = vi.fn((...a: unknown[]) => {
+      // The first data load is the start's own; only the later call fails.
+      if (failing === 'init' && ++calls === 1) return real(...a);
+      throw new TypeError("Cannot read properties of null (reading 'type')");
+    });
+    await app.started;
+    expect(deps.navCtrl.navigateRoot).toHaveBeenCalledExactlyOnceWith(route);
+  });
+
+  it.each([
+    ['rejects', () => Promise.reject(new Error('chunk failed'))],
+    ['answers false', () => Promise.resolve(false)],
+  ])('when opening "welcome-banner" %s, "tabs" is opened instead', async (_label, fail) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { app, deps } = setup({ greeting: true, allowed: true, variant: { welcome: 'page' } });
+    deps.navCtrl.navigateRoot.mockImplementationOnce(fail as never);
+    await app.started;
+    expect(deps.navCtrl.navigateRoot.mock.calls).toEqual([['welcome-banner'], ['tabs']]);
+  });
+
+  it('when the country answer itself fails, "tabs" opens', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { app, deps } = setup({ greeting: true });
+    deps.bannerService.allowedOrFalse.mockRejectedValueOnce(new Error('offline'));
+    await app.started;
+    expect(deps.navCtrl.navigateRoot).toHaveBeenCalledExactlyOnceWith('tabs');
+  });
+
   it('without a content document shows the message, and goes on after a successful retry', async () => {
     const { app, deps, status } = setup({ hasContent: [false, false, true] });
     await vi.waitFor(() => expect(status.noContent()).toBe(true));

@@ -140,23 +140,42 @@ export class AppComponent implements OnDestroy {
     this.startupStatus.noContent.set(false);
     this.startupStatus.retrying.set(false);
 
-    this.data.cacheImages();
+    await this.step('images', async () => this.data.cacheImages());
     await this.step('data reload', () => this.data.init());
-    await this.navigateTo(await this.chooseFirstScreen());
+    await this.openFirstScreen();
   }
 
   /** "welcome" before the greeting is done; else "tabs", or "welcome-banner" for the "page" variant. */
   async chooseFirstScreen(): Promise<FirstScreen> {
     if (!this.user.isGreetingCompleted()) return 'welcome';
-    this.data.cachingGoalImages(this.user.getActiveGoal());
+    await this.step('goal images', async () =>
+      this.data.cachingGoalImages(this.user.getActiveGoal()),
+    );
     // A failed country request counts as "not allowed", so an offline start still opens a screen.
     if (!(await this.bannerService.allowedOrFalse())) return 'tabs';
     const variant = await this.bannerService.variantOrNull();
     return variant?.welcome === 'page' ? 'welcome-banner' : 'tabs';
   }
 
-  async navigateTo(route: string): Promise<void> {
-    await this.navCtrl.navigateRoot(route);
+  /** True when the route's screen has replaced the navigation stack. */
+  async navigateTo(route: string): Promise<boolean> {
+    return (await this.navCtrl.navigateRoot(route)) !== false;
+  }
+
+  /**
+   * The last step: whatever fails in choosing or opening the first screen, the screen without
+   * promotion ("tabs", or "welcome" before the greeting) is opened instead of leaving the overlay.
+   */
+  private async openFirstScreen(): Promise<void> {
+    let target: FirstScreen | null = null;
+    await this.step('first screen', async () => (target = await this.chooseFirstScreen()));
+    const plain: FirstScreen = this.user.isGreetingCompleted() ? 'tabs' : 'welcome';
+    for (const route of target && target !== plain ? [target, plain] : [plain]) {
+      let opened = false;
+      await this.step('navigation to ' + route, async () => (opened = await this.navigateTo(route)));
+      if (opened) return;
+      console.error('START-UP: "' + route + '" did not open');
+    }
   }
 
   /** Raises the launch counter once per run. */

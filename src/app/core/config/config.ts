@@ -61,6 +61,8 @@ export const STORAGE_KEYS = {
   deviceId: 'device_id',
   banners: 'banners',
   translations: 'translations',
+  /** Ids of practice reminders whose cancellation failed, tried again at the next change. */
+  remindersToCancel: 'reminders_to_cancel',
 } as const;
 
 /** User param name of the launch counter. */

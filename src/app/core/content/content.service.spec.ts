@@ -1,7 +1,8 @@
+/* eslint-disable @typescript-eslint/no-explicit-any */
 import { MemoryStorage } from '../data/testing/fakes';
 import { contentFixture } from '../data/testing/content-fixture';
 import { fakeHttp } from '../data/testing/data-harness';
-import { ContentService } from './content.service';
+import { ContentService, contentProblem } from './content.service';
 
 const FALLBACK = './assets/jsons/content.json';
 
@@ -27,11 +28,18 @@ describe('ContentService', () => {
       true,
     ],
     [
-      'a stored copy of version 199 stays when the fallback file is missing',
+      'a stored copy of version 199 never becomes current, even when the fallback file is missing',
       doc(199, 'stored'),
       undefined,
-      'stored',
+      undefined,
       false,
+    ],
+    [
+      'a stored copy with a null level item is read as absent',
+      { ...doc(300, 'stored'), levels: { '10': { id: 10, goal_id: 1, items: [null] } } },
+      doc(250, 'file'),
+      'file',
+      true,
     ],
     [
       'nothing stored: the fallback file is loaded and stored',
@@ -49,9 +57,9 @@ describe('ContentService', () => {
     ],
     [
       'a fallback file that is not a document changes nothing',
-      doc(150, 'stored'),
+      undefined,
       { hello: 1 },
-      'stored',
+      undefined,
       false,
     ],
   ])('%s', async (_label, stored, fallback, expectedTag, written) => {
@@ -68,5 +76,19 @@ describe('ContentService', () => {
     await svc.readContent();
     expect(svc.content).toBeNull();
     expect(svc.hasContent()).toBe(false);
+  });
+
+  it.each([
+    ['a null level item', (d: Record<string, any>) => (d['levels']['10'].items[1] = null)],
+    ['a level whose items are not a list', (d: Record<string, any>) => (d['levels']['20'].items = {})],
+    ['a null entry of an id map', (d: Record<string, any>) => (d['cards']['5003'] = null)],
+    ['an id map given as a list', (d: Record<string, any>) => (d['quizzes'] = [])],
+    ['a goal whose levels are not a list', (d: Record<string, any>) => (d['goals']['1'].levels = 10)],
+    ['no levels at all', (d: Record<string, any>) => delete d['levels']],
+  ])('a document with %s is refused, naming the fault', (_label, breakIt) => {
+    const d = contentFixture() as unknown as Record<string, any>;
+    expect(contentProblem(d)).toBeNull();
+    breakIt(d);
+    expect(contentProblem(d)).toEqual(expect.any(String));
   });
 });

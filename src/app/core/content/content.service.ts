@@ -3,6 +3,9 @@ import { HttpClient } from '@angular/common/http';
 import { firstValueFrom } from 'rxjs';
 import { MIN_CONTENT_VERSION, STORAGE_KEYS } from '../config/config';
 import { StorageService } from '../storage/storage.service';
+import { contentProblem } from './content-check';
+
+export { contentProblem } from './content-check';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 /** The learning material: goals, levels, items and the objects they show. */
@@ -46,22 +49,30 @@ export class ContentService {
     } catch (e) {
       console.log('Stored content unreadable:', e instanceof Error ? e.message : String(e));
     }
-    if (isContentDocument(stored)) {
-      this.content = stored;
-    } else if (stored !== null) {
-      console.log('Stored content is not a content document; trying the fallback file');
-    }
-    if (!isContentDocument(stored) || !(Number(stored.version) >= MIN_CONTENT_VERSION)) {
+    if (stored === null) {
       await this.parseInitialContent();
+      return;
     }
+    const problem = contentProblem(stored);
+    if (problem) {
+      console.log('Stored content is not a content document (' + problem + '); trying the fallback file');
+    } else if (!(Number((stored as ContentDocument).version) >= MIN_CONTENT_VERSION)) {
+      // Too old to rely on: it never becomes the current document, even when the fallback fails.
+      console.log('Stored content version', (stored as ContentDocument).version, 'is too old; trying the fallback file');
+    } else {
+      this.content = stored as ContentDocument;
+      return;
+    }
+    await this.parseInitialContent();
   }
 
   /** Reads the fallback file; on success it becomes the document and is stored. */
   async parseInitialContent(): Promise<void> {
     try {
       const doc: unknown = await firstValueFrom(this.http.get(this.urlContent));
-      if (!isContentDocument(doc)) throw new Error('not a content document');
-      this.content = doc;
+      const problem = contentProblem(doc);
+      if (problem) throw new Error('not a content document: ' + problem);
+      this.content = doc as ContentDocument;
       await this.storage.set(STORAGE_KEYS.content, doc);
     } catch (e) {
       console.log('Fallback content unavailable:', e instanceof Error ? e.message : String(e));
@@ -69,9 +80,7 @@ export class ContentService {
   }
 }
 
-/** A JSON object with the id maps the app reads. */
+/** A JSON object with the id maps the app reads, each entry an object, the lists it walks lists. */
 export function isContentDocument(value: unknown): value is ContentDocument {
-  if (!value || typeof value !== 'object' || Array.isArray(value)) return false;
-  const v = value as Record<string, unknown>;
-  return ['goals', 'levels'].every((k) => v[k] && typeof v[k] === 'object' && !Array.isArray(v[k]));
+  return contentProblem(value) === null;
 }

@@ -14,7 +14,7 @@ export interface PendingDownload {
 
 /**
  * After a refresh: a card image whose bundled asset is already preloaded is pointed at that
- * asset; the others are listed, in ascending order of card id, for download.
+ * asset; the other remote ones are listed, in ascending order of card id, for download.
  */
 export function pointCardImagesAtAssets(
   doc: ContentDocument,
@@ -30,26 +30,62 @@ export function pointCardImagesAtAssets(
       if (typeof url !== 'string' || !url) continue;
       const asset = url.replace(STATIC_IMAGES_URL, LOCAL_IMAGES_PATH);
       if (preloaded[asset]) card[field] = asset;
-      else downloads.push({ card, field, url });
+      // Relative addresses name the app's own assets: there is nothing to fetch.
+      else if (isRemote(url)) downloads.push({ card, field, url });
     }
   }
   return downloads;
 }
 
-/** Fetches one image; on success the field points at the copy, valid for this run. */
-export async function downloadCardImage(
+/** Downloads that run at once; the rest wait for one of them to end. */
+export const PARALLEL_DOWNLOADS = 4;
+
+/**
+ * Fetches the listed images, each address once and at most `PARALLEL_DOWNLOADS` at a time, and
+ * points their fields at the copies. `held` keeps the copies of this run by address: an address
+ * already held is not fetched again.
+ */
+export async function downloadCardImages(
   download: ImageDownload,
-  d: PendingDownload,
+  pending: PendingDownload[],
+  held: Map<string, string>,
 ): Promise<void> {
+  const fieldsByUrl = new Map<string, PendingDownload[]>();
+  for (const d of pending) {
+    const copy = held.get(d.url);
+    if (copy) d.card[d.field] = copy;
+    else fieldsByUrl.set(d.url, [...(fieldsByUrl.get(d.url) ?? []), d]);
+  }
+  const urls = [...fieldsByUrl.keys()];
+  let next = 0;
+  const worker = async () => {
+    while (next < urls.length) {
+      const url = urls[next++];
+      const copy = await fetchCopy(download, url);
+      if (!copy) continue;
+      held.set(url, copy);
+      for (const d of fieldsByUrl.get(url) ?? []) d.card[d.field] = copy;
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(PARALLEL_DOWNLOADS, urls.length) }, worker));
+}
+
+/** One image as a data address valid for this run; null (logged) when it could not be had. */
+async function fetchCopy(download: ImageDownload, url: string): Promise<string | null> {
   try {
-    const res = await download(d.url);
+    const res = await download(url);
     if (res.status < 200 || res.status >= 300) throw new Error('HTTP ' + res.status);
     if (!res.data) {
       console.log('we didnt get an XHR response!');
-      return;
+      return null;
     }
-    d.card[d.field] = `data:${res.contentType};base64,${res.data}`;
+    return `data:${res.contentType};base64,${res.data}`;
   } catch (e) {
     console.log('Download error: ', e instanceof Error ? e.message : String(e));
+    return null;
   }
+}
+
+function isRemote(url: string): boolean {
+  return /^https?:\/\//i.test(url);
 }

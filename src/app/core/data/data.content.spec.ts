@@ -2,6 +2,7 @@ import { LOCAL_IMAGES_PATH, STATIC_IMAGES, STATIC_IMAGES_URL } from '../config/c
 import { contentFixture } from './testing/content-fixture';
 import { HarnessOptions, makeData } from './testing/data-harness';
 import { LevelItem } from './data.service';
+import { settle } from './testing/fakes';
 
 const item = (type: string, data: number): LevelItem => ({ id: 1, type, data, level_id: 1 });
 
@@ -62,6 +63,16 @@ describe('content refresh', () => {
     ['an empty reply', { data: {} }],
     ['an error reply', { data: null, errorCode: 'n/a', errorText: 'Bad Gateway' }],
     ['a reply that is not a content document', { data: { message: 'maintenance' } }],
+    [
+      'a reply with a null level item',
+      {
+        data: {
+          ...contentFixture(),
+          version: 400,
+          levels: { '10': { id: 10, goal_id: 1, items: [null] } },
+        },
+      },
+    ],
   ])('%s leaves the document in place and stores nothing', async (_label, reply) => {
     const h = withReply(reply);
     const before = h.content.content;
@@ -117,6 +128,69 @@ describe('content refresh', () => {
       'https://cdn.test/b-gb.png',
       'https://cdn.test/d.png',
     ]);
+  });
+});
+
+describe('card image downloads on the phone', () => {
+  /** A download whose answers the test gives one by one; `running` counts those not yet answered. */
+  function manualDownload() {
+    const waiting: { url: string; answer: () => void }[] = [];
+    let running = 0;
+    let most = 0;
+    const download = vi.fn(
+      (url: string) =>
+        new Promise<{ status: number; data: string; contentType: string }>((resolve) => {
+          running++;
+          most = Math.max(most, running);
+          waiting.push({
+            url,
+            answer: () => {
+              running--;
+              resolve({ status: 200, data: btoa(url), contentType: 'image/png' });
+            },
+          });
+        }),
+    );
+    return { download, waiting, most: () => most };
+  }
+
+  function manyCards() {
+    const doc = contentFixture();
+    for (let i = 0; i < 9; i++) {
+      doc.cards[String(6000 + i)] = { id: 6000 + i, lesson: 501, img: `https://cdn.test/many-${i}.png` };
+    }
+    // Bundled addresses, and one address shared by two cards.
+    doc.cards['7000'] = { id: 7000, lesson: 501, img: './assets/images/cards/local.png', img_sq: 'assets/x.png' };
+    doc.cards['7001'] = { id: 7001, lesson: 501, img: 'https://cdn.test/many-0.png' };
+    return doc;
+  }
+
+  it('fetches only remote addresses, each once, at most 4 at a time, and reuses what it holds at the next refresh', async () => {
+    const { download, waiting, most } = manualDownload();
+    const h = makeData({ content: contentFixture(), native: 'android', download });
+    h.server.replies.getContent = { data: manyCards() };
+    await h.data.updateContent();
+    expect(download).toHaveBeenCalledTimes(4);
+    while (waiting.length) {
+      waiting.shift()!.answer();
+      await vi.waitFor(() => expect(waiting.length > 0 || download.mock.calls.length === 14).toBe(true));
+    }
+    const urls = download.mock.calls.map((c) => c[0]);
+    expect(most()).toBe(4);
+    expect(urls.every((u) => u.startsWith('http'))).toBe(true);
+    expect(new Set(urls).size).toBe(urls.length);
+    expect(urls).toHaveLength(14); // 5 of the fixture + 9 new; the shared one once, the bundled ones never
+    await vi.waitFor(() =>
+      expect(h.data.getLessonCardByID(7001).img).toBe('data:image/png;base64,' + btoa('https://cdn.test/many-0.png')),
+    );
+    expect(h.data.getLessonCardByID(7000).img).toBe('./assets/images/cards/local.png');
+
+    // A second refresh in the same run takes the copies it holds.
+    h.server.replies.getContent = { data: manyCards() };
+    await h.data.updateContent();
+    await settle();
+    expect(download).toHaveBeenCalledTimes(14);
+    expect(h.data.getLessonCardByID(6008).img).toBe('data:image/png;base64,' + btoa('https://cdn.test/many-8.png'));
   });
 });
 

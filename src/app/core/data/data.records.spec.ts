@@ -253,6 +253,38 @@ describe('language', () => {
   });
 });
 
+describe('a store whose writes fail', () => {
+  it('every write is caught and logged: the language switches, records stay in memory, nothing waits', async () => {
+    const h = await started();
+    vi.spyOn(h.store, 'set').mockRejectedValue(new Error('quota exceeded'));
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const published: unknown[] = [];
+    h.events.subscribe('localeChanged', (c) => published.push(c));
+
+    await h.data.setLocale('de');
+    expect([h.data.locale, published]).toEqual(['de', ['de']]);
+    h.data.toggleCardPinned(5001);
+    h.data.setUserParam('termsLinkActive', 'false');
+    h.data.setLevelItemComplete({ id: 101, type: 'lesson', data: 500, level_id: 10 });
+    h.data.setCardSeen(1, 500, 5002);
+    await settle();
+
+    expect(h.data.cardPinned(5001)).toBe(true);
+    expect(h.data.getUserParam('termsLinkActive')).toBe('false');
+    expect(h.data.isItemLevelComplete(101)).toBe(true);
+    const failures = log.mock.calls.filter((c) => String(c[0]).startsWith('Store write failed'));
+    expect(failures.map((c) => c[0])).toEqual(
+      expect.arrayContaining([
+        'Store write failed (language):',
+        'Store write failed (pinboard):',
+        'Store write failed (user params):',
+        'Store write failed (progress):',
+      ]),
+    );
+    log.mockRestore();
+  });
+});
+
 describe('active goal, terms links and shared flag', () => {
   it('setActiveGoal saves, logs goal_choose with the name in the current language and preloads the goal', async () => {
     const h = await started();

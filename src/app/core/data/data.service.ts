@@ -9,7 +9,7 @@ import {
   STATIC_IMAGES,
   STORAGE_KEYS,
 } from '../config/config';
-import { ContentDocument, ContentService, isContentDocument } from '../content/content.service';
+import { ContentDocument, ContentService, contentProblem } from '../content/content.service';
 import { DeviceInfoService } from '../device/device-info.service';
 import { DEVICE_PLATFORM, DevicePlatform } from '../device/device-platform';
 import { EventsService } from '../events/events.service';
@@ -28,7 +28,7 @@ import { TranslateService } from '../translate/translate.service';
 import { TrackingService } from '../analytics/tracking.service';
 import { UserService, userIdOf } from '../user/user.service';
 import { ITEM_TYPE_MAPS, byNumericId, imageUrls, lookup, mapOf, percent } from './content-lookups';
-import { downloadCardImage, pointCardImagesAtAssets } from './card-images';
+import { downloadCardImages, pointCardImagesAtAssets } from './card-images';
 import { IMAGE_DOWNLOAD, ImageDownload } from './image-download';
 import { LOCALES_IDS, normaliseLocale } from './locale';
 
@@ -84,6 +84,8 @@ export class DataService {
   readonly updateSettings = new Subject<void>();
 
   private termsLinksListener: Subscriber<boolean> | null = null;
+  /** Card images downloaded in this run, as data addresses by their remote address. */
+  private readonly downloadedImages = new Map<string, string>();
   /** The trading-record request still waiting for its answer, with the storage key it is for. */
   private tradingRequest: { key: string; request: Promise<void> } | null = null;
 
@@ -259,16 +261,18 @@ export class DataService {
     const res = await this.server.getContent();
     const doc = res?.data;
     if (!doc || JSON.stringify(doc) === '{}') return;
-    if (!isContentDocument(doc)) {
-      console.log('Content reply is not a content document; the current one stays');
+    // A broken reply must not replace (nor be stored over) the document in use.
+    const problem = contentProblem(doc);
+    if (problem) {
+      console.log('Content reply is not a content document (' + problem + '); the current one stays');
       return;
     }
     this.content.content = doc;
     const downloads = pointCardImagesAtAssets(doc, this.images);
     if (this.device.isNativePlatform()) {
-      downloads.forEach((d) => void downloadCardImage(this.download, d));
+      void downloadCardImages(this.download, downloads, this.downloadedImages);
     }
-    await this.storage.set(STORAGE_KEYS.content, doc);
+    await this.write(STORAGE_KEYS.content, doc, 'content');
     console.log('DATA CONTENT UPDATED');
   }
 
@@ -384,7 +388,7 @@ export class DataService {
   async saveProgress(localOnly = false): Promise<void> {
     if (!this.progress) return;
     if (!localOnly && !this.isGuest) this.server.saveProgress(this.progress);
-    await this.storage.set(STORAGE_KEYS.progress + this.userId, this.progress);
+    await this.write(STORAGE_KEYS.progress + this.userId, this.progress, 'progress');
   }
 
   async readProgress(): Promise<void> {
@@ -457,7 +461,7 @@ export class DataService {
 
   async savePinBoard(): Promise<void> {
     if (!this.isGuest) void this.server.saveUserFavorites(this.pinBoard);
-    await this.storage.set(STORAGE_KEYS.pinboard + this.userId, this.pinBoard);
+    await this.write(STORAGE_KEYS.pinboard + this.userId, this.pinBoard, 'pinboard');
   }
 
   private togglePinned(list: Id[], id: Id, kind: 'card' | 'term'): void {
@@ -537,7 +541,7 @@ export class DataService {
     const pair = this.userParams.fields.find((f) => f[0] === name);
     if (pair) pair[1] = value;
     else this.userParams.fields.push([name, value]);
-    void this.storage.set(STORAGE_KEYS.userParams + this.userId, this.userParams);
+    void this.write(STORAGE_KEYS.userParams + this.userId, this.userParams, 'user params');
     void this.server.saveUserParams({ fields: [[name, value]] });
   }
 
@@ -592,7 +596,7 @@ export class DataService {
     this.locale = locale;
     this.locale_id = this.LOCALES_IDS[locale];
     this.events.publish('localeChanged', locale);
-    const saved = this.storage.set(STORAGE_KEYS.localeDevice, locale);
+    const saved = this.write(STORAGE_KEYS.localeDevice, locale, 'language');
     if (typeof document !== 'undefined') {
       document
         .querySelectorAll('.content')
@@ -707,6 +711,15 @@ export class DataService {
 
   openCoinvaleStore(): void {
     // Nothing to open.
+  }
+
+  /** A store write that never rejects: a failure is logged and the record stays in memory. */
+  private async write(key: string, value: unknown, what: string): Promise<void> {
+    try {
+      await this.storage.set(key, value);
+    } catch (e) {
+      console.log(`Store write failed (${what}):`, errorText(e));
+    }
   }
 
   private async safeGet(key: string): Promise<any> {

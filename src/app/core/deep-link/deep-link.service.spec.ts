@@ -6,15 +6,22 @@ import { ServerService } from '../server/server.service';
 import { TranslateService } from '../translate/translate.service';
 import { UserService } from '../user/user.service';
 import { DeepLinkService } from './deep-link.service';
+import { INCOMING_LINKS, IncomingLinks } from './incoming-links';
 
-function setup(reply: { data: unknown } = { data: { ok: true } }, loggedIn = false) {
+function setup(
+  reply: { data: unknown } = { data: { ok: true } },
+  loggedIn = false,
+  links?: IncomingLinks,
+) {
   const resume = new Subject<void>();
+  const pause = new Subject<void>();
   const alert = { present: vi.fn() };
   const alertCtrl = { create: vi.fn(async () => alert) };
   const server = { confirmEmail: vi.fn(async () => reply) };
   TestBed.configureTestingModule({
     providers: [
-      { provide: Platform, useValue: { resume, ready: () => Promise.resolve('dom') } },
+      { provide: Platform, useValue: { resume, pause, ready: () => Promise.resolve('dom') } },
+      ...(links ? [{ provide: INCOMING_LINKS, useValue: links }] : []),
       { provide: ServerService, useValue: server },
       { provide: UserService, useValue: { isLoggedIn: () => loggedIn } },
       { provide: TranslateService, useValue: { getTranslatedText: (k: string) => k } },
@@ -22,7 +29,7 @@ function setup(reply: { data: unknown } = { data: { ok: true } }, loggedIn = fal
     ],
   });
   const service = TestBed.inject(DeepLinkService);
-  return { service, events: TestBed.inject(EventsService), resume, alertCtrl, alert, server };
+  return { service, events: TestBed.inject(EventsService), resume, pause, alertCtrl, alert, server };
 }
 
 afterEach(() => vi.restoreAllMocks());
@@ -32,6 +39,10 @@ describe('DeepLinkService', () => {
     [{ data: { confirmed: 1 } }, 'alerts.confirmEmail'],
     [{ data: null }, 'alerts.confirmEmailFailed'],
     [{ data: {} }, 'alerts.confirmEmailFailed'],
+    [{ data: [] }, 'alerts.confirmEmailFailed'],
+    [{ data: false }, 'alerts.confirmEmailFailed'],
+    [{ data: [1] }, 'alerts.confirmEmail'],
+    [{ data: true }, 'alerts.confirmEmail'],
   ])('a confirm-email link answered %j shows %s once', async (reply, base) => {
     const { service, alertCtrl, alert, server } = setup(reply);
     await service.handleUrl(
@@ -125,4 +136,62 @@ describe('DeepLinkService', () => {
       expect(action).toHaveBeenCalledTimes(runs);
     },
   );
+
+  describe('a link that starts the app', () => {
+    const CONFIRM = 'https://tickerbird-links.example.invalid/tickerbird/confirm-email?t=tok-9';
+
+    function phone(launch: string | null) {
+      let deliver: (url: string) => void = () => undefined;
+      const links: IncomingLinks = {
+        available: true,
+        launchUrl: vi.fn(async () => launch),
+        listen: vi.fn(async (handler: (url: string) => void) => void (deliver = handler)),
+      };
+      const s = setup(undefined, false, links);
+      return { ...s, links, deliver: (url: string) => deliver(url) };
+    }
+
+    const flush = () => new Promise((r) => setTimeout(r, 0));
+
+    it('is read once at start and acted on once, also when the platform hands it to the listener too', async () => {
+      const { service, links, server, deliver } = phone(CONFIRM);
+      service.init();
+      await vi.waitFor(() => expect(server.confirmEmail).toHaveBeenCalledTimes(1));
+      deliver(CONFIRM); // the same link, handed over again at start
+      await flush();
+      expect(server.confirmEmail).toHaveBeenCalledTimes(1);
+      expect(links.launchUrl).toHaveBeenCalledTimes(1);
+      expect(links.listen).toHaveBeenCalledTimes(1);
+    });
+
+    it('opened again after the app was in the background, the same link counts again; other links always do', async () => {
+      const { service, server, deliver, pause } = phone(CONFIRM);
+      service.init();
+      await vi.waitFor(() => expect(server.confirmEmail).toHaveBeenCalledTimes(1));
+      deliver('https://tickerbird-links.example.invalid/tickerbird/confirm-email?t=other');
+      pause.next();
+      deliver(CONFIRM);
+      await flush();
+      expect(server.confirmEmail.mock.calls).toEqual([
+        [{ token: 'tok-9' }],
+        [{ token: 'other' }],
+        [{ token: 'tok-9' }],
+      ]);
+    });
+
+    it('a start without a link, or with an unreadable one, acts on nothing and still follows later links', async () => {
+      for (const launch of [null, 'throws']) {
+        const { service, server, links, deliver } = phone(null);
+        if (launch === 'throws') vi.mocked(links.launchUrl).mockRejectedValueOnce(new Error('no bridge'));
+        vi.spyOn(console, 'log').mockImplementation(() => undefined);
+        service.init();
+        await vi.waitFor(() => expect(links.listen).toHaveBeenCalled());
+        expect(server.confirmEmail).not.toHaveBeenCalled();
+        deliver(CONFIRM);
+        await flush();
+        expect(server.confirmEmail).toHaveBeenCalledTimes(1);
+        TestBed.resetTestingModule();
+      }
+    });
+  });
 });

@@ -1,12 +1,11 @@
-import { Injectable } from '@angular/core';
-import { App, URLOpenListenerEvent } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
+import { Inject, Injectable } from '@angular/core';
 import { AlertController, Platform } from '@ionic/angular/standalone';
 import { APP_LINK_HOSTS } from '../config/config';
 import { EventsService } from '../events/events.service';
 import { ServerService } from '../server/server.service';
 import { TranslateService } from '../translate/translate.service';
 import { UserService } from '../user/user.service';
+import { INCOMING_LINKS, IncomingLinks } from './incoming-links';
 
 export type LinkArgs = Record<string, string>;
 type LinkHandler = (args: LinkArgs) => unknown;
@@ -33,6 +32,7 @@ export class DeepLinkService {
     private user: UserService,
     private translate: TranslateService,
     private alertCtrl: AlertController,
+    @Inject(INCOMING_LINKS) private links: IncomingLinks,
   ) {
     this.init();
   }
@@ -46,12 +46,30 @@ export class DeepLinkService {
     this.platform.resume.subscribe(() => this.openDeepLink());
   }
 
+  /**
+   * Follows the links that open the running app and, once, the link that started it. Some
+   * platforms also hand the starting link to the listener: that first repeat is not acted on
+   * again, unless the app has been in the background since.
+   */
   async initDeepLinksRoute(): Promise<void> {
-    if (!Capacitor.isNativePlatform()) return;
+    if (!this.links.available) return;
     await this.platform.ready();
-    await App.addListener('appUrlOpen', (event: URLOpenListenerEvent) => {
-      void this.handleUrl(event.url);
+    let launchUrl: string | null = null;
+    try {
+      launchUrl = await this.links.launchUrl();
+    } catch (e) {
+      console.log('Launch link unreadable:', e instanceof Error ? e.message : String(e));
+    }
+    let repeatOfLaunch = launchUrl;
+    this.platform.pause.subscribe(() => (repeatOfLaunch = null));
+    await this.links.listen((url) => {
+      if (url === repeatOfLaunch) {
+        repeatOfLaunch = null;
+        return;
+      }
+      void this.handleUrl(url);
     });
+    if (launchUrl) await this.handleUrl(launchUrl);
   }
 
   /** Matches an incoming link's path against the table and calls its handler. */
@@ -128,9 +146,10 @@ function stripQuery(url: string): string {
   return String(url).split('?')[0];
 }
 
+/** A non-empty reply: not nothing, false, "", [] or {}. */
 function isPresent(data: unknown): boolean {
-  if (data === null || data === undefined || data === '') return false;
-  if (typeof data === 'object' && !Array.isArray(data) && Object.keys(data as object).length === 0)
-    return false;
+  if (data === null || data === undefined || data === '' || data === false) return false;
+  if (Array.isArray(data)) return data.length > 0;
+  if (typeof data === 'object') return Object.keys(data as object).length > 0;
   return true;
 }

@@ -124,6 +124,15 @@ describe('DeviceInfoService', () => {
     }
   });
 
+  it('a store that cannot write still settles both ids for this run', async () => {
+    const { svc, store } = make(device('web', false), advertising(async () => ({})));
+    vi.spyOn(store, 'set').mockRejectedValue(new Error('read-only'));
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    await svc.init();
+    expect(svc.installationId).toMatch(UUID_FORM);
+    expect(svc.deviceId).toMatch(UUID_FORM);
+  });
+
   it('keeps the stored installation id on a second launch', async () => {
     const store = new MemoryStorage({ installation_id: '11111111-2222-4333-8444-555555555555' });
     const { svc } = make(

@@ -58,7 +58,7 @@ export class DeviceInfoService {
       return;
     }
     this.installationId = this.generateUUID();
-    await this.storage.set(STORAGE_KEYS.installationId, this.installationId);
+    await this.keep(STORAGE_KEYS.installationId, this.installationId);
   }
 
   /**
@@ -104,9 +104,18 @@ export class DeviceInfoService {
       this.deviceId = stored;
     } else {
       this.deviceId = this.generateUUID();
-      await this.storage.set(STORAGE_KEYS.deviceId, this.deviceId);
+      await this.keep(STORAGE_KEYS.deviceId, this.deviceId);
     }
     console.log('Generated UUID:', this.deviceId);
+  }
+
+  /** Stores a new id; a failed write is logged and the id serves this run all the same. */
+  private async keep(key: string, id: string): Promise<void> {
+    try {
+      await this.storage.set(key, id);
+    } catch (e) {
+      console.log('Id not stored:', key, e instanceof Error ? e.message : String(e));
+    }
   }
 
   /** A version-4 UUID text: xxxxxxxx-xxxx-4xxx-yxxx-xxxxxxxxxxxx, y one of 8, 9, a, b. */

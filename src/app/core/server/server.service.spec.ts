@@ -90,7 +90,8 @@ describe('ServerService', () => {
       expect(first.result).toEqual({ data: null, errorCode: '-1', errorText: 'Request timed out' });
       const next = http.expectOne('http://x/next');
 
-      slow.flush({ late: true });
+      // The timed-out request was cancelled, not left running beside the next one.
+      expect(slow.cancelled).toBe(true);
       await settle();
       expect(first.result?.data).toBeNull();
       expect(second.result).toBeUndefined();
@@ -125,6 +126,25 @@ describe('ServerService', () => {
       await settle();
       expect(sent[1].result).toEqual({ data: null, errorCode: 'n/a', errorText: 'Unknown Error' });
       expect(server.waitingForResponse).toBe(false);
+    });
+  });
+
+  describe('log', () => {
+    it('names address, status, size and version of a reply, never its body; error bodies stay short', async () => {
+      const doc = { version: 250, cards: Object.fromEntries(Array.from({ length: 500 }, (_, i) => [i, { text: 'x'.repeat(100) }])) };
+      const content = track(server.getContent());
+      only().flush(doc);
+      await settle();
+      expect(content.result?.data).toEqual(doc);
+      const failed = track(server.send('http://x/fail?t=123'));
+      only().flush({ errorText: 'y'.repeat(5000) }, { status: 500, statusText: 'Internal Server Error' });
+      await settle();
+      expect(failed.result?.errorCode).toBe('n/a');
+
+      const lines = [...vi.mocked(console.log).mock.calls, ...vi.mocked(console.error).mock.calls].map((c) => c.join(' '));
+      expect(lines).toContain(`response from: ${EDU_API_URL}content.json 200 ${JSON.stringify(doc).length} B version 250`);
+      expect(lines.filter((l) => l.length > 400)).toEqual([]);
+      expect(lines.join('\n')).not.toContain('t=123');
     });
   });
 
@@ -166,7 +186,7 @@ describe('ServerService', () => {
         deviceId: server.deviceID,
       });
       expect(renew.request.headers.get('Session-Token')).toBe('');
-      await vi.advanceTimersByTimeAsync(10000);
+      await vi.advanceTimersByTimeAsync(6900);
       expect(sent.result).toBeUndefined();
       renew.flush({ sessionToken: 'new-session' });
       await settle();
@@ -203,6 +223,59 @@ describe('ServerService', () => {
       expect(server.waitingForResponse).toBe(false);
       track(server.send('http://x/fresh'));
       expect(only().request.url).toBe('http://x/fresh');
+    });
+
+    it('shares one renewal between the start and a 409, and holds later jobs until it is done', async () => {
+      const updateSession = vi.fn();
+      server.setSession('old-session');
+      server.setAuthToken('auth-1', updateSession);
+      // A request is under way when the start's renewal begins, and its answer is a 409.
+      const expired = track(server.send('http://x/me'));
+      const afterStart = vi.fn();
+      server.getSessionByAuthToken(afterStart);
+      const later = track(server.send('http://x/later'));
+      const [renew, me] = [http.expectOne(RENEW_URL), http.expectOne('http://x/me')];
+      expect(me.request.headers.get('Session-Token')).toBe('old-session');
+      me.flush(null, { status: 409, statusText: 'Conflict' });
+      await settle();
+      // No second renewal, and the next job does not go out with the blanked session meanwhile.
+      expect(open()).toEqual([]);
+
+      renew.flush({ sessionToken: 'new-session' });
+      await settle();
+      expect(afterStart).toHaveBeenCalledTimes(1);
+      expect(updateSession.mock.calls).toEqual([['new-session']]);
+      const again = only();
+      expect([again.request.url, again.request.headers.get('Session-Token')]).toEqual(['http://x/me', 'new-session']);
+      again.flush({ me: 1 });
+      await settle();
+      const next = only();
+      expect([next.request.url, next.request.headers.get('Session-Token')]).toEqual(['http://x/later', 'new-session']);
+      next.flush({});
+      await settle();
+      expect([expired.result?.data, later.result?.data]).toEqual([{ me: 1 }, {}]);
+    });
+
+    it('gives a renewal that never answers 7000 ms, then cancels it and releases its callers as a failed one', async () => {
+      const updateSession = vi.fn();
+      server.setAuthToken('auth-1', updateSession);
+      const expired = track(server.send('http://x/me'));
+      const waiting = track(server.send('http://x/later'));
+      only().flush(null, { status: 409, statusText: 'Conflict' });
+      await settle();
+      const renew = http.expectOne(RENEW_URL);
+      await vi.advanceTimersByTimeAsync(6999);
+      expect([expired.result, updateSession.mock.calls]).toEqual([undefined, []]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(renew.cancelled).toBe(true);
+      const lost = { data: null, errorCode: '-2', errorText: 'Session renewal failed' };
+      expect([expired.result, waiting.result]).toEqual([lost, lost]);
+      expect(updateSession).toHaveBeenCalledWith();
+      expect(server.waitingForResponse).toBe(false);
+      // The next renewal is a new one.
+      server.setAuthToken('auth-2');
+      server.getSessionByAuthToken();
+      expect(http.match(RENEW_URL)).toHaveLength(1);
     });
 
     it('never logs the tokens of the renewal or an e-mail address of a reply', async () => {

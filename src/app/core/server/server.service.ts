@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
+import { HttpClient, HttpErrorResponse, HttpHeaders, HttpResponse } from '@angular/common/http';
+import { Subscription } from 'rxjs';
 import { Capacitor } from '@capacitor/core';
 import { Platform } from '@ionic/angular/standalone';
 import {
@@ -71,6 +72,8 @@ export class ServerService {
   readonly instruments: string[] = [...INSTRUMENTS];
 
   private progressTimer?: ReturnType<typeof setTimeout>;
+  /** The outstanding session renewal, shared by every caller; null when none runs. */
+  private renewal: Promise<boolean> | null = null;
 
   constructor() {
     const network = inject(NETWORK);
@@ -143,30 +146,38 @@ export class ServerService {
   }
 
   private runJob(job: Job, url: string, body: Body | undefined, session: boolean, resolve: (r: ServerResponse) => void): void {
+    if (session && this.renewal) {
+      // Sent now it would carry an empty Session-Token: it waits for the outstanding renewal.
+      this.afterRenewal(job);
+      return;
+    }
     let settled = false;
+    let subscription: Subscription | undefined;
     const timer = setTimeout(() => {
       if (settled) return;
       settled = true;
-      console.log('request timed out:', url);
+      // Cancelled, so that hung requests do not pile up on a bad network.
+      subscription?.unsubscribe();
+      console.log('request timed out:', withoutQuery(url));
       resolve(new ServerResponse(null, TIMEOUT_CODE, TIMEOUT_TEXT));
       this.nextRequest();
     }, REQUEST_TIMEOUT_MS);
 
     const request$ =
       body === undefined
-        ? this.http.get(url, { headers: this.getHeaders() })
+        ? this.http.get(url, { headers: this.getHeaders(), observe: 'response' })
         : this.http.post(url, JSON.stringify(body), {
             headers: session ? this.getHeaders() : new HttpHeaders({ 'Content-Type': 'application/json' }),
+            observe: 'response',
           });
 
-    // A reply or error after the time-out is ignored: the caller has had its answer.
-    request$.subscribe({
-      next: (reply) => {
+    subscription = request$.subscribe({
+      next: (response) => {
         if (settled) return;
         settled = true;
         clearTimeout(timer);
-        console.log('response from: ' + url, JSON.stringify(loggable(reply)));
-        resolve(new ServerResponse(reply));
+        console.log('response from: ' + withoutQuery(url), replySummary(response));
+        resolve(new ServerResponse(response.body));
         this.nextRequest();
       },
       error: (err: unknown) => {
@@ -174,16 +185,13 @@ export class ServerService {
         settled = true;
         clearTimeout(timer);
         const status = err instanceof HttpErrorResponse ? err.status : 0;
-        console.log('request failed:', url, status);
+        console.log('request failed:', withoutQuery(url), status);
         if (status === 409 && this.authToken) {
           console.log('SESSION EXPIRED');
-          this.renewSession(
-            () => job.run(),
-            () => job.release(new ServerResponse(null, SESSION_LOST_CODE, SESSION_LOST_TEXT)),
-          );
+          this.afterRenewal(job);
           return;
         }
-        console.log('ERROR response from: ' + url);
+        console.log('ERROR response from: ' + withoutQuery(url));
         const code = errorCodeOf(err);
         if (code === undefined) console.error('Dangerous! Unknown error!', describeError(err));
         resolve(new ServerResponse(null, code ?? UNKNOWN_ERROR_CODE, statusTextOf(err)));
@@ -192,37 +200,77 @@ export class ServerService {
     });
   }
 
+  /** Runs the job again once the session is renewed; a failed renewal releases its caller. */
+  private afterRenewal(job: Job): void {
+    void this.renewSession().then((renewed) => {
+      if (renewed) job.run();
+      else job.release(new ServerResponse(null, SESSION_LOST_CODE, SESSION_LOST_TEXT));
+    });
+  }
+
   // ---- session renewal -------------------------------------------------------------------
 
   /** Renews the session with the auth token; the continuation runs after a successful renewal. */
   getSessionByAuthToken(continuation?: () => void): void {
-    this.renewSession(continuation);
+    void this.renewSession().then((renewed) => {
+      if (renewed) continuation?.();
+    });
   }
 
-  private renewSession(onRenewed?: () => void, onDropped?: () => void): void {
+  /**
+   * One renewal at a time: every caller while one is outstanding shares it. Resolves true once
+   * the new session is set, false when the renewal failed or timed out.
+   */
+  private renewSession(): Promise<boolean> {
+    this.renewal ??= this.requestSession().finally(() => (this.renewal = null));
+    return this.renewal;
+  }
+
+  private requestSession(): Promise<boolean> {
     this.setSession('');
     const body = { authToken: this.authToken, appVersion: this.appVersion, deviceId: this.deviceID };
-    const failed = (reason: string) => {
-      console.log('auth.authToken.login ERR: ', reason);
-      const dropped = this.queue;
-      this.queue = [];
-      this.waitingForResponse = false;
-      this.updateSession?.();
-      // The callers of dropped requests are released with an error rather than left waiting.
-      onDropped?.();
-      for (const job of dropped) job.release(new ServerResponse(null, SESSION_LOST_CODE, SESSION_LOST_TEXT));
-    };
-    this.http.post(API_V1_URL + 'auth.authToken.login/', JSON.stringify(body), { headers: this.getHeaders() }).subscribe({
-      next: (reply) => {
-        const token = (reply as { sessionToken?: unknown } | null)?.sessionToken;
-        // A reply without a session would only earn the next 409: it counts as a failed renewal.
-        if (typeof token !== 'string' || !token) return failed('the reply holds no session');
+    return new Promise<boolean>((resolve) => {
+      let settled = false;
+      let subscription: Subscription | undefined;
+      const renewed = (token: string) => {
+        settled = true;
+        clearTimeout(timer);
         this.setSession(token);
         this.updateSession?.(token);
         console.log('session updated');
-        onRenewed?.();
-      },
-      error: (err: unknown) => failed(describeError(err)),
+        resolve(true);
+      };
+      const failed = (reason: string) => {
+        settled = true;
+        clearTimeout(timer);
+        console.log('auth.authToken.login ERR: ', reason);
+        const dropped = this.queue;
+        this.queue = [];
+        this.waitingForResponse = false;
+        this.updateSession?.();
+        // The callers of dropped requests are released with an error rather than left waiting.
+        for (const job of dropped) job.release(new ServerResponse(null, SESSION_LOST_CODE, SESSION_LOST_TEXT));
+        resolve(false);
+      };
+      const timer = setTimeout(() => {
+        if (settled) return;
+        subscription?.unsubscribe();
+        failed('timed out after ' + REQUEST_TIMEOUT_MS + ' ms');
+      }, REQUEST_TIMEOUT_MS);
+      subscription = this.http
+        .post(API_V1_URL + 'auth.authToken.login/', JSON.stringify(body), { headers: this.getHeaders() })
+        .subscribe({
+          next: (reply) => {
+            if (settled) return;
+            const token = (reply as { sessionToken?: unknown } | null)?.sessionToken;
+            // A reply without a session would only earn the next 409: it counts as a failed renewal.
+            if (typeof token !== 'string' || !token) return failed('the reply holds no session');
+            renewed(token);
+          },
+          error: (err: unknown) => {
+            if (!settled) failed(describeError(err));
+          },
+        });
     });
   }
 
@@ -370,7 +418,7 @@ export class ServerService {
     clearTimeout(this.progressTimer);
     this.progressTimer = setTimeout(() => {
       this.progressTimer = undefined;
-      console.log('send progress', JSON.stringify(loggable(progress)));
+      console.log('send progress', sizeOf(progress) + ' B');
       void this.send(EDU_API2_URL + 'save-progress/', progress);
     }, SAVE_PROGRESS_DEBOUNCE_MS);
   }
@@ -490,10 +538,34 @@ function statusTextOf(err: unknown): string {
   return err instanceof HttpErrorResponse ? err.statusText || String(err.status) : 'Unknown Error';
 }
 
-/** An error summary for the log: status, URL and the body with tokens and e-mail addresses hidden. */
+/** At most this much of an error body reaches the log. */
+const LOGGED_BODY_CHARS = 300;
+
+/** An error summary for the log: status, URL and the short body with tokens and e-mail addresses hidden. */
 function describeError(err: unknown): string {
   if (err instanceof HttpErrorResponse) {
-    return `${err.status} ${err.statusText} ${err.url ?? ''} ${JSON.stringify(loggable(err.error))}`;
+    const body = JSON.stringify(loggable(err.error)) ?? '';
+    const short = body.length > LOGGED_BODY_CHARS ? body.slice(0, LOGGED_BODY_CHARS) + '…' : body;
+    return `${err.status} ${err.statusText} ${withoutQuery(err.url ?? '')} ${short}`;
   }
-  return String(err);
+  return String(err).slice(0, LOGGED_BODY_CHARS);
+}
+
+/** A reply for the log: status, size and, for a document that has one, its version; never the body. */
+function replySummary(response: HttpResponse<unknown>): string {
+  const length = Number(response.headers?.get('Content-Length'));
+  const size = Number.isFinite(length) && length > 0 ? length : sizeOf(response.body);
+  const version = (response.body as { version?: unknown } | null)?.version;
+  const shown =
+    typeof version === 'number' || typeof version === 'string' ? ' version ' + String(version).slice(0, 40) : '';
+  return `${response.status} ${size} B${shown}`;
+}
+
+function sizeOf(body: unknown): number {
+  return body === null || body === undefined ? 0 : (JSON.stringify(body) ?? '').length;
+}
+
+/** The address without its query, which may carry one-time values. */
+function withoutQuery(url: string): string {
+  return url.split('?')[0];
 }

@@ -101,6 +101,24 @@ describe('UserService start', () => {
   });
 });
 
+describe('UserService with a failing store', () => {
+  it('a first save that fails still makes the guest the user: nothing waits for ever, the failure is logged', async () => {
+    const { user, store } = make();
+    vi.spyOn(store, 'set').mockRejectedValue(new Error('disk full'));
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const waiting = user.getUserId();
+    expect(await user.init()).toBe(false);
+    expect(await waiting).toBe('guest');
+    expect(user.userInfo).toMatchObject({ isGuest: true, dailyGoals: 3 });
+    expect(log.mock.calls.flat().join(' ')).toContain('disk full');
+    // Later saves of settings fail quietly too; the record in memory is kept.
+    user.setDailyGoals(5);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(user.getDailyGoals()).toBe(5);
+    log.mockRestore();
+  });
+});
+
 describe('UserService settings', () => {
   it.each([
     [0, 3],
@@ -153,8 +171,8 @@ describe('UserService settings', () => {
       active_goal: 9,
       daily_goals: 3,
       tutorial_cards_shown: true,
-      tutorial_descr_shown: undefined,
-      show_popup_reminder: undefined,
+      tutorial_descr_shown: false,
+      show_popup_reminder: false,
       tags: ['t'],
     });
     expect(signedIn.store.values.has('guest_info')).toBe(false);

@@ -12,9 +12,9 @@ import { storedObject } from '../data/stored-record';
 export interface AccountProfile {
   active_goal?: Id;
   daily_goals: number;
-  tutorial_cards_shown?: boolean;
-  tutorial_descr_shown?: boolean;
-  show_popup_reminder?: boolean;
+  tutorial_cards_shown: boolean;
+  tutorial_descr_shown: boolean;
+  show_popup_reminder: boolean;
   tags?: string[];
 }
 
@@ -144,16 +144,27 @@ export class UserService {
     this.setTag(RatePopoverTag.ratePopoverGoalAchived);
   }
 
-  /** Stores the record; a guest's also as "guest_info", a signed-in user's profile is sent. */
+  /**
+   * Stores the record; a guest's also as "guest_info", a signed-in user's profile is sent.
+   * Never rejects: a failed write is logged and the record stays in use in memory.
+   */
   async saveUserInfo(): Promise<void> {
     const info = this.userInfo;
-    const writes = [this.storage.set(STORAGE_KEYS.user, info)];
+    const writes = [this.write(STORAGE_KEYS.user, info)];
     if (info.isGuest) {
-      writes.push(this.storage.set(STORAGE_KEYS.guestInfo, info));
+      writes.push(this.write(STORAGE_KEYS.guestInfo, info));
     } else {
       void this.server.saveUserSettings(this.accountProfile());
     }
     await Promise.all(writes);
+  }
+
+  private async write(key: string, info: UserInfo): Promise<void> {
+    try {
+      await this.storage.set(key, info);
+    } catch (e) {
+      console.log('User record not stored:', key, e instanceof Error ? e.message : String(e));
+    }
   }
 
   async logout(): Promise<void> {
@@ -191,14 +202,18 @@ export class UserService {
 
   private initUser(): Promise<void> {
     this.loading ??= (async () => {
-      const stored = await this.readStoredUser(STORAGE_KEYS.user);
-      if (stored) {
-        this.userInfo = stored;
-      } else {
-        this.userInfo = await this.initGuest();
-        await this.saveUserInfo();
+      try {
+        const stored = await this.readStoredUser(STORAGE_KEYS.user);
+        if (stored) {
+          this.userInfo = stored;
+        } else {
+          this.userInfo = await this.initGuest();
+          await this.saveUserInfo();
+        }
+      } finally {
+        // Whatever the store did, the record in memory is the user from here on.
+        this.markLoaded();
       }
-      this.markLoaded();
     })();
     return this.loading;
   }
@@ -253,9 +268,9 @@ export class UserService {
     return {
       active_goal: u.activeGoal,
       daily_goals: this.getDailyGoals(),
-      tutorial_cards_shown: u.tutorialCardShown,
-      tutorial_descr_shown: u.tradingTutorialShown,
-      show_popup_reminder: u.showPopupReminder,
+      tutorial_cards_shown: !!u.tutorialCardShown,
+      tutorial_descr_shown: !!u.tradingTutorialShown,
+      show_popup_reminder: !!u.showPopupReminder,
       tags: u.tags,
     };
   }

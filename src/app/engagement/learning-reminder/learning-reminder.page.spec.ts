@@ -92,8 +92,8 @@ describe('LearningReminderPage', () => {
 
   it.each([
     ['a stored reminder', { id: 1000, time: 'noon' } as PracticeReminder, [[[1000]]], [[null]]],
-    ['no stored reminder', null, [], []],
-  ])('switching off with %s cancels exactly it and logs "disabled"', async (_name, stored, cancels, updates) => {
+    ['no stored reminder', null, [[[]]], []],
+  ])('switching off with %s cancels exactly it (earlier failures are the service\'s to add) and logs "disabled"', async (_name, stored, cancels, updates) => {
     const { page, notifications, user, tracking } = create({ source: 'settings' }, stored);
     toggle(page, false);
     await page.setNotification('settings');

@@ -142,7 +142,7 @@ export class LearningReminderPage extends TrackedPage implements AfterViewInit, 
     const id = await this.localNotifications.schedule(this.getNotificationTime(chosen));
     if (id !== null) {
       const stored = this.user.userInfo.practiceReminder;
-      if (stored?.id) await this.cancelStored(stored.id);
+      if (stored?.id) await this.cancelStored([stored.id]);
       this.user.updatePracticeReminder({ id, time: chosen });
     }
     this.trackingService.logEvent('practice_reminder_enabled');
@@ -150,10 +150,9 @@ export class LearningReminderPage extends TrackedPage implements AfterViewInit, 
 
   async cancelNotification(): Promise<void> {
     const stored = this.user.userInfo.practiceReminder;
-    if (stored?.id) {
-      await this.cancelStored(stored.id);
-      this.user.updatePracticeReminder(null);
-    }
+    // Also without a stored reminder: ids whose cancellation failed before are tried again.
+    await this.cancelStored(stored?.id ? [stored.id] : []);
+    if (stored?.id) this.user.updatePracticeReminder(null);
     this.trackingService.logEvent('practice_reminder_disabled');
   }
 
@@ -186,10 +185,10 @@ export class LearningReminderPage extends TrackedPage implements AfterViewInit, 
     this.reminderTime.set({ value: storedTime ?? 'morning', prevValue: 'morning' });
   }
 
-  /** A failed cancellation is logged; the road goes on and the new record is kept. */
-  private async cancelStored(id: number): Promise<void> {
+  /** A failed cancellation is logged (the ids are kept for the next try); the road goes on. */
+  private async cancelStored(ids: number[]): Promise<void> {
     try {
-      await this.localNotifications.cancel([id]);
+      await this.localNotifications.cancel(ids);
     } catch (e) {
       console.error('Practice reminder could not be cancelled:', e instanceof Error ? e.message : String(e));
     }

@@ -1,7 +1,9 @@
 import { TestBed } from '@angular/core/testing';
+import { StorageService } from '../../core/storage/storage.service';
+import { MemoryStorage } from '../../core/data/testing/fakes';
 import { IS_NATIVE_PLATFORM, LOCAL_NOTIFICATIONS_PLUGIN, LocalNotificationsService, platformId } from './local-notifications.service';
 
-function setup(isNative = false, display = 'granted') {
+function setup(isNative = false, display = 'granted', store = new MemoryStorage()) {
   const plugin = {
     schedule: vi.fn(async () => ({ notifications: [] })),
     cancel: vi.fn(async () => undefined),
@@ -12,9 +14,10 @@ function setup(isNative = false, display = 'granted') {
     providers: [
       { provide: LOCAL_NOTIFICATIONS_PLUGIN, useValue: plugin },
       { provide: IS_NATIVE_PLATFORM, useValue: isNative },
+      { provide: StorageService, useValue: store.asService() },
     ],
   });
-  return { plugin, service: TestBed.inject(LocalNotificationsService) };
+  return { plugin, store, service: TestBed.inject(LocalNotificationsService) };
 }
 
 describe('LocalNotificationsService', () => {
@@ -60,5 +63,30 @@ describe('LocalNotificationsService', () => {
     const id = await service.schedule(12);
     expect(plugin.schedule).toHaveBeenCalledTimes(times);
     expect(id === null).toBe(times === 0);
+  });
+
+  it('keeps the ids whose cancel failed, also across a restart, and cancels them again at the next change', async () => {
+    const store = new MemoryStorage();
+    const first = setup(false, 'granted', store);
+    first.plugin.cancel.mockRejectedValueOnce(new Error('bridge busy'));
+    await expect(first.service.cancel([111])).rejects.toThrow('bridge busy');
+    expect(store.values.get('reminders_to_cancel')).toEqual([111]);
+
+    TestBed.resetTestingModule();
+    const next = setup(false, 'granted', store);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    next.plugin.cancel.mockRejectedValueOnce(new Error('still busy'));
+    await expect(next.service.cancel([222])).rejects.toThrow('still busy');
+    expect(store.values.get('reminders_to_cancel')).toEqual([111, 222]);
+
+    // Scheduling a new reminder first cancels what is left over, and clears the list.
+    const id = await next.service.schedule(8);
+    expect(next.plugin.cancel).toHaveBeenLastCalledWith({ notifications: [{ id: platformId(111) }, { id: platformId(222) }] });
+    expect(next.plugin.schedule).toHaveBeenCalledTimes(1);
+    expect(id).not.toBeNull();
+    expect(store.values.get('reminders_to_cancel')).toEqual([]);
+    next.plugin.cancel.mockClear();
+    await next.service.cancel([]);
+    expect(next.plugin.cancel).not.toHaveBeenCalled();
   });
 });

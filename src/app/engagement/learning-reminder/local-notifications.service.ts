@@ -1,7 +1,9 @@
 import { Inject, Injectable, InjectionToken } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { LocalNotifications, LocalNotificationSchema } from '@capacitor/local-notifications';
+import { STORAGE_KEYS } from '../../core/config/config';
 import { ReminderTime } from '../../core/models/user-info';
+import { StorageService } from '../../core/storage/storage.service';
 
 /** The part of the local notifications plugin that the reminder uses. */
 export type LocalNotificationsPlugin = Pick<typeof LocalNotifications, 'schedule' | 'cancel' | 'checkPermissions' | 'requestPermissions'>;
@@ -36,6 +38,7 @@ export class LocalNotificationsService {
   constructor(
     @Inject(LOCAL_NOTIFICATIONS_PLUGIN) private plugin: LocalNotificationsPlugin,
     @Inject(IS_NATIVE_PLATFORM) private isNative: boolean,
+    private storage: StorageService,
   ) {}
 
   generateNotificationId(): number {
@@ -52,21 +55,55 @@ export class LocalNotificationsService {
     };
   }
 
-  /** Schedules the daily reminder at the hour; the new id, or null when the platform refused. */
+  /**
+   * Schedules the daily reminder at the hour; the new id, or null when the platform refused.
+   * Reminders whose cancellation failed earlier are cancelled again first.
+   */
   async schedule(hour: number): Promise<number | null> {
+    await this.cancel([]).catch((e) => console.error('Practice reminder could not be cancelled:', describe(e)));
     const id = this.generateNotificationId();
     try {
       await this.ensurePermission();
       await this.plugin.schedule({ notifications: [this.createReminder(id, hour)] });
       return id;
     } catch (e) {
-      console.error('Practice reminder could not be scheduled:', e instanceof Error ? e.message : String(e));
+      console.error('Practice reminder could not be scheduled:', describe(e));
       return null;
     }
   }
 
+  /**
+   * Cancels the reminders, together with those whose cancellation failed before. When the
+   * platform refuses, all of them are kept for the next try and the error reaches the caller.
+   */
   async cancel(ids: number[]): Promise<void> {
-    await this.plugin.cancel({ notifications: ids.map((id) => ({ id: platformId(id) })) });
+    const all = [...new Set([...(await this.failedCancels()), ...ids])];
+    if (!all.length) return;
+    try {
+      await this.plugin.cancel({ notifications: all.map((id) => ({ id: platformId(id) })) });
+    } catch (e) {
+      await this.keepFailedCancels(all);
+      throw e;
+    }
+    await this.keepFailedCancels([]);
+  }
+
+  private async failedCancels(): Promise<number[]> {
+    try {
+      const stored: unknown = await this.storage.get(STORAGE_KEYS.remindersToCancel);
+      return Array.isArray(stored) ? stored.filter((id): id is number => typeof id === 'number') : [];
+    } catch (e) {
+      console.log('Reminders to cancel unreadable:', describe(e));
+      return [];
+    }
+  }
+
+  private async keepFailedCancels(ids: number[]): Promise<void> {
+    try {
+      await this.storage.set(STORAGE_KEYS.remindersToCancel, ids);
+    } catch (e) {
+      console.log('Reminders to cancel not stored:', describe(e));
+    }
   }
 
   /** On a phone the user is asked once; a refusal counts as a failed scheduling. */
@@ -76,4 +113,8 @@ export class LocalNotificationsService {
     if (display !== 'granted') ({ display } = await this.plugin.requestPermissions());
     if (display !== 'granted') throw new Error('notification permission ' + display);
   }
+}
+
+function describe(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
 }
