@@ -15,7 +15,7 @@ const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.i
 const words = (html: string) =>
   html
     .replace(/<h4>.*?<\/h4>/g, '')
-    .replace(/<[^>]+>/g, ' ')
+    .replace(/<[^>]+>/g, '')
     .replace(/\s+/g, ' ')
     .trim();
 const onScreen = (text: string | null) => (text ?? '').replace(/\s+/g, ' ').trim();
