@@ -26,7 +26,7 @@ export default {
   "When you buy, you open a [[position|position]]. It stays open until you sell. The difference between the two prices is your profit or loss.":
     "Wenn du kaufst, eröffnest du eine [[Position|position]]. Sie bleibt offen, bis du verkaufst. Die Differenz zwischen den beiden Preisen ist dein Gewinn oder Verlust.",
   "Costs add up: the spread, fees and sometimes overnight charges. A trade has to move in your favour by more than its costs before it makes money.":
-    "Kosten summieren sich: der Spread, Gebühren und manchmal Übernachtkosten. Ein Trade muss sich um mehr als seine Kosten zu deinen Gunsten bewegen, bevor er Geld einbringt.",
+    "Kosten summieren sich: der Spread, Gebühren und manchmal Übernachtgebühren. Ein Trade muss sich um mehr als seine Kosten zu deinen Gunsten bewegen, bevor er Geld einbringt.",
   "A [[demo account|demo]] works like a real one, but with virtual money. It is the safest place to make your first mistakes.":
     "Ein [[Demokonto|demo]] funktioniert wie ein echtes, aber mit virtuellem Geld. Es ist der sicherste Ort für deine ersten Fehler.",
   "Practise every new idea in the demo first. Move to real money only when you understand the costs and the risks, and only with money you can afford to lose.":
@@ -290,7 +290,7 @@ export default {
   "A [[trading plan|plan]] is a short written set of rules. It decides for you in advance, so that you do not have to decide under stress.":
     "Ein [[Trading-Plan|plan]] ist ein kurzes, schriftliches Regelwerk. Er entscheidet im Voraus für dich, damit du nicht unter Stress entscheiden musst.",
   "A plan answers":
-    "Ein Plan beantwortet",
+    "Ein Plan beantwortet diese Fragen",
   "Which markets do I trade?":
     "Welche Märkte handle ich?",
   "What makes me enter a trade?":
@@ -308,7 +308,7 @@ export default {
   "Fear makes traders close good trades too early. Greed makes them hold losing ones too long, hoping they come back.":
     "Angst lässt Trader gute Trades zu früh schließen. Gier lässt sie Verlusttrades zu lange halten, in der Hoffnung, dass sie sich erholen.",
   "After a loss many people trade bigger to win it back quickly. This is one of the fastest ways to empty an account.":
-    "Nach einem Verlust handeln viele größer, um ihn schnell zurückzuholen. Das ist einer der schnellsten Wege, ein Konto zu leeren.",
+    "Nach einem Verlust gehen viele größere Positionen ein, um ihn schnell zurückzuholen. Das ist einer der schnellsten Wege, ein Konto zu leeren.",
   "Be careful with tips from social media and promises of sure profits. Nobody can predict prices reliably, and scams often look like friendly advice.":
     "Sei vorsichtig mit Tipps aus sozialen Medien und Versprechen sicherer Gewinne. Niemand kann Preise zuverlässig vorhersagen, und Betrug sieht oft aus wie ein freundlicher Rat.",
   "Stay disciplined":
@@ -362,15 +362,15 @@ export default {
   "Some companies pay part of their profit to shareholders as a [[dividend|dividend]]. Others keep every cent to invest in growth.":
     "Manche Unternehmen zahlen einen Teil ihres Gewinns als [[Dividende|dividend]] an die Aktionäre aus. Andere behalten jeden Cent, um ihn ins Wachstum zu investieren.",
   "Shareholders usually":
-    "Aktionäre meist",
+    "Typisch für Aktionäre",
   "Own a part of the company":
-    "Besitzen einen Teil des Unternehmens",
+    "Einen Teil des Unternehmens besitzen",
   "Can vote at the annual meeting":
-    "Können auf der Hauptversammlung abstimmen",
+    "Auf der Hauptversammlung abstimmen können",
   "May receive dividends":
-    "Erhalten vielleicht Dividenden",
+    "Vielleicht Dividenden erhalten",
   "Can lose what they paid, but not more":
-    "Können verlieren, was sie bezahlt haben, aber nicht mehr",
+    "Verlieren können, was sie bezahlt haben, aber nicht mehr",
   "Where shares change hands":
     "Wo Aktien den Besitzer wechseln",
   "Shares are bought and sold on a [[stock exchange|exchange]]. Exchanges have opening hours, rules for listed companies and supervision by regulators.":
@@ -792,7 +792,7 @@ export default {
   "Rules for crypto differ from country to country and are changing. News about regulation can move prices sharply.":
     "Die Regeln für Krypto sind von Land zu Land verschieden und ändern sich. Nachrichten über Regulierung können die Preise stark bewegen.",
   "Choosing where to trade":
-    "Wo handeln?",
+    "Die Wahl der Plattform",
   "Is the platform licensed where you live?":
     "Hat die Plattform dort eine Lizenz, wo du lebst?",
   "What are the fees and spreads?":

@@ -26,7 +26,7 @@ export default {
   "When you buy, you open a [[position|position]]. It stays open until you sell. The difference between the two prices is your profit or loss.":
     "Quand vous achetez, vous ouvrez une [[position|position]]. Elle reste ouverte jusqu’à ce que vous vendiez. La différence entre les deux prix est votre gain ou votre perte.",
   "Costs add up: the spread, fees and sometimes overnight charges. A trade has to move in your favour by more than its costs before it makes money.":
-    "Les coûts s’additionnent : le spread, les frais et parfois des frais de financement au jour le jour. Un trade doit évoluer en votre faveur de plus que ses coûts avant de rapporter de l’argent.",
+    "Les coûts s’additionnent : le spread, les frais et parfois des frais de financement pour les positions gardées d’un jour à l’autre. Un trade doit évoluer en votre faveur de plus que ses coûts avant de rapporter de l’argent.",
   "A [[demo account|demo]] works like a real one, but with virtual money. It is the safest place to make your first mistakes.":
     "Un [[compte démo|demo]] fonctionne comme un vrai compte, mais avec de l’argent virtuel. C’est l’endroit le plus sûr pour faire vos premières erreurs.",
   "Practise every new idea in the demo first. Move to real money only when you understand the costs and the risks, and only with money you can afford to lose.":

@@ -308,7 +308,7 @@ export default {
   "Fear makes traders close good trades too early. Greed makes them hold losing ones too long, hoping they come back.":
     "Страх заставляет трейдеров слишком рано закрывать хорошие сделки. Жадность заставляет слишком долго держать убыточные в надежде, что они вернутся.",
   "After a loss many people trade bigger to win it back quickly. This is one of the fastest ways to empty an account.":
-    "После убытка многие начинают торговать крупнее, чтобы быстро отыграться. Это один из самых быстрых способов опустошить счёт.",
+    "После убытка многие открывают более крупные позиции, чтобы быстро отыграться. Это один из самых быстрых способов опустошить счёт.",
   "Be careful with tips from social media and promises of sure profits. Nobody can predict prices reliably, and scams often look like friendly advice.":
     "Осторожнее с советами из соцсетей и обещаниями верной прибыли. Никто не может надёжно предсказывать цены, а мошенничество часто выглядит как дружеский совет.",
   "Stay disciplined":
@@ -514,7 +514,7 @@ export default {
   "Trading every day":
     "Торговля каждый день",
   "Money priced in money":
-    "Деньги в цене денег",
+    "Деньги, выраженные в деньгах",
   "Currencies are always traded in a [[currency pair|pair]]. EUR/USD at 1.10 means one euro costs 1.10 US dollars.":
     "Валютами всегда торгуют [[валютными парами|pair]]. EUR/USD по 1,10 означает, что один евро стоит 1,10 доллара США.",
   "Buying EUR/USD means buying euros and selling dollars at the same time. It gains if the euro strengthens against the dollar.":
