@@ -4,7 +4,9 @@ import { describe, expect, it } from 'vitest';
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
-import { buildContent } from '../art/content/build-content.mjs';
+import { JSDOM } from 'jsdom';
+import { buildContent, CONTENT_LANGS, TRANSLATIONS } from '../art/content/build-content.mjs';
+import { checkLanguage } from '../art/content/check-lang.mjs';
 import { TRENDS } from '../art/content/trends.mjs';
 import { trendSeries } from '../art/trend-series.mjs';
 import { contentProblem } from '../src/app/core/content/content-check';
@@ -13,7 +15,7 @@ const ROOT = resolve(__dirname, '..');
 const ASSETS = join(ROOT, 'src/assets');
 const content = JSON.parse(readFileSync(join(ASSETS, 'jsons/content.json'), 'utf8'));
 
-const NAME_LANGS = ['en', 'de', 'es', 'it', 'fr', 'ru', 'pt', 'kr'];
+const NAME_LANGS = CONTENT_LANGS;
 const ITEM_MAPS: Record<string, string> = {
   lesson: 'lessons',
   quiz: 'quizzes',
@@ -35,11 +37,11 @@ const markedDefinitionIds = (html: string) =>
   [...html.matchAll(/class="definition definition(\d+)"/g)].map((m) => Number(m[1]));
 
 describe('content document form', () => {
-  it('has every top-level map, the banners and version 210', () => {
+  it('has every top-level map, the banners and version 211', () => {
     for (const key of ID_MAPS) expect(typeof content[key], key).toBe('object');
     // The app's own check of a document before it becomes the current one.
     expect(contentProblem(content)).toBeNull();
-    expect(content.version).toBe(210);
+    expect(content.version).toBe(211);
     expect(Array.isArray(content.banners.learn_banner)).toBe(true);
     expect(Array.isArray(content.banners.gaol_achieved_banner)).toBe(true);
     expect(content.banners.learn_banner.length).toBeGreaterThan(0);
@@ -265,6 +267,102 @@ describe('languages', () => {
         check(q, ['name'], `question ${q.id}`);
         q.answers.forEach((a: any) => check(a, ['name'], `answer ${a.id}`));
       }
+    }
+  });
+});
+
+describe('the course in every language', () => {
+  /** Every text field a learner reads, beyond the names: [where, object, base field]. */
+  const localisedFields = (): [string, any, string][] => [
+    ...values('cards').map((c): [string, any, string] => [`card ${c.id}`, c, 'text']),
+    ...values('definitions').map((d): [string, any, string] => [`definition ${d.id}`, d, 'description']),
+    ...values('quick_tips').map((t): [string, any, string] => [`tip ${t.id}`, t, 'desc']),
+    ...values('trend_predictors').flatMap((tp) =>
+      ['situation', 'question', 'desc'].map((k): [string, any, string] => [`trend predictor ${tp.id}`, tp, k]),
+    ),
+    ...values('quizzes').flatMap((quiz) =>
+      quiz.questions.flatMap((q: any) => [
+        [`question ${q.id}`, q, 'name'] as [string, any, string],
+        ...q.answers.map((a: any): [string, any, string] => [`answer ${a.id}`, a, 'name']),
+      ]),
+    ),
+  ];
+
+  /** The element tree of an HTML text: tag names with their classes, nesting kept; text left out. */
+  const tagTree = (html: string): string => {
+    const walk = (node: Element): string =>
+      [...node.children].map((e) => `<${e.tagName.toLowerCase()}${e.className ? `.${e.className}` : ''}>${walk(e)}</>`).join('');
+    const holder = JSDOM.fragment(`<div>${html}</div>`).firstElementChild as Element;
+    return walk(holder);
+  };
+
+  it.each(CONTENT_LANGS.slice(1))('has a complete language file for %s that keeps marks and tags', (lang) => {
+    expect(TRANSLATIONS[lang], `art/content/lang/${lang}.mjs`).toBeDefined();
+    expect(checkLanguage(TRANSLATIONS[lang])).toEqual([]);
+  });
+
+  it('gives every localised field all eight variants, none empty, English the base', () => {
+    const fields = localisedFields();
+    expect(fields.length).toBeGreaterThan(400);
+    const problems: string[] = [];
+    for (const [where, obj, key] of fields) {
+      if (obj[key] !== obj[`${key}_en`]) problems.push(`${where}: ${key} is not ${key}_en`);
+      for (const lang of CONTENT_LANGS) {
+        const text = visibleText(obj[`${key}_${lang}`] ?? '');
+        if (!text) problems.push(`${where}: ${key}_${lang} empty`);
+        // a long text that reads exactly like the English was left untranslated
+        else if (lang !== 'en' && text.length > 40 && obj[`${key}_${lang}`] === obj[key]) problems.push(`${where}: ${key}_${lang} is English`);
+      }
+    }
+    expect(problems).toEqual([]);
+  });
+
+  it('marks the same glossary terms on each card in every language', () => {
+    const problems: string[] = [];
+    for (const card of values('cards')) {
+      const english = markedDefinitionIds(card.text).sort().join(',');
+      // a missing variant is reported by the test above
+      for (const lang of CONTENT_LANGS.filter((l) => card[`text_${l}`] !== undefined)) {
+        const marks = markedDefinitionIds(card[`text_${lang}`]).sort().join(',');
+        if (marks !== english) problems.push(`card ${card.id} text_${lang}: [${marks}], English [${english}]`);
+      }
+    }
+    expect(problems).toEqual([]);
+  });
+
+  it('keeps the HTML of every variant to the same tags as the English', () => {
+    const problems: string[] = [];
+    for (const [where, obj, key] of localisedFields()) {
+      const english = tagTree(obj[key]);
+      for (const lang of CONTENT_LANGS.filter((l) => obj[`${key}_${l}`] !== undefined)) {
+        const tree = tagTree(obj[`${key}_${lang}`]);
+        if (tree !== english) problems.push(`${where} ${key}_${lang}: ${tree} vs ${english}`);
+      }
+    }
+    expect(problems).toEqual([]);
+  });
+
+  it('compares element trees, not just tag counts', () => {
+    expect(tagTree('<p>a <span class="definition definition101">b</span></p>')).toBe('<p><span.definition definition101></></>');
+    expect(tagTree('<p>a</p><span class="definition definition101">b</span>')).not.toBe(tagTree('<p>a <span class="definition definition101">b</span></p>'));
+    expect(tagTree('<p>a <b>b</p>')).not.toBe(tagTree('<p>a b</p>'));
+  });
+
+  it('stops the build when a language file lacks a text', () => {
+    const [lang, texts] = Object.entries(TRANSLATIONS)[0];
+    const [en, saved] = Object.entries(texts)[0];
+    delete texts[en];
+    try {
+      expect(() => buildContent()).toThrow(`lang/${lang}.mjs has no translation of: ${en}`);
+    } finally {
+      texts[en] = saved;
+    }
+  });
+
+  it('leaves the glossary terms\' plain names as they are', () => {
+    for (const d of values('definitions')) {
+      expect(d.name_en, `definition ${d.id}`).toBe(d.name);
+      expect(Object.keys(d).filter((k) => k.startsWith('name_')), `definition ${d.id}`).toEqual(['name_en']);
     }
   });
 });

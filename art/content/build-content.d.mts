@@ -1,4 +1,6 @@
 export const CONTENT_VERSION: number;
+export const CONTENT_LANGS: string[];
+export const TRANSLATIONS: Record<string, Record<string, string>>;
 export function buildContent(): Record<string, any>;
 export function markTerms(text: string): string;
 export function cardImage(key: string): string;

@@ -3,15 +3,27 @@
 // (and the one the local stand-in serves), from course.mjs, glossary.mjs and trends.mjs.
 // Ids are handed out here so that every map key equals its object's id and every cross
 // reference (goal -> levels -> items -> objects, lesson -> cards) points the right way.
-import { writeFileSync } from 'node:fs';
+// The texts a learner reads come in every language from lang/<code>.mjs, keyed by the English text.
+import { existsSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { GOALS } from './course.mjs';
 import { GLOSSARY } from './glossary.mjs';
 import { TRENDS } from './trends.mjs';
 
-export const CONTENT_VERSION = 210;
-const NAME_LANGS = ['en', 'de', 'es', 'it', 'fr', 'ru', 'pt', 'kr'];
+export const CONTENT_VERSION = 211;
+export const CONTENT_LANGS = ['en', 'de', 'es', 'it', 'fr', 'ru', 'pt', 'kr'];
+
+/**
+ * The language files that are there: code -> { English text: translation }. A language without
+ * a file gets no variants (the app then reads English); the content check requires all of them.
+ */
+export const TRANSLATIONS = {};
+for (const lang of CONTENT_LANGS.slice(1)) {
+  const file = new URL(`./lang/${lang}.mjs`, import.meta.url);
+  if (existsSync(file)) TRANSLATIONS[lang] = (await import(file.href)).default;
+}
+
 const IMG = './assets/images/';
 
 export const cardImage = (key) => `${IMG}cards/${key}.png`;
@@ -20,16 +32,35 @@ export const trendImage = (id, kind) => `${IMG}trend-predictor/${id}/${kind}.png
 
 /** The base field (English) plus one field per language. */
 function localisedNames(key, names) {
-  if (!Array.isArray(names) || names.length !== NAME_LANGS.length) {
-    throw new Error(`${key}: expected ${NAME_LANGS.length} names, got ${JSON.stringify(names)}`);
+  if (!Array.isArray(names) || names.length !== CONTENT_LANGS.length) {
+    throw new Error(`${key}: expected ${CONTENT_LANGS.length} names, got ${JSON.stringify(names)}`);
   }
   const out = { [key]: names[0] };
-  NAME_LANGS.forEach((lang, i) => (out[`${key}_${lang}`] = names[i]));
+  CONTENT_LANGS.forEach((lang, i) => (out[`${key}_${lang}`] = names[i]));
   return out;
 }
 
-/** An English-only localised field: base and "_en". */
+/** The translation of one English text; a language file that lacks it stops the build. */
+function translate(lang, en) {
+  const t = TRANSLATIONS[lang][en];
+  if (typeof t !== 'string' || !t.trim()) throw new Error(`lang/${lang}.mjs has no translation of: ${en}`);
+  return t;
+}
+
+/** A field that stays English in every language: base and "_en". */
 const english = (key, text) => ({ [key]: text, [`${key}_en`]: text });
+
+/**
+ * A localised field: the English base and one variant per language with a file. `render` builds
+ * the field's value from its English texts passed through a translation (the card HTML, say).
+ */
+function localised(key, render) {
+  const out = english(key, render((s) => s));
+  for (const lang of CONTENT_LANGS.slice(1)) {
+    if (TRANSLATIONS[lang]) out[`${key}_${lang}`] = render((s) => translate(lang, s));
+  }
+  return out;
+}
 
 /** Turns [[shown words|slug]] into the element the lesson deck recognises as a glossary term. */
 export function markTerms(text) {
@@ -40,12 +71,16 @@ export function markTerms(text) {
   });
 }
 
-function cardHtml(card) {
+/** The card's HTML, with its texts passed through `t` (a translation, or none for English). */
+function cardHtml(card, t = (s) => s) {
   if (card.type === 4) {
-    return `<h4>${card.title}</h4><ul>${card.items.map((i) => `<li>${markTerms(i)}</li>`).join('')}</ul>`;
+    return `<h4>${t(card.title)}</h4><ul>${card.items.map((i) => `<li>${markTerms(t(i))}</li>`).join('')}</ul>`;
   }
-  return `<p>${markTerms(card.text)}</p>`;
+  return `<p>${markTerms(t(card.text))}</p>`;
 }
+
+/** Localised field of a plain text: every variant is the text's translation. */
+const localisedText = (key, en) => localised(key, (t) => t(en));
 
 export function buildContent() {
   const doc = {
@@ -70,15 +105,15 @@ export function buildContent() {
   const next = { lesson: 1, card: 1001, quiz: 301, question: 3001, answer: 30001, tip: 601 };
 
   for (const [, [id, name, description]] of Object.entries(GLOSSARY)) {
-    doc.definitions[id] = { id, ...english('name', name), ...english('description', description) };
+    doc.definitions[id] = { id, ...english('name', name), ...localisedText('description', description) };
   }
   for (const t of Object.values(TRENDS)) {
     doc.trend_predictors[t.id] = {
       id: t.id,
       ...localisedNames('name', t.name),
-      ...english('situation', t.situation),
-      ...english('question', t.question),
-      ...english('desc', t.desc),
+      ...localisedText('situation', t.situation),
+      ...localisedText('question', t.question),
+      ...localisedText('desc', t.desc),
       answer: t.answer,
       situation_chart: trendImage(t.id, 'situation'),
       up_image: trendImage(t.id, 'up'),
@@ -103,7 +138,7 @@ export function buildContent() {
               id: cardId,
               lesson: lessonId,
               type: c.type,
-              ...english('text', cardHtml(c)),
+              ...localised('text', (t) => cardHtml(c, t)),
               ...(c.img ? { img: cardImage(c.img) } : {}),
             };
             return cardId;
@@ -115,15 +150,15 @@ export function buildContent() {
           const quizId = next.quiz++;
           const questions = entry.quiz.questions.map(([text, ...answers]) => ({
             id: next.question++,
-            ...english('name', text),
-            answers: answers.map(([a, correct]) => ({ id: next.answer++, ...english('name', a), correct })),
+            ...localisedText('name', text),
+            answers: answers.map(([a, correct]) => ({ id: next.answer++, ...localisedText('name', a), correct })),
           }));
           doc.quizzes[quizId] = { id: quizId, ...localisedNames('name', level.name), questions, batch_size: entry.quiz.batch };
           return { ...item, type: 'quiz', data: quizId };
         }
         if (entry.tip) {
           const tipId = next.tip++;
-          doc.quick_tips[tipId] = { id: tipId, ...localisedNames('name', entry.tip.name), ...english('desc', entry.tip.desc) };
+          doc.quick_tips[tipId] = { id: tipId, ...localisedNames('name', entry.tip.name), ...localisedText('desc', entry.tip.desc) };
           return { ...item, type: 'quick_tip', data: tipId };
         }
         if (entry.trend) {

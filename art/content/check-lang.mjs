@@ -26,7 +26,7 @@ export function checkLanguage(texts) {
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const lang = process.argv[2];
-  const texts = (await import(`./lang/${lang}.mjs`)).default;
+  const texts = (await import(new URL(`./lang/${lang}.mjs`, import.meta.url).href)).default;
   const problems = checkLanguage(texts);
   problems.forEach((p) => console.log(p));
   console.log(`${lang}: ${problems.length} problems`);

@@ -19,10 +19,18 @@ const defs: Definition[] = [
     video: 'https://video.example.org/embed/bond',
   },
   { id: 139, name: 'ETF', description: '<p>A fund.</p>', video: 'http://video.example.org/etf' },
+  {
+    id: 140,
+    name: 'Dividend',
+    description: '<p>A part of the profit.</p>',
+    description_en: '<p>A part of the profit.</p>',
+    description_de: '<p>Ein Teil des Gewinns.</p>',
+  },
 ];
 
-function open(definitionId: number | undefined, definitionType = 'definition') {
+function open(definitionId: number | undefined, definitionType = 'definition', locale = 'en') {
   const bed = lessonTestBed(contentOf([], defs));
+  bed.data.translate.locale = locale;
   TestBed.configureTestingModule({
     imports: [DefinitionModule],
     providers: [provideIonicAngular(), ...bed.providers],
@@ -48,6 +56,15 @@ describe('DefinitionPage', () => {
     expect(text.innerHTML).not.toContain('onerror');
     expect(el.querySelector('iframe')).toBeNull();
     expect(text.classList.contains('after-video')).toBe(false);
+  });
+
+  it.each([
+    ['de', 140, 'Ein Teil des Gewinns.'],
+    ['fr', 140, 'A part of the profit.'],
+    ['de', 138, 'A loan.'],
+  ])('in %s shows definition %s as "%s": its language, else English', (locale, id, shown) => {
+    const { el } = open(id, 'definition', locale);
+    expect(el.querySelector('.definition-description')!.textContent).toBe(shown);
   });
 
   it('embeds an https video in a 16:9 frame above the description', () => {

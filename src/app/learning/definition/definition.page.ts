@@ -69,6 +69,11 @@ export class DefinitionPage extends TrackedPage implements OnInit {
     return 'Definition Page';
   }
 
+  /** The explanation in the user's language, English where the document has no variant. */
+  get description(): string {
+    return this.definition ? this.data.translate.getTranslate(this.definition, 'description') : '';
+  }
+
   get withChrome(): boolean {
     return this.definitionType === 'definition';
   }

@@ -1,0 +1,1 @@
+export function checkLanguage(texts: Record<string, string>): string[];
