@@ -218,7 +218,7 @@ export class DataService {
   }
 
   /**
-   * The quiz, or undefined for a missing id. Typed loosely for now: the quiz screen's spec reads
+   * The quiz, or undefined for a missing id. Typed loosely for now: the quiz screen's tests read
    * the result unchecked; it becomes `Quiz | undefined` once that screen is typed.
    */
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
