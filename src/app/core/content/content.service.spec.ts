@@ -65,7 +65,8 @@ describe('ContentService', () => {
   ])('%s', async (_label, stored, fallback, expectedTag, written) => {
     const { svc, store } = make(stored, fallback);
     await svc.readContent();
-    expect(svc.content?.['tag']).toBe(expectedTag);
+    // `tag` is a key the app does not read: it travels with the document.
+    expect((svc.content as { tag?: unknown } | null)?.tag).toBe(expectedTag);
     expect(store.writes.includes('content')).toBe(written);
     if (written) expect(store.values.get('content')).toMatchObject({ tag: 'file' });
   });

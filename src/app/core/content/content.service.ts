@@ -2,28 +2,13 @@ import { Injectable } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { firstValueFrom } from 'rxjs';
 import { MIN_CONTENT_VERSION, STORAGE_KEYS } from '../config/config';
+import { ContentDocument } from '../models/content';
 import { StorageService } from '../storage/storage.service';
 import { contentProblem } from './content-check';
 
 export { contentProblem } from './content-check';
 
-/* eslint-disable @typescript-eslint/no-explicit-any */
-/** The learning material: goals, levels, items and the objects they show. */
-export interface ContentDocument {
-  goals: Record<string, any>;
-  levels: Record<string, any>;
-  lessons: Record<string, any>;
-  cards: Record<string, any>;
-  quizzes: Record<string, any>;
-  trend_predictors: Record<string, any>;
-  quick_tips: Record<string, any>;
-  definitions: Record<string, any>;
-  video_lessons: Record<string, any>;
-  banners?: { learn_banner?: any[]; gaol_achieved_banner?: any[]; [k: string]: any };
-  version: number;
-  [key: string]: any;
-}
-/* eslint-enable @typescript-eslint/no-explicit-any */
+export type { ContentDocument } from '../models/content';
 
 /** Holds the one content document of the app. */
 @Injectable({ providedIn: 'root' })
@@ -60,6 +45,7 @@ export class ContentService {
       // Too old to rely on: it never becomes the current document, even when the fallback fails.
       console.log('Stored content version', (stored as ContentDocument).version, 'is too old; trying the fallback file');
     } else {
+      // It passed the content check above.
       this.content = stored as ContentDocument;
       return;
     }

@@ -1,14 +1,12 @@
 import { LOCAL_IMAGES_PATH, STATIC_IMAGES_URL } from '../config/config';
-import { ContentDocument } from '../content/content.service';
+import { CardImageField, ContentDocument, LessonCard } from '../models';
 import { CARD_IMAGE_FIELDS, byNumericId, mapOf } from './content-lookups';
 import { ImageDownload } from './image-download';
 
-/* eslint-disable @typescript-eslint/no-explicit-any */
-
 /** A card image field whose address is to be fetched. */
 export interface PendingDownload {
-  card: any;
-  field: string;
+  card: LessonCard;
+  field: CardImageField;
   url: string;
 }
 

@@ -1,11 +1,24 @@
 import { LANGUAGES } from '../config/config';
-import { ContentDocument } from '../content/content.service';
-import { Id, LevelItemType } from '../models';
+import {
+  CardImageField,
+  ContentDocument,
+  ContentMapKey,
+  ContentObject,
+  Id,
+  LevelItemType,
+} from '../models';
 
-/* eslint-disable @typescript-eslint/no-explicit-any */
+/** The maps holding the objects that level items point at. */
+export type ItemMapKey =
+  | 'lessons'
+  | 'quizzes'
+  | 'definitions'
+  | 'trend_predictors'
+  | 'quick_tips'
+  | 'video_lessons';
 
-/** Map of the content document holding each level item type's objects. */
-export const ITEM_TYPE_MAPS: Record<string, keyof ContentDocument> = {
+/** Map of the content document holding each level item type's objects; none for other types. */
+export const ITEM_TYPE_MAPS: Readonly<Partial<Record<string, ItemMapKey>>> = {
   [LevelItemType.lesson]: 'lessons',
   [LevelItemType.quiz]: 'quizzes',
   [LevelItemType.glossary]: 'definitions',
@@ -27,29 +40,33 @@ export const IMAGE_FIELDS: readonly string[] = [
 ];
 
 /** Card fields that a content refresh points at bundled assets or downloaded copies. */
-export const CARD_IMAGE_FIELDS: readonly string[] = ['img', 'img_sq', 'img_gb'];
+export const CARD_IMAGE_FIELDS: readonly CardImageField[] = ['img', 'img_sq', 'img_gb'];
 
-export function mapOf(
+/** One id map of the document; {} when there is no document or the map is missing. */
+export function mapOf<K extends ContentMapKey>(
   content: ContentDocument | null | undefined,
-  key: keyof ContentDocument,
-): Record<string, any> {
+  key: K,
+): ContentDocument[K] {
   const m = content?.[key];
   return m && typeof m === 'object' && !Array.isArray(m) ? m : {};
 }
 
-export function lookup(
+/** The object of one id map by its id; undefined when it is not there. */
+export function lookup<K extends ContentMapKey>(
   content: ContentDocument | null | undefined,
-  key: keyof ContentDocument,
+  key: K,
   id: Id | null | undefined,
-): any {
+): ContentObject<K> | undefined {
   if (id === null || id === undefined) return undefined;
-  return mapOf(content, key)[String(id)];
+  // The compiler does not follow the key to its map's object type on its own.
+  return mapOf(content, key)[String(id)] as ContentObject<K> | undefined;
 }
 
 /** The addresses of the image fields that are set on an object. */
-export function imageUrls(obj: any): string[] {
+export function imageUrls(obj: object | null | undefined): string[] {
   if (!obj || typeof obj !== 'object') return [];
-  return IMAGE_FIELDS.map((f) => obj[f]).filter(
+  const fields = obj as Partial<Record<string, unknown>>;
+  return IMAGE_FIELDS.map((f) => fields[f]).filter(
     (v): v is string => typeof v === 'string' && v !== '',
   );
 }

@@ -10,15 +10,15 @@ describe('content lookups', () => {
   const h = makeData({ content: contentFixture() });
 
   it('finds objects by id, as number or text, and yields nothing for a missing id', () => {
-    expect(h.data.getGoal(1).name_en).toBe('Basics');
-    expect(h.data.getLevelById('20').name).toBe('Going on');
+    expect(h.data.getGoal(1)?.name_en).toBe('Basics');
+    expect(h.data.getLevelById('20')?.name).toBe('Going on');
     expect(h.data.getGoalLevels(1).map((l) => l.id)).toEqual([10, 20]);
-    expect(h.data.getQuizByID(600).batch_size).toBe(3);
-    expect(h.data.getLessonCardByID(5004).lesson).toBe(501);
+    expect(h.data.getQuizByID(600)?.batch_size).toBe(3);
+    expect(h.data.getLessonCardByID(5004)?.lesson).toBe(501);
     expect([h.data.getGoal(404), h.data.getDefinitionByID(404), h.data.getGoalLevels(404)]).toEqual(
       [undefined, undefined, []],
     );
-    expect(h.data.getLevelItemObj(item('trend_predictor', 800)).id).toBe(800);
+    expect(h.data.getLevelItemObj(item('trend_predictor', 800))?.id).toBe(800);
     expect(h.data.getLevelItemObj(item('podcast', 1))).toBeUndefined();
   });
 
@@ -97,8 +97,8 @@ describe('content refresh', () => {
     h.data.images[LOCAL_IMAGES_PATH + 'cards/a.png'] = new Image();
     await h.data.updateContent();
     expect(h.content.content?.version).toBe(301);
-    expect(h.data.getLessonCardByID(5001).img).toBe(LOCAL_IMAGES_PATH + 'cards/a.png');
-    expect(h.data.getLessonCardByID(5002).img).toBe('https://cdn.test/b.png');
+    expect(h.data.getLessonCardByID(5001)?.img).toBe(LOCAL_IMAGES_PATH + 'cards/a.png');
+    expect(h.data.getLessonCardByID(5002)?.img).toBe('https://cdn.test/b.png');
     expect(h.store.values.get('content')).toMatchObject({
       version: 301,
       cards: { '5001': { img: './assets/images/cards/a.png' } },
@@ -117,10 +117,10 @@ describe('content refresh', () => {
     const stored = h.store.values.get('content') as { cards: Record<string, { img?: string }> };
     expect(stored.cards['5002'].img).toBe('https://cdn.test/b.png');
     await vi.waitFor(() =>
-      expect(h.data.getLessonCardByID(5002).img).toBe('data:image/png;base64,cG5n'),
+      expect(h.data.getLessonCardByID(5002)?.img).toBe('data:image/png;base64,cG5n'),
     );
-    expect(h.data.getLessonCardByID(5002).img_gb).toBe('https://cdn.test/b-gb.png');
-    expect(h.data.getLessonCardByID(5004).img).toBe('https://cdn.test/d.png');
+    expect(h.data.getLessonCardByID(5002)?.img_gb).toBe('https://cdn.test/b-gb.png');
+    expect(h.data.getLessonCardByID(5004)?.img).toBe('https://cdn.test/d.png');
     expect(download.mock.calls.map((c) => c[0])).toEqual([
       STATIC_IMAGES_URL + 'cards/a.png',
       'https://cdn.test/a-sq.png',
@@ -157,11 +157,11 @@ describe('card image downloads on the phone', () => {
   function manyCards() {
     const doc = contentFixture();
     for (let i = 0; i < 9; i++) {
-      doc.cards[String(6000 + i)] = { id: 6000 + i, lesson: 501, img: `https://cdn.test/many-${i}.png` };
+      doc.cards[String(6000 + i)] = { id: 6000 + i, lesson: 501, type: 1, img: `https://cdn.test/many-${i}.png` };
     }
     // Bundled addresses, and one address shared by two cards.
-    doc.cards['7000'] = { id: 7000, lesson: 501, img: './assets/images/cards/local.png', img_sq: 'assets/x.png' };
-    doc.cards['7001'] = { id: 7001, lesson: 501, img: 'https://cdn.test/many-0.png' };
+    doc.cards['7000'] = { id: 7000, lesson: 501, type: 1, img: './assets/images/cards/local.png', img_sq: 'assets/x.png' };
+    doc.cards['7001'] = { id: 7001, lesson: 501, type: 1, img: 'https://cdn.test/many-0.png' };
     return doc;
   }
 
@@ -181,16 +181,16 @@ describe('card image downloads on the phone', () => {
     expect(new Set(urls).size).toBe(urls.length);
     expect(urls).toHaveLength(14); // 5 of the fixture + 9 new; the shared one once, the bundled ones never
     await vi.waitFor(() =>
-      expect(h.data.getLessonCardByID(7001).img).toBe('data:image/png;base64,' + btoa('https://cdn.test/many-0.png')),
+      expect(h.data.getLessonCardByID(7001)?.img).toBe('data:image/png;base64,' + btoa('https://cdn.test/many-0.png')),
     );
-    expect(h.data.getLessonCardByID(7000).img).toBe('./assets/images/cards/local.png');
+    expect(h.data.getLessonCardByID(7000)?.img).toBe('./assets/images/cards/local.png');
 
     // A second refresh in the same run takes the copies it holds.
     h.server.replies.getContent = { data: manyCards() };
     await h.data.updateContent();
     await settle();
     expect(download).toHaveBeenCalledTimes(14);
-    expect(h.data.getLessonCardByID(6008).img).toBe('data:image/png;base64,' + btoa('https://cdn.test/many-8.png'));
+    expect(h.data.getLessonCardByID(6008)?.img).toBe('data:image/png;base64,' + btoa('https://cdn.test/many-8.png'));
   });
 });
 

@@ -14,7 +14,7 @@ async function started(store: Record<string, unknown> = {}) {
 }
 
 function itemsOf(h: Awaited<ReturnType<typeof started>>, levelId: number): LevelItem[] {
-  return h.data.getLevelById(levelId).items;
+  return h.data.getLevelById(levelId)?.items ?? [];
 }
 
 describe('completion chain', () => {

@@ -9,15 +9,27 @@ import {
   STATIC_IMAGES,
   STORAGE_KEYS,
 } from '../config/config';
-import { ContentDocument, ContentService, contentProblem } from '../content/content.service';
+import { ContentService, contentProblem } from '../content/content.service';
 import { DeviceInfoService } from '../device/device-info.service';
 import { DEVICE_PLATFORM, DevicePlatform } from '../device/device-platform';
 import { EventsService } from '../events/events.service';
 import {
+  ContentDocument,
+  Definition,
+  GoalContent,
   Id,
+  Lesson,
+  LessonCard,
+  LevelContent,
+  LevelItem,
+  LevelItemObject,
   PinBoard,
   Progress,
+  QuickTip,
+  Quiz,
   TradingAccount,
+  TrendPredictor,
+  VideoLesson,
   levelItemCompletion,
   completionRecord,
   levelItemTitles,
@@ -36,8 +48,6 @@ export { normaliseLocale };
 import { canOpenSiblingApp, openSiblingApp } from './sibling-apps';
 import { storedObject } from './stored-record';
 
-/* eslint-disable @typescript-eslint/no-explicit-any */
-
 /** The user's named settings: pairs [name, value], one per name, in first-set order. */
 export interface UserParams {
   fields: [string, string][];
@@ -49,14 +59,7 @@ export interface VersionInfo {
   android?: string;
 }
 
-/** A level item of the content document. */
-export interface LevelItem {
-  id: Id;
-  type: string;
-  data: Id;
-  level_id: Id;
-  [key: string]: any;
-}
+export type { LevelItem };
 
 /**
  * The app's data facade: content lookups, progress and completion, pinboard, demo trading
@@ -162,49 +165,50 @@ export class DataService {
     return this.content.content;
   }
 
-  getGoal(goalId: Id): any {
+  getGoal(goalId: Id): GoalContent | undefined {
     return lookup(this.doc, 'goals', goalId);
   }
 
-  getGoals(): Record<string, any> {
+  getGoals(): Record<string, GoalContent> {
     return mapOf(this.doc, 'goals');
   }
 
-  getGoalLevels(goalId: Id): any[] {
+  getGoalLevels(goalId: Id): LevelContent[] {
     const goal = this.getGoal(goalId);
     const ids: Id[] = Array.isArray(goal?.levels) ? goal.levels : [];
-    return ids.map((id) => this.getLevelById(id)).filter((l) => !!l);
+    return ids.map((id) => this.getLevelById(id)).filter((l): l is LevelContent => !!l);
   }
 
-  getLevels(): Record<string, any> {
+  getLevels(): Record<string, LevelContent> {
     return mapOf(this.doc, 'levels');
   }
 
-  getLevelById(levelId: Id): any {
+  getLevelById(levelId: Id): LevelContent | undefined {
     return lookup(this.doc, 'levels', levelId);
   }
 
-  getLessons(): Record<string, any> {
+  getLessons(): Record<string, Lesson> {
     return mapOf(this.doc, 'lessons');
   }
 
-  getQuizzes(): Record<string, any> {
+  getQuizzes(): Record<string, Quiz> {
     return mapOf(this.doc, 'quizzes');
   }
 
-  getDefinitions(): Record<string, any> {
+  getDefinitions(): Record<string, Definition> {
     return mapOf(this.doc, 'definitions');
   }
 
-  getLessonByID(lessonId: Id): any {
+  getLessonByID(lessonId: Id): Lesson | undefined {
     return lookup(this.doc, 'lessons', lessonId);
   }
 
-  getLessonCardByID(cardId: Id): any {
+  getLessonCardByID(cardId: Id): LessonCard | undefined {
     return lookup(this.doc, 'cards', cardId);
   }
 
-  getLessonByCardID(cardId: Id): any {
+  /** The first lesson, by ascending id, that lists the card; throws when none does. */
+  getLessonByCardID(cardId: Id): Lesson {
     const lessons = this.getLessons();
     for (const id of byNumericId(Object.keys(lessons))) {
       const cards = lessons[id]?.cards;
@@ -213,27 +217,34 @@ export class DataService {
     throw new Error("Lesson isn't found!!!");
   }
 
+  /**
+   * The quiz, or undefined for a missing id. Typed loosely for now: the quiz screen's tests read
+   * the result unchecked; it becomes `Quiz | undefined` once that screen is typed.
+   */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   getQuizByID(quizId: Id): any {
-    return lookup(this.doc, 'quizzes', quizId);
+    const quiz: Quiz | undefined = lookup(this.doc, 'quizzes', quizId);
+    return quiz;
   }
 
-  getTrendPredictorByID(id: Id): any {
+  getTrendPredictorByID(id: Id): TrendPredictor | undefined {
     return lookup(this.doc, 'trend_predictors', id);
   }
 
-  getQuickTipByID(id: Id): any {
+  getQuickTipByID(id: Id): QuickTip | undefined {
     return lookup(this.doc, 'quick_tips', id);
   }
 
-  getDefinitionByID(id: Id): any {
+  getDefinitionByID(id: Id): Definition | undefined {
     return lookup(this.doc, 'definitions', id);
   }
 
-  getVideoLessonByDataID(id: Id): any {
+  getVideoLessonByDataID(id: Id): VideoLesson | undefined {
     return lookup(this.doc, 'video_lessons', id);
   }
 
-  getLevelItemObj(item: LevelItem | null | undefined): any {
+  /** The object the item points at; undefined for a type without a map or a missing object. */
+  getLevelItemObj(item: LevelItem | null | undefined): LevelItemObject | undefined {
     if (!item) return undefined;
     const map = ITEM_TYPE_MAPS[item.type];
     return map ? lookup(this.doc, map, item.data) : undefined;
@@ -259,14 +270,16 @@ export class DataService {
     console.log('DATA CONTENT UPDATE STARTED');
     if (!this.server.connected) return;
     const res = await this.server.getContent();
-    const doc = res?.data;
-    if (!doc || JSON.stringify(doc) === '{}') return;
+    const reply: unknown = res?.data;
+    if (!reply || JSON.stringify(reply) === '{}') return;
     // A broken reply must not replace (nor be stored over) the document in use.
-    const problem = contentProblem(doc);
+    const problem = contentProblem(reply);
     if (problem) {
       console.log('Content reply is not a content document (' + problem + '); the current one stays');
       return;
     }
+    // It passed the content check above.
+    const doc = reply as ContentDocument;
     this.content.content = doc;
     const downloads = pointCardImagesAtAssets(doc, this.images);
     if (this.device.isNativePlatform()) {
@@ -410,7 +423,7 @@ export class DataService {
     await saves;
   }
 
-  private levelItems(level: any): LevelItem[] {
+  private levelItems(level: LevelContent | undefined): LevelItem[] {
     return Array.isArray(level?.items) ? level.items : [];
   }
 
@@ -440,13 +453,13 @@ export class DataService {
     void this.savePinBoard();
   }
 
-  getPinnedCardsInLesson(lessonId: Id): any[] {
+  getPinnedCardsInLesson(lessonId: Id): LessonCard[] {
     const cards = this.getLessonByID(lessonId)?.cards;
     if (!Array.isArray(cards)) return [];
     return cards
-      .filter((id: Id) => this.cardPinned(id))
-      .map((id: Id) => this.getLessonCardByID(id))
-      .filter((c) => !!c);
+      .filter((id) => this.cardPinned(id))
+      .map((id) => this.getLessonCardByID(id))
+      .filter((c): c is LessonCard => !!c);
   }
 
   async readPinBoard(): Promise<void> {
@@ -632,7 +645,7 @@ export class DataService {
         if (item.type === 'lesson') {
           const cards = this.getLessonByID(item.data)?.cards;
           if (!Array.isArray(cards)) continue;
-          cards.forEach((id: Id) =>
+          cards.forEach((id) =>
             imageUrls(this.getLessonCardByID(id)).forEach((u) => this.preloadImage(u)),
           );
         } else if (item.type === 'trend_predictor') {
@@ -654,7 +667,7 @@ export class DataService {
     return urls;
   }
 
-  getImagesURLs(obj: any): string[] {
+  getImagesURLs(obj: object | null | undefined): string[] {
     return imageUrls(obj);
   }
 
@@ -668,7 +681,7 @@ export class DataService {
   // ---------------------------------------------------------------- shared flag
 
   async getAppShared(): Promise<string | null> {
-    return this.safeGet(STORAGE_KEYS.shared + this.userId);
+    return this.safeGet<string>(STORAGE_KEYS.shared + this.userId);
   }
 
   async setAppShared(): Promise<void> {
@@ -722,9 +735,10 @@ export class DataService {
     }
   }
 
-  private async safeGet(key: string): Promise<any> {
+  /** A store read that never rejects; `T` is what the caller expects, unchecked. */
+  private async safeGet<T = unknown>(key: string): Promise<T | null> {
     try {
-      return await this.storage.get(key);
+      return await this.storage.get<T>(key);
     } catch (e) {
       console.log('Store read failed:', errorText(e));
       return null;

@@ -7,6 +7,7 @@ import { Subject, Subscription } from 'rxjs';
  */
 @Injectable({ providedIn: 'root' })
 export class EventsService {
+  // Payloads differ by channel: each subscriber states the type it expects.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   readonly channels = new Map<string, Subject<any>>();
 

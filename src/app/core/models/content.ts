@@ -15,6 +15,7 @@ export type ImageVariants = Localised<'img'>;
 export type GoalContent = Localised<'name'> & {
   id: Id;
   img?: string;
+  /** The goal's levels in learning order. */
   levels: Id[];
   most_popular?: boolean;
 };
@@ -31,13 +32,18 @@ export interface LevelItem {
 export type LevelContent = Localised<'name'> & {
   id: Id;
   goal_id: Id;
+  /** The level's items in learning order. */
   items: LevelItem[];
 };
 
 export type Lesson = Localised<'name'> & {
   id: Id;
+  /** The lesson's cards in reading order. */
   cards: Id[];
 };
+
+/** Card fields holding an image address; a content refresh may point them at local copies. */
+export type CardImageField = 'img' | 'img_sq' | 'img_gb';
 
 export type LessonCard = Localised<'text'> &
   ImageVariants & {
@@ -45,9 +51,7 @@ export type LessonCard = Localised<'text'> &
     lesson: Id;
     /** 2 a chapter card, 4 a checklist card, above 2 a card with a transparent header. */
     type: number;
-    img_sq?: string;
-    img_gb?: string;
-  };
+  } & { [F in CardImageField]?: string };
 
 export type QuizAnswer = Localised<'name'> & { id: Id; correct: boolean };
 
@@ -55,7 +59,9 @@ export type QuizQuestion = Localised<'name'> & { id: Id; answers: QuizAnswer[] }
 
 export type Quiz = Localised<'name'> & {
   id: Id;
+  /** The question pool. */
   questions: QuizQuestion[];
+  /** Questions asked in one run. */
   batch_size: number;
 };
 
@@ -64,8 +70,11 @@ export type TrendPredictor = Localised<'name'> &
   Localised<'question'> &
   Localised<'desc'> & {
     id: Id;
-    /** "0" or "1": which of the two choices is right, compared as text. */
-    answer: string;
+    /**
+     * "0" or "1": which of the two choices is right, compared as text. Left open because a
+     * server may send another value, which then matches neither choice.
+     */
+    answer?: unknown;
     situation_chart?: string;
     up_image?: string;
     down_image?: string;
@@ -100,6 +109,22 @@ export interface ContentDocument {
   quick_tips: Record<string, QuickTip>;
   definitions: Record<string, Definition>;
   video_lessons: Record<string, VideoLesson>;
+  /** `gaol_achieved_banner` is spelled so by the server. */
   banners?: { learn_banner?: ContentBanner[]; gaol_achieved_banner?: ContentBanner[] };
   version: number;
 }
+
+/** The id maps of the document. */
+export type ContentMapKey =
+  | 'goals'
+  | 'levels'
+  | 'lessons'
+  | 'cards'
+  | 'quizzes'
+  | 'trend_predictors'
+  | 'quick_tips'
+  | 'definitions'
+  | 'video_lessons';
+
+/** The object type of each id map. */
+export type ContentObject<K extends ContentMapKey> = ContentDocument[K][string];

@@ -4,3 +4,4 @@ export * from './pinboard';
 export * from './user-info';
 export * from './trading-account';
 export * from './level-view';
+export * from './content';

@@ -1,5 +1,6 @@
 /** Demo trading record; `actions` maps an instrument id (decimal text) to its position record. */
 export class TradingAccount {
+  // Loose until the trading screen, which reads and writes the position records, is typed.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   actions: Record<string, any> = {};
   accountAmount = 10000;

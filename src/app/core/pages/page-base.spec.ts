@@ -2,7 +2,8 @@ import { EnvironmentInjector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController, ModalController, NavController } from '@ionic/angular/standalone';
 import { TrackingService } from '../analytics/tracking.service';
-import { DataService, LevelItem } from '../data/data.service';
+import { DataService } from '../data/data.service';
+import { LevelContent, LevelItem } from '../models';
 import { ExternalService } from '../external/external.service';
 import { BannerService } from '../promotion/banner.service';
 import { verticalPageTransition } from '../ui/page-transitions';
@@ -20,7 +21,7 @@ const item = (id: number, level: number, type = 'quiz'): LevelItem => ({
 
 /** Goal 2 with level 10 (items 101, 102) and level 20 (item 201). */
 function fakeData(done: { items?: number[]; levels?: number[]; goals?: number[] } = {}) {
-  const levels: Record<number, any> = {
+  const levels: Record<number, LevelContent> = {
     10: { id: 10, goal_id: 2, items: [item(101, 10), item(102, 10, 'lesson')] },
     20: { id: 20, goal_id: 2, items: [item(201, 20, 'quick_tip')] },
   };
@@ -41,7 +42,7 @@ function fakeData(done: { items?: number[]; levels?: number[]; goals?: number[] 
     setLevelItemComplete: vi.fn((it: LevelItem) => {
       items.add(it.id as number);
       const level = levels[it.level_id as number];
-      if (level.items.every((i: LevelItem) => items.has(i.id as number))) doneLevels.add(level.id);
+      if (level.items.every((i) => items.has(i.id as number))) doneLevels.add(level.id as number);
       if (goal.levels.every((l) => doneLevels.has(l))) goals.add(2);
       return true;
     }),

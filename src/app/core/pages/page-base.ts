@@ -1,14 +1,12 @@
 import { inject } from '@angular/core';
 import { AlertController, ModalController, NavController } from '@ionic/angular/standalone';
 import { SHARE_PAGE_URL } from '../config/config';
-import { DataService, LevelItem } from '../data/data.service';
+import { DataService } from '../data/data.service';
 import { ExternalService } from '../external/external.service';
-import { Id, LevelItemType, levelItemQueryParams } from '../models';
+import { Id, LevelItem, LevelItemType, levelItemQueryParams } from '../models';
 import { BannerService } from '../promotion/banner.service';
 import { verticalPageTransition } from '../ui/page-transitions';
 import { TrackedPage } from './tracked-page';
-
-/* eslint-disable @typescript-eslint/no-explicit-any */
 
 /** The item types that have a screen of their own, routed by their type's text. */
 const ITEM_ROUTES: readonly LevelItemType[] = [

@@ -3,6 +3,7 @@
  * no error fields; a failure has `data` null and both error fields.
  */
 export class ServerResponse {
+  // The reply as parsed, unchecked: each caller checks the part it reads.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   data: any;
   errorCode?: string;

@@ -21,8 +21,8 @@ export class StorageService {
     this.store = await this.storage.create();
   }
 
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  async get<T = any>(key: string): Promise<T | null> {
+  /** The stored value, or null; `T` is what the caller expects and is not checked. */
+  async get<T = unknown>(key: string): Promise<T | null> {
     if (!this.store) return null;
     const value = await this.store.get(key);
     return value === undefined ? null : value;

@@ -11,6 +11,7 @@ import {
 import { DomSanitizer } from '@angular/platform-browser';
 import { Subscription } from 'rxjs';
 import { EventsService } from '../events/events.service';
+import { Localised } from '../models/content';
 import { TranslateService } from './translate.service';
 
 /**
@@ -27,8 +28,7 @@ import { TranslateService } from './translate.service';
 export class MlTextComponent implements OnInit, OnChanges, OnDestroy {
   @Input() tid: string | null | undefined;
   @Input() params: readonly unknown[] | null | undefined;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  @Input() translate_obj: any;
+  @Input() translate_obj: object | null | undefined;
   @Input() translate_key: string | null | undefined;
 
   private localeSub: Subscription | null = null;
@@ -57,7 +57,9 @@ export class MlTextComponent implements OnInit, OnChanges, OnDestroy {
   private render(): void {
     let text: string;
     if (this.translate_obj && this.translate_key) {
-      text = this.translate.getTranslate(this.translate_obj, this.translate_key);
+      // Which localised fields the object has is known only to the template that names the key.
+      const obj = this.translate_obj as Localised<string>;
+      text = this.translate.getTranslate(obj, this.translate_key);
     } else if (this.tid) {
       text = this.translate.getTranslatedText(this.tid, this.params ?? []);
     } else {

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { EventsService } from '../events/events.service';
+import { QuickTip } from '../models';
 import { ServerService } from '../server/server.service';
 import { StorageService } from '../storage/storage.service';
 import { TranslateModule } from './translate.module';
@@ -144,7 +145,7 @@ describe('TranslateService', () => {
       ['ru', goal, 'Основы'],
       ['kr', goal, 'Basics'], // empty counts as missing
       ['de', { name: 'plain' }, 'plain'],
-      ['de', { other: 1 }, ''],
+      ['de', { id: 1, desc_en: 'a tip without a name' } as QuickTip, ''],
     ])('locale %s of %j gives %s', async (locale, obj, expected) => {
       const { service, events } = setup();
       events.publish('localeChanged', locale);

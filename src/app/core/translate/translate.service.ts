@@ -3,6 +3,7 @@ import { HttpClient } from '@angular/common/http';
 import { firstValueFrom } from 'rxjs';
 import { STORAGE_KEYS } from '../config/config';
 import { EventsService } from '../events/events.service';
+import { Localised } from '../models/content';
 import { ServerService } from '../server/server.service';
 import { StorageService } from '../storage/storage.service';
 
@@ -10,8 +11,6 @@ import { StorageService } from '../storage/storage.service';
 export interface TranslationTable {
   [segment: string]: TranslationTable | string;
 }
-
-/* eslint-disable @typescript-eslint/no-explicit-any */
 
 /** The app's own texts by dotted key, and the localised fields of content objects. */
 @Injectable({ providedIn: 'root' })
@@ -80,9 +79,13 @@ export class TranslateService {
     return text;
   }
 
-  /** The text of a content object's localisable field with the given base name. */
-  getTranslate(obj: any, key: string): string {
+  /**
+   * The text of a content object's localised field with the base name `key`: the variant of the
+   * current language, else the English one, else the base field, else "".
+   */
+  getTranslate<K extends string>(obj: Localised<NoInfer<K>> | null | undefined, key: K): string {
     if (!obj || typeof obj !== 'object' || !key) return '';
+    const fields = obj as Partial<Record<string, unknown>>;
     const candidates = [
       this.locale ? `${key}_${this.locale}` : null,
       `${key}_${this.defaultLocale}`,
@@ -90,7 +93,7 @@ export class TranslateService {
     ];
     for (const field of candidates) {
       if (!field) continue;
-      const value = obj[field];
+      const value = fields[field];
       if (value !== undefined && value !== null && value !== '') return String(value);
     }
     return '';

@@ -301,6 +301,7 @@ export class UserService {
     return { success: false, need_2fa: false };
   }
 
+  // The login reply as received, unchecked; only its session token and user id are read.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   private async afterLogin(reply: any): Promise<boolean> {
     this.server.setSession(reply.sessionToken ?? '');

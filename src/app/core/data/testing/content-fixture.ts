@@ -1,5 +1,5 @@
 import { STATIC_IMAGES_URL } from '../../config/config';
-import { ContentDocument } from '../../content/content.service';
+import { ContentDocument } from '../../models';
 
 /**
  * A small content document: goal 1 has levels 10 (3 items) and 20 (5 items); goal 2 has
@@ -63,17 +63,19 @@ export function contentFixture(): ContentDocument {
       '5001': {
         id: 5001,
         lesson: 500,
+        type: 1,
         img: STATIC_IMAGES_URL + 'cards/a.png',
         img_sq: 'https://cdn.test/a-sq.png',
       },
       '5002': {
         id: 5002,
         lesson: 500,
+        type: 1,
         img: 'https://cdn.test/b.png',
         img_gb: 'https://cdn.test/b-gb.png',
       },
-      '5003': { id: 5003, lesson: 500 },
-      '5004': { id: 5004, lesson: 501, img: 'https://cdn.test/d.png' },
+      '5003': { id: 5003, lesson: 500, type: 1 },
+      '5004': { id: 5004, lesson: 501, type: 1, img: 'https://cdn.test/d.png' },
     },
     quizzes: { '600': { id: 600, name_en: 'Quiz', questions: [], batch_size: 3 } },
     definitions: { '700': { id: 700, name: 'Bull market', description: '<p>Up</p>' } },

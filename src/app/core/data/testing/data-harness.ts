@@ -13,6 +13,7 @@ import { DataService } from '../data.service';
 import { ImageDownload } from '../image-download';
 import { MemoryStorage } from './fakes';
 
+// The fake server stands in for `ServerService`: tests read and replace its members freely.
 /* eslint-disable @typescript-eslint/no-explicit-any */
 
 export interface HarnessOptions {
