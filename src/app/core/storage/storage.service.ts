@@ -1,24 +1,74 @@
-import { Injectable } from '@angular/core';
-import { Storage } from '@ionic/storage-angular';
+import { Inject, Injectable, InjectionToken, Optional, Provider } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { Storage, StorageConfig } from '@ionic/storage';
+import { CapacitorSQLite } from '../platform/native-plugins';
+import { SQLITE_DRIVER, SQLitePlugin, createSQLiteDriver } from './sqlite-driver';
+
+/** The store's database name; the browser's IndexedDB database has had it from the start. */
+export const STORE_NAME = 'tickerbird';
+
+/** The extra Ionic Storage driver this platform needs, if any (SQLite on a phone). */
+export const STORE_DRIVER = new InjectionToken<ReturnType<typeof createSQLiteDriver> | null>('store driver');
 
 /**
- * The app's only persistent store: a thin wrapper around Ionic Storage (IndexedDB in a
- * browser, SQLite-capable on a phone). Until `init` has resolved the store is closed:
- * reads find nothing and writes are dropped, without errors and without queueing.
+ * Ionic Storage for this platform: on a phone SQLite and nothing else, so that a database that
+ * cannot be opened is an error and never an empty IndexedDB store in its place; in a browser
+ * Ionic Storage's own drivers (IndexedDB first).
+ */
+export function provideStore(
+  native = Capacitor.isNativePlatform(),
+  sqlite: SQLitePlugin = CapacitorSQLite,
+): Provider[] {
+  return [
+    {
+      provide: Storage,
+      useFactory: () =>
+        new Storage(
+          native
+            ? // localforage also starts on its own `driver` setting; without it, it would first
+              // try the browser's drivers and could fail the opening for reasons not its own.
+              ({ name: STORE_NAME, driverOrder: [SQLITE_DRIVER], driver: [SQLITE_DRIVER] } as StorageConfig)
+            : { name: STORE_NAME },
+        ),
+    },
+    { provide: STORE_DRIVER, useFactory: () => (native ? createSQLiteDriver(sqlite) : null) },
+  ];
+}
+
+/**
+ * The app's only persistent store: a thin wrapper around Ionic Storage. Until `init` has
+ * resolved the store is closed: reads find nothing and writes are dropped, without errors and
+ * without queueing.
  */
 @Injectable({ providedIn: 'root' })
 export class StorageService {
   private store: Storage | null = null;
+  private driverDefined = false;
 
-  constructor(private storage: Storage) {}
+  constructor(
+    private storage: Storage,
+    @Optional() @Inject(STORE_DRIVER) private driver: ReturnType<typeof createSQLiteDriver> | null = null,
+  ) {}
 
   get isOpen(): boolean {
     return this.store !== null;
   }
 
+  /**
+   * Opens the store. It rejects when the database cannot be opened, and the store then stays
+   * closed; a later call tries again.
+   */
   async init(): Promise<void> {
     if (this.store) return;
-    this.store = await this.storage.create();
+    if (this.driver && !this.driverDefined) {
+      await this.storage.defineDriver(this.driver);
+      this.driverDefined = true;
+    }
+    const store = await this.storage.create();
+    // Ionic Storage opens the database on its first use: use it here, so that a database that
+    // cannot be opened fails the opening and not some later read.
+    await store.length();
+    this.store = store;
   }
 
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
