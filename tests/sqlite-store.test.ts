@@ -1,6 +1,6 @@
 // The phone's store: Ionic Storage over the app's SQLite driver, with the Capacitor SQLite
 // plugin played by a real SQLite (sql.js) whose database "files" outlive each run.
-import type { FactoryProvider } from '@angular/core';
+import type { FactoryProvider, ValueProvider } from '@angular/core';
 import { Storage } from '@ionic/storage';
 import initSqlJs from 'sql.js';
 import { beforeAll, describe, expect, it } from 'vitest';
@@ -64,7 +64,7 @@ function device() {
     const [storage, driver] = provideStore(true, plugin) as FactoryProvider[];
     connections.clear();
     open.clear();
-    return new StorageService(storage.useFactory(), driver.useFactory());
+    return new StorageService(storage.useFactory(), (driver as unknown as ValueProvider).useValue);
   };
   const rawRows = () => {
     const d = new SQL.Database(files.get(STORE_NAME));
@@ -143,6 +143,6 @@ describe('the store on a phone (SQLite)', () => {
     const dev = device();
     const storage = new Storage({ name: STORE_NAME, storeName: 'kv; DROP TABLE x', driverOrder: [SQLITE_DRIVER] });
     const [, driver] = provideStore(true, dev.plugin) as FactoryProvider[];
-    await expect(new StorageService(storage, driver.useFactory()).init()).rejects.toThrow();
+    await expect(new StorageService(storage, (driver as unknown as ValueProvider).useValue).init()).rejects.toThrow();
   });
 });

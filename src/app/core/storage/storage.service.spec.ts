@@ -55,7 +55,7 @@ describe('StorageService', () => {
         return { ...store, length: async () => (broken ? Promise.reject(new Error('unable to open database file')) : data.size) };
       },
     } as unknown as Storage;
-    const service = new StorageService(storage, { _driver: 'tbCapacitorSQLite' } as never);
+    const service = new StorageService(storage, async () => ({ _driver: 'tbCapacitorSQLite' }) as never);
 
     await expect(service.init()).rejects.toThrow('unable to open database file');
     expect(service.isOpen).toBe(false);

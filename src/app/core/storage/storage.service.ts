@@ -1,14 +1,18 @@
 import { Inject, Injectable, InjectionToken, Optional, Provider } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Storage, StorageConfig } from '@ionic/storage';
-import { CapacitorSQLite } from '../platform/native-plugins';
-import { SQLITE_DRIVER, SQLitePlugin, createSQLiteDriver } from './sqlite-driver';
+import type { SQLitePlugin, createSQLiteDriver } from './sqlite-driver';
 
 /** The store's database name; the browser's IndexedDB database has had it from the start. */
 export const STORE_NAME = 'tickerbird';
 
-/** The extra Ionic Storage driver this platform needs, if any (SQLite on a phone). */
-export const STORE_DRIVER = new InjectionToken<ReturnType<typeof createSQLiteDriver> | null>('store driver');
+/** Ionic Storage's name of the SQLite driver (sqlite-driver.ts, loaded only on a phone). */
+const SQLITE_DRIVER = 'tbCapacitorSQLite';
+
+type StoreDriver = ReturnType<typeof createSQLiteDriver>;
+
+/** Loads the extra Ionic Storage driver this platform needs, if any (SQLite on a phone). */
+export const STORE_DRIVER = new InjectionToken<(() => Promise<StoreDriver>) | null>('store driver');
 
 /**
  * Ionic Storage for this platform: on a phone SQLite and nothing else, so that a database that
@@ -17,7 +21,7 @@ export const STORE_DRIVER = new InjectionToken<ReturnType<typeof createSQLiteDri
  */
 export function provideStore(
   native = Capacitor.isNativePlatform(),
-  sqlite: SQLitePlugin = CapacitorSQLite,
+  sqlite?: SQLitePlugin,
 ): Provider[] {
   return [
     {
@@ -31,7 +35,19 @@ export function provideStore(
             : { name: STORE_NAME },
         ),
     },
-    { provide: STORE_DRIVER, useFactory: () => (native ? createSQLiteDriver(sqlite) : null) },
+    {
+      provide: STORE_DRIVER,
+      // Loaded when the store opens, so the browser build's first load does not carry it.
+      useValue: native
+        ? async () => {
+            const [{ createSQLiteDriver }, { CapacitorSQLite }] = await Promise.all([
+              import('./sqlite-driver'),
+              import('../platform/native-plugins'),
+            ]);
+            return createSQLiteDriver(sqlite ?? CapacitorSQLite);
+          }
+        : null,
+    },
   ];
 }
 
@@ -47,7 +63,7 @@ export class StorageService {
 
   constructor(
     private storage: Storage,
-    @Optional() @Inject(STORE_DRIVER) private driver: ReturnType<typeof createSQLiteDriver> | null = null,
+    @Optional() @Inject(STORE_DRIVER) private driver: (() => Promise<StoreDriver>) | null = null,
   ) {}
 
   get isOpen(): boolean {
@@ -61,7 +77,7 @@ export class StorageService {
   async init(): Promise<void> {
     if (this.store) return;
     if (this.driver && !this.driverDefined) {
-      await this.storage.defineDriver(this.driver);
+      await this.storage.defineDriver(await this.driver());
       this.driverDefined = true;
     }
     const store = await this.storage.create();
