@@ -173,6 +173,47 @@ describe('start-up', () => {
     await retry.click();
     await waitForPath(page, '/welcome');
   });
+
+  it('a store that does not open stops the start with a retry, and the stored records stay as they were', async () => {
+    const page = await ctx.newPage();
+    const DEVICE_ID = '0f3c6a2e-8b1d-4e5f-9a7b-2c4d6e8f0a1b';
+    await seedStorage(page, { user: RETURNING_USER, device_id: DEVICE_ID });
+    await page.addInitScript(() => {
+      // The browser's database fails to open until the test repairs it.
+      const w = window as unknown as { __storeBroken: boolean };
+      w.__storeBroken = true;
+      const open = IDBFactory.prototype.open;
+      IDBFactory.prototype.open = function (this: IDBFactory, name: string, version?: number) {
+        if (!w.__storeBroken) return open.call(this, name, version);
+        const req = {
+          error: new DOMException('broken disk', 'UnknownError'),
+        } as unknown as IDBOpenDBRequest;
+        setTimeout(() => req.onerror?.({ preventDefault: () => undefined } as unknown as Event));
+        return req;
+      };
+    });
+    await page.goto(APP_URL);
+    const retry = page.getByRole('button', { name: 'Try again' });
+    await retry.waitFor({ timeout: 20_000 });
+    await expect
+      .poll(() => page.getByRole('alert').textContent())
+      .toContain('Your progress could not be opened');
+    await shot(page, 'startup-store-failed');
+
+    await retry.click(); // still broken: the message stays
+    await expect.poll(() => retry.isEnabled()).toBe(true);
+    await expect
+      .poll(() => page.getByRole('alert').textContent())
+      .toContain('Your progress could not be opened');
+
+    await page.evaluate(
+      () => ((window as unknown as { __storeBroken: boolean }).__storeBroken = false),
+    );
+    await retry.click();
+    await waitForPath(page, '/tabs/learn');
+    expect(await readStorage(page, 'device_id')).toBe(DEVICE_ID);
+    expect(await readDeviceId(page)).toBe(DEVICE_ID);
+  });
 });
 
 async function readDeviceId(page: Page): Promise<string> {

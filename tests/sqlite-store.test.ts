@@ -7,11 +7,11 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { SQLITE_DRIVER, type SQLitePlugin } from '../src/app/core/storage/sqlite-driver';
 import { STORE_NAME, StorageService, provideStore } from '../src/app/core/storage/storage.service';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Db = any;
-let SQL: { Database: new (data?: Uint8Array) => Db };
+type SqlJs = Awaited<ReturnType<typeof initSqlJs>>;
+type Db = InstanceType<SqlJs['Database']>;
+let SQL: SqlJs;
 beforeAll(async () => {
-  SQL = (await initSqlJs()) as never;
+  SQL = await initSqlJs();
 });
 
 /** A device's database files, and a plugin over them that can be made to fail to open. */
@@ -87,28 +87,31 @@ const RECORDS: Record<string, unknown> = {
 };
 
 describe('the store on a phone (SQLite)', () => {
-  it.each([false, true])('keeps every JSON form under its key across runs (iOS row form: %s)', async (ios) => {
-    const dev = device();
-    dev.state.ios = ios;
-    const first = dev.launch();
-    await first.init();
-    for (const [k, v] of Object.entries(RECORDS)) await first.set(k, v);
-    await first.set('user', { ...(RECORDS['user'] as object), dailyGoals: 10 });
+  it.each([false, true])(
+    'keeps every JSON form under its key across runs (iOS row form: %s)',
+    async (ios) => {
+      const dev = device();
+      dev.state.ios = ios;
+      const first = dev.launch();
+      await first.init();
+      for (const [k, v] of Object.entries(RECORDS)) await first.set(k, v);
+      await first.set('user', { ...(RECORDS['user'] as object), dailyGoals: 10 });
 
-    const next = dev.launch();
-    expect(await next.get('user')).toBeNull(); // closed until init
-    await next.init();
-    for (const [k, v] of Object.entries(RECORDS)) {
-      expect(await next.get(k)).toEqual(k === 'user' ? { ...(v as object), dailyGoals: 10 } : v);
-    }
-    expect(await next.get('absent')).toBeNull();
-    expect((await next.keys())?.sort()).toEqual(Object.keys(RECORDS).sort());
-    await next.remove('flag');
-    expect(await next.get('flag')).toBeNull();
-    // On disk each value is its JSON text, the form the records have everywhere else.
-    expect(dev.rawRows()['device_id']).toBe(JSON.stringify(RECORDS['device_id']));
-    expect(JSON.parse(dev.rawRows()['progressguest'])).toEqual(RECORDS['progressguest']);
-  });
+      const next = dev.launch();
+      expect(await next.get('user')).toBeNull(); // closed until init
+      await next.init();
+      for (const [k, v] of Object.entries(RECORDS)) {
+        expect(await next.get(k)).toEqual(k === 'user' ? { ...(v as object), dailyGoals: 10 } : v);
+      }
+      expect(await next.get('absent')).toBeNull();
+      expect((await next.keys())?.sort()).toEqual(Object.keys(RECORDS).sort());
+      await next.remove('flag');
+      expect(await next.get('flag')).toBeNull();
+      // On disk each value is its JSON text, the form the records have everywhere else.
+      expect(dev.rawRows()['device_id']).toBe(JSON.stringify(RECORDS['device_id']));
+      expect(JSON.parse(dev.rawRows()['progressguest'])).toEqual(RECORDS['progressguest']);
+    },
+  );
 
   it('a database that does not open fails the opening, falls back to no other store, and keeps the records', async () => {
     const dev = device();
@@ -134,15 +137,25 @@ describe('the store on a phone (SQLite)', () => {
     const dev = device();
     const s = dev.launch();
     await s.init();
-    await dev.plugin.run({ database: STORE_NAME, statement: 'INSERT INTO _ionickv (key, value) VALUES (?, ?)', values: ['user', '{"isGuest":tr'] });
+    await dev.plugin.run({
+      database: STORE_NAME,
+      statement: 'INSERT INTO _ionickv (key, value) VALUES (?, ?)',
+      values: ['user', '{"isGuest":tr'],
+    });
     await expect(s.get('user')).rejects.toThrow(/"user"/);
     expect(dev.rawRows()['user']).toBe('{"isGuest":tr');
   });
 
   it('refuses store names that are not plain words instead of putting them into SQL', async () => {
     const dev = device();
-    const storage = new Storage({ name: STORE_NAME, storeName: 'kv; DROP TABLE x', driverOrder: [SQLITE_DRIVER] });
+    const storage = new Storage({
+      name: STORE_NAME,
+      storeName: 'kv; DROP TABLE x',
+      driverOrder: [SQLITE_DRIVER],
+    });
     const [, driver] = provideStore(true, dev.plugin) as FactoryProvider[];
-    await expect(new StorageService(storage, (driver as unknown as ValueProvider).useValue).init()).rejects.toThrow();
+    await expect(
+      new StorageService(storage, (driver as unknown as ValueProvider).useValue).init(),
+    ).rejects.toThrow();
   });
 });

@@ -170,7 +170,11 @@ describe('AppComponent start-up with a store that does not open', () => {
     status.retry();
     await app.started;
     expect(status.storeFailed()).toBe(false);
-    expect(calls.filter((c) => c !== 'deeplink init').slice(0, 3)).toEqual(['storage', 'readContent', 'device']);
+    expect(calls.filter((c) => c !== 'deeplink init').slice(0, 3)).toEqual([
+      'storage',
+      'readContent',
+      'device',
+    ]);
     expect(deps.navCtrl.navigateRoot).toHaveBeenCalledWith('tabs');
   });
 });

@@ -58,5 +58,7 @@ export class NativeAdvertisingId implements AdvertisingIdAdapter {
 export const ADVERTISING_ID = new InjectionToken<AdvertisingIdAdapter>('advertising id', {
   providedIn: 'root',
   factory: () =>
-    Capacitor.isNativePlatform() ? new NativeAdvertisingId(AdvertisingId) : new BrowserAdvertisingId(),
+    Capacitor.isNativePlatform()
+      ? new NativeAdvertisingId(AdvertisingId)
+      : new BrowserAdvertisingId(),
 });

@@ -30,7 +30,9 @@ export class BrowserTrackingPermission implements TrackingPermissionAdapter {
  * (the status only, so that the log carries no advertising id).
  */
 export class NativeTrackingPermission implements TrackingPermissionAdapter {
-  constructor(private plugin: Pick<AdvertisingIdPlugin, 'requestTracking' | 'getAdvertisingStatus'>) {}
+  constructor(
+    private plugin: Pick<AdvertisingIdPlugin, 'requestTracking' | 'getAdvertisingStatus'>,
+  ) {}
 
   requestPermission(): Promise<unknown> {
     return this.plugin.requestTracking();

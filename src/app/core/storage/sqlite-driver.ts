@@ -28,7 +28,12 @@ type Row = Record<string, unknown>;
  */
 export function createSQLiteDriver(plugin: SQLitePlugin) {
   async function rows(self: DriverSelf, sql: string, values: unknown[] = []): Promise<Row[]> {
-    const res = await plugin.query({ database: self._dbInfo.database, statement: sql, values, readonly: false });
+    const res = await plugin.query({
+      database: self._dbInfo.database,
+      statement: sql,
+      values,
+      readonly: false,
+    });
     // iOS puts the column names in front of the rows.
     return (res.values ?? []).filter((r: Row) => !('ios_columns' in r));
   }
@@ -51,7 +56,10 @@ export function createSQLiteDriver(plugin: SQLitePlugin) {
     _driver: SQLITE_DRIVER,
     _support: true,
 
-    async _initStorage(this: DriverSelf, options: { name?: string; storeName?: string }): Promise<void> {
+    async _initStorage(
+      this: DriverSelf,
+      options: { name?: string; storeName?: string },
+    ): Promise<void> {
       const database = String(options.name ?? '');
       const table = String(options.storeName ?? '');
       // Both names come from the app's own store config; anything else is refused, not quoted.
@@ -61,7 +69,13 @@ export function createSQLiteDriver(plugin: SQLitePlugin) {
       this._dbInfo = { database, table };
       // A connection left from an attempt that failed would make the new one fail.
       await plugin.closeConnection({ database, readonly: false }).catch(() => undefined);
-      await plugin.createConnection({ database, version: 1, encrypted: false, mode: 'no-encryption', readonly: false });
+      await plugin.createConnection({
+        database,
+        version: 1,
+        encrypted: false,
+        mode: 'no-encryption',
+        readonly: false,
+      });
       await plugin.open({ database, readonly: false });
       await plugin.execute({
         database,
@@ -72,7 +86,9 @@ export function createSQLiteDriver(plugin: SQLitePlugin) {
     },
 
     async getItem(this: DriverSelf, key: string): Promise<unknown> {
-      const found = await rows(this, `SELECT value FROM ${this._dbInfo.table} WHERE key = ?`, [String(key)]);
+      const found = await rows(this, `SELECT value FROM ${this._dbInfo.table} WHERE key = ?`, [
+        String(key),
+      ]);
       return found.length ? parse(key, found[0]['value']) : null;
     },
 
@@ -99,7 +115,11 @@ export function createSQLiteDriver(plugin: SQLitePlugin) {
     },
 
     async key(this: DriverSelf, n: number): Promise<string | null> {
-      const found = await rows(this, `SELECT key FROM ${this._dbInfo.table} ORDER BY key LIMIT 1 OFFSET ?`, [n]);
+      const found = await rows(
+        this,
+        `SELECT key FROM ${this._dbInfo.table} ORDER BY key LIMIT 1 OFFSET ?`,
+        [n],
+      );
       return found.length ? String(found[0]['key']) : null;
     },
 

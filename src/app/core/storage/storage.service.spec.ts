@@ -36,7 +36,10 @@ describe('StorageService', () => {
     const { storage } = fakeIonicStorage({});
     const service = new StorageService(storage);
     await service.init();
-    await Promise.all([service.set('pinboardguest', { cards: [1] }), service.set('pinboardguest', { cards: [1, 2] })]);
+    await Promise.all([
+      service.set('pinboardguest', { cards: [1] }),
+      service.set('pinboardguest', { cards: [1, 2] }),
+    ]);
     expect(await service.get('pinboardguest')).toEqual({ cards: [1, 2] });
     await service.remove('pinboardguest');
     expect(await service.get('pinboardguest')).toBeNull();
@@ -52,10 +55,17 @@ describe('StorageService', () => {
       // Ionic Storage only picks its driver here; the database opens on first use.
       create: async () => {
         order.push('create');
-        return { ...store, length: async () => (broken ? Promise.reject(new Error('unable to open database file')) : data.size) };
+        return {
+          ...store,
+          length: async () =>
+            broken ? Promise.reject(new Error('unable to open database file')) : data.size,
+        };
       },
     } as unknown as Storage;
-    const service = new StorageService(storage, async () => ({ _driver: 'tbCapacitorSQLite' }) as never);
+    const service = new StorageService(
+      storage,
+      async () => ({ _driver: 'tbCapacitorSQLite' }) as never,
+    );
 
     await expect(service.init()).rejects.toThrow('unable to open database file');
     expect(service.isOpen).toBe(false);

@@ -1,6 +1,6 @@
 import { Inject, Injectable, InjectionToken, Optional, Provider } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { Storage, StorageConfig } from '@ionic/storage';
+import { Drivers, Storage, StorageConfig } from '@ionic/storage';
 import type { SQLitePlugin, createSQLiteDriver } from './sqlite-driver';
 
 /** The store's database name; the browser's IndexedDB database has had it from the start. */
@@ -15,9 +15,9 @@ type StoreDriver = ReturnType<typeof createSQLiteDriver>;
 export const STORE_DRIVER = new InjectionToken<(() => Promise<StoreDriver>) | null>('store driver');
 
 /**
- * Ionic Storage for this platform: on a phone SQLite and nothing else, so that a database that
- * cannot be opened is an error and never an empty IndexedDB store in its place; in a browser
- * Ionic Storage's own drivers (IndexedDB first).
+ * Ionic Storage for this platform: SQLite on a phone, IndexedDB in a browser, and no other
+ * driver after it, so that a database that cannot be opened is an error and never an empty
+ * store in its place.
  */
 export function provideStore(
   native = Capacitor.isNativePlatform(),
@@ -26,14 +26,16 @@ export function provideStore(
   return [
     {
       provide: Storage,
-      useFactory: () =>
-        new Storage(
-          native
-            ? // localforage also starts on its own `driver` setting; without it, it would first
-              // try the browser's drivers and could fail the opening for reasons not its own.
-              ({ name: STORE_NAME, driverOrder: [SQLITE_DRIVER], driver: [SQLITE_DRIVER] } as StorageConfig)
-            : { name: STORE_NAME },
-        ),
+      useFactory: () => {
+        const driver = native ? SQLITE_DRIVER : Drivers.IndexedDB;
+        // localforage also starts on its own `driver` setting; without it, it would first try
+        // its default drivers and could fail the opening for reasons not its own.
+        return new Storage({
+          name: STORE_NAME,
+          driverOrder: [driver],
+          driver: [driver],
+        } as StorageConfig);
+      },
     },
     {
       provide: STORE_DRIVER,
