@@ -78,4 +78,29 @@ describe('StorageService', () => {
     expect(order).toEqual(['define tbCapacitorSQLite', 'create', 'create']);
     expect(await service.get('device_id')).toBe('a1b2c3d4-0000-4000-8000-000000000001');
   });
+
+  it('in the browser a retry after a failed opening reloads the page instead of opening again', async () => {
+    const { store } = fakeIonicStorage({});
+    let creates = 0;
+    const storage = {
+      create: async () => {
+        creates++;
+        return {
+          ...store,
+          length: () => Promise.reject(new Error('No available storage method found.')),
+        };
+      },
+    } as unknown as Storage;
+    const service = new StorageService(storage);
+    const reload = vi
+      .spyOn(service as unknown as { reloadPage(): void }, 'reloadPage')
+      .mockImplementation(() => undefined);
+    await expect(service.init()).rejects.toThrow();
+    expect(reload).not.toHaveBeenCalled();
+    void service.init();
+    await Promise.resolve();
+    expect(reload).toHaveBeenCalledOnce();
+    expect(creates).toBe(1);
+    expect(service.isOpen).toBe(false);
+  });
 });

@@ -62,6 +62,7 @@ export function provideStore(
 export class StorageService {
   private store: Storage | null = null;
   private driverDefined = false;
+  private failed = false;
 
   constructor(
     private storage: Storage,
@@ -74,19 +75,34 @@ export class StorageService {
 
   /**
    * Opens the store. It rejects when the database cannot be opened, and the store then stays
-   * closed; a later call tries again.
+   * closed; a later call tries again. With the browser's IndexedDB a later call reloads the
+   * page instead, which starts the app afresh: after one failed opening, Ionic Storage's
+   * IndexedDB driver fails every other opening of the same database in that page.
    */
   async init(): Promise<void> {
     if (this.store) return;
-    if (this.driver && !this.driverDefined) {
-      await this.storage.defineDriver(await this.driver());
-      this.driverDefined = true;
+    if (this.failed && !this.driver) {
+      this.reloadPage();
+      return new Promise<void>(() => undefined);
     }
-    const store = await this.storage.create();
-    // Ionic Storage opens the database on its first use: use it here, so that a database that
-    // cannot be opened fails the opening and not some later read.
-    await store.length();
-    this.store = store;
+    try {
+      if (this.driver && !this.driverDefined) {
+        await this.storage.defineDriver(await this.driver());
+        this.driverDefined = true;
+      }
+      const store = await this.storage.create();
+      // Ionic Storage opens the database on its first use: use it here, so that a database that
+      // cannot be opened fails the opening and not some later read.
+      await store.length();
+      this.store = store;
+    } catch (e) {
+      this.failed = true;
+      throw e;
+    }
+  }
+
+  protected reloadPage(): void {
+    window.location.reload();
   }
 
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
