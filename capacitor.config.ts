@@ -7,6 +7,13 @@ const config: CapacitorConfig = {
   plugins: {
     SplashScreen: { launchAutoHide: false },
     CapacitorHttp: { enabled: false },
+    // The app's store (one database "tickerbird"): kept in the app's Library on iOS, which the
+    // system does not clear as it may clear a web view's storage; no encryption on either side.
+    CapacitorSQLite: {
+      iosDatabaseLocation: 'Library/CapacitorDatabase',
+      iosIsEncryption: false,
+      androidIsEncryption: false,
+    },
   },
 };
 

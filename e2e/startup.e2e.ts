@@ -128,7 +128,7 @@ describe('start-up', () => {
     expect(await launches()).toBe('5');
   });
 
-  it('an offline start with a stored content document reaches its first screen with that document and the app\'s own texts', async () => {
+  it("an offline start with a stored content document reaches its first screen with that document and the app's own texts", async () => {
     const stored = {
       ...JSON.parse(readFileSync(resolve(__dirname, '../src/assets/jsons/content.json'), 'utf8')),
       version: 777,
@@ -173,6 +173,46 @@ describe('start-up', () => {
     contentDown = false;
     await retry.click();
     await waitForPath(page, '/welcome');
+  });
+
+  it('a store that does not open stops the start with a retry, and the stored records stay as they were', async () => {
+    const page = await ctx.newPage();
+    const DEVICE_ID = '0f3c6a2e-8b1d-4e5f-9a7b-2c4d6e8f0a1b';
+    await seedStorage(page, { user: RETURNING_USER, device_id: DEVICE_ID });
+    await page.addInitScript(() => {
+      // The browser's database fails to open until the test repairs it (across reloads).
+      const open = IDBFactory.prototype.open;
+      IDBFactory.prototype.open = function (this: IDBFactory, name: string, version?: number) {
+        if (sessionStorage.getItem('storeRepaired')) {
+          return version === undefined ? open.call(this, name) : open.call(this, name, version);
+        }
+        const req = {
+          error: new DOMException('broken disk', 'UnknownError'),
+        } as unknown as IDBOpenDBRequest;
+        setTimeout(() => req.onerror?.({ preventDefault: () => undefined } as unknown as Event));
+        return req;
+      };
+    });
+    await page.goto(APP_URL);
+    const retry = page.getByRole('button', { name: 'Try again' });
+    await retry.waitFor({ timeout: 20_000 });
+    await expect
+      .poll(() => page.getByRole('alert').textContent())
+      .toContain('Your progress could not be opened');
+    await shot(page, 'startup-store-failed');
+
+    // Still broken: the retry starts the app again, which says so again.
+    await Promise.all([page.waitForEvent('load'), retry.click()]);
+    await retry.waitFor({ timeout: 20_000 });
+    await expect
+      .poll(() => page.getByRole('alert').textContent())
+      .toContain('Your progress could not be opened');
+
+    await page.evaluate(() => sessionStorage.setItem('storeRepaired', '1'));
+    await retry.click();
+    await waitForPath(page, '/tabs/learn');
+    expect(await readStorage(page, 'device_id')).toBe(DEVICE_ID);
+    expect(await readDeviceId(page)).toBe(DEVICE_ID);
   });
 });
 

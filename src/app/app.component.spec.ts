@@ -185,6 +185,37 @@ describe('AppComponent start-up', () => {
   });
 });
 
+describe('AppComponent start-up with a store that does not open', () => {
+  it('stops before anything reads or writes, shows the message, and goes on once a retry opens it', async () => {
+    const { app, calls, deps, status } = setup();
+    const failures = [new Error('unable to open database file'), new Error('disk I/O error')];
+    deps.storage.init = vi.fn(async () => {
+      const e = failures.shift();
+      if (e) throw e;
+      calls.push('storage');
+    });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+
+    await vi.waitFor(() => expect(status.storeFailed()).toBe(true));
+    status.retry();
+    await vi.waitFor(() => expect(deps.storage.init).toHaveBeenCalledTimes(2));
+    await vi.waitFor(() => expect(status.retrying()).toBe(false));
+    expect(status.storeFailed()).toBe(true);
+    // No device id, no user record and no content read while the store is closed.
+    expect(calls.filter((c) => c !== 'deeplink init')).toEqual([]);
+
+    status.retry();
+    await app.started;
+    expect(status.storeFailed()).toBe(false);
+    expect(calls.filter((c) => c !== 'deeplink init').slice(0, 3)).toEqual([
+      'storage',
+      'readContent',
+      'device',
+    ]);
+    expect(deps.navCtrl.navigateRoot).toHaveBeenCalledWith('tabs');
+  });
+});
+
 describe('AppComponent launch counter', () => {
   it('ignores a status published before the data service has loaded, and rises once', async () => {
     const { app, deps, events, onDataInit } = setup();

@@ -110,7 +110,7 @@ export class AppComponent implements OnDestroy {
 
   /** The start-up sequence. */
   async initApp(): Promise<void> {
-    await this.step('storage', () => this.storage.init());
+    await this.openStore();
     await this.step('content', () => this.content.readContent());
     await this.step('device', () => this.deviceInfo.init());
     this.server.setDeviceID(this.deviceInfo.deviceId);
@@ -143,6 +143,26 @@ export class AppComponent implements OnDestroy {
     await this.step('images', async () => this.data.cacheImages());
     await this.step('data reload', () => this.data.init());
     await this.openFirstScreen();
+  }
+
+  /**
+   * Opens the store. One that cannot be opened stops the start with a message and a retry:
+   * going on would make a new guest and a new device id and write them over the records.
+   */
+  private async openStore(): Promise<void> {
+    for (;;) {
+      try {
+        await this.storage.init();
+        break;
+      } catch (e) {
+        console.error('START-UP: the store cannot be opened:', describe(e));
+      }
+      this.startupStatus.retrying.set(false);
+      this.startupStatus.storeFailed.set(true);
+      await firstValueFrom(this.startupStatus.retry$);
+    }
+    this.startupStatus.storeFailed.set(false);
+    this.startupStatus.retrying.set(false);
   }
 
   /** "welcome" before the greeting is done; else "tabs", or "welcome-banner" for the "page" variant. */

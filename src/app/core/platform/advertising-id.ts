@@ -1,5 +1,7 @@
 import { InjectionToken } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
+import type { AdvertisingIdPlugin } from '@capacitor-community/advertising-id';
+import { AdvertisingId } from './native-plugins';
 
 /** The platform's advertising ids: `idfa` on iOS, `aaid` on Android. */
 export interface AdvertisingIdInfo {
@@ -29,14 +31,34 @@ export class BrowserAdvertisingId implements AdvertisingIdAdapter {
   }
 }
 
+/** The id the platforms give while tracking is not allowed: no advertising id at all. */
+const NO_ID = /^[0-]*$/;
+
 /**
- * Native implementation. No advertising-id plugin is installed for this Capacitor version,
- * so the native build behaves as the browser one: it asks nothing and gives no ids.
+ * Native implementation: the advertising-id plugin. The id is `idfa` on iOS and `aaid` on
+ * Android; an id of zeros (tracking denied or limited) counts as none.
  */
-export class NativeAdvertisingId extends BrowserAdvertisingId {}
+export class NativeAdvertisingId implements AdvertisingIdAdapter {
+  constructor(
+    private plugin: Pick<AdvertisingIdPlugin, 'requestTracking' | 'getAdvertisingId'>,
+    private platform: string = Capacitor.getPlatform(),
+  ) {}
+
+  requestPermission(): Promise<unknown> {
+    return this.plugin.requestTracking();
+  }
+
+  async getInfo(): Promise<AdvertisingIdInfo> {
+    const { id } = await this.plugin.getAdvertisingId();
+    if (typeof id !== 'string' || NO_ID.test(id)) return {};
+    return this.platform === 'ios' ? { idfa: id } : { aaid: id };
+  }
+}
 
 export const ADVERTISING_ID = new InjectionToken<AdvertisingIdAdapter>('advertising id', {
   providedIn: 'root',
   factory: () =>
-    Capacitor.isNativePlatform() ? new NativeAdvertisingId() : new BrowserAdvertisingId(),
+    Capacitor.isNativePlatform()
+      ? new NativeAdvertisingId(AdvertisingId)
+      : new BrowserAdvertisingId(),
 });

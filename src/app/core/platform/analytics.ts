@@ -1,4 +1,7 @@
 import { InjectionToken } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import type { FirebaseAnalyticsPlugin } from '@capacitor-firebase/analytics';
+import { FirebaseAnalytics } from './native-plugins';
 
 export type AnalyticsParams = Record<string, string | number | boolean>;
 
@@ -35,7 +38,17 @@ export class BrowserAnalytics implements AnalyticsAdapter {
   }
 }
 
+/** Native implementation: the Firebase Analytics plugin, with the name and params as given. */
+export class NativeAnalytics implements AnalyticsAdapter {
+  constructor(private plugin: Pick<FirebaseAnalyticsPlugin, 'logEvent'>) {}
+
+  async logEvent(name: string, params: AnalyticsParams): Promise<void> {
+    await this.plugin.logEvent({ name, params });
+  }
+}
+
 export const ANALYTICS = new InjectionToken<AnalyticsAdapter>('analytics', {
   providedIn: 'root',
-  factory: () => new BrowserAnalytics(),
+  factory: () =>
+    Capacitor.isNativePlatform() ? new NativeAnalytics(FirebaseAnalytics) : new BrowserAnalytics(),
 });

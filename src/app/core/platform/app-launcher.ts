@@ -1,6 +1,7 @@
 import { InjectionToken } from '@angular/core';
 import { AppLauncher } from '@capacitor/app-launcher';
 import { Browser } from '@capacitor/browser';
+import { Capacitor } from '@capacitor/core';
 
 /** Leaving the app: a page in the system browser, or a link another app takes (mail). */
 export interface ExternalOpener {
@@ -8,7 +9,7 @@ export interface ExternalOpener {
   openUrl(url: string): Promise<void>;
 }
 
-/** Capacitor's browser and app launcher; both have web implementations (a new window). */
+/** Browser implementation: Capacitor's browser and app launcher open a new window. */
 export class CapacitorExternalOpener implements ExternalOpener {
   async openInBrowser(url: string): Promise<void> {
     await Browser.open({ url, windowName: '_system' });
@@ -19,7 +20,29 @@ export class CapacitorExternalOpener implements ExternalOpener {
   }
 }
 
+/**
+ * On a phone a web page goes to the system browser: the app launcher hands the address to the
+ * platform, which opens it in the default browser (not in a browser view inside the app).
+ * Only web addresses are handed over this way; anything else is refused.
+ */
+export class NativeExternalOpener extends CapacitorExternalOpener {
+  constructor(private launcher: Pick<typeof AppLauncher, 'openUrl'> = AppLauncher) {
+    super();
+  }
+
+  override async openInBrowser(url: string): Promise<void> {
+    if (!/^https?:\/\//i.test(url)) throw new Error('not a web address: ' + url);
+    const { completed } = await this.launcher.openUrl({ url });
+    if (!completed) throw new Error('no app opened ' + url);
+  }
+
+  override async openUrl(url: string): Promise<void> {
+    await this.launcher.openUrl({ url });
+  }
+}
+
 export const EXTERNAL_OPENER = new InjectionToken<ExternalOpener>('external opener', {
   providedIn: 'root',
-  factory: () => new CapacitorExternalOpener(),
+  factory: () =>
+    Capacitor.isNativePlatform() ? new NativeExternalOpener() : new CapacitorExternalOpener(),
 });

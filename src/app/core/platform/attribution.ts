@@ -1,4 +1,7 @@
 import { InjectionToken } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import type { AppsFlyerPlugin } from 'appsflyer-capacitor-plugin';
+import { AppsFlyer } from './native-plugins';
 import { AnalyticsParams, recordBrowserEvent } from './analytics';
 
 /** Start options of the attribution SDK. */
@@ -29,7 +32,26 @@ export class BrowserAttribution implements AttributionAdapter {
   }
 }
 
+/** Native implementation: the AppsFlyer plugin. */
+export class NativeAttribution implements AttributionAdapter {
+  constructor(private plugin: Pick<AppsFlyerPlugin, 'initSDK' | 'logEvent'>) {}
+
+  initSdk(options: AttributionOptions): Promise<unknown> {
+    return this.plugin.initSDK({
+      devKey: options.devKey,
+      appID: options.appId,
+      isDebug: options.isDebug,
+      registerConversionListener: options.onInstallConversionDataListener,
+    });
+  }
+
+  logEvent(name: string, params: AnalyticsParams): Promise<unknown> {
+    return this.plugin.logEvent({ eventName: name, eventValue: { ...params } });
+  }
+}
+
 export const ATTRIBUTION = new InjectionToken<AttributionAdapter>('attribution', {
   providedIn: 'root',
-  factory: () => new BrowserAttribution(),
+  factory: () =>
+    Capacitor.isNativePlatform() ? new NativeAttribution(AppsFlyer) : new BrowserAttribution(),
 });

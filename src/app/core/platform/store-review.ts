@@ -1,6 +1,8 @@
 import { InjectionToken } from '@angular/core';
 import { AppLauncher } from '@capacitor/app-launcher';
 import { Capacitor } from '@capacitor/core';
+import type { InAppReviewPlugin } from '@capacitor-community/in-app-review';
+import { InAppReview } from './native-plugins';
 
 /** The store's rating facilities: the in-app rating dialog and the app's page in the store. */
 export interface StoreReview {
@@ -13,8 +15,8 @@ export interface StoreReview {
 }
 
 /**
- * Without an in-app review plugin the dialog is never supported; the store page is
- * opened by its link (the store app takes "market:" links on Android, a browser the web page).
+ * Browser implementation: the dialog is never supported; the store page is opened by its
+ * link (the store app takes "market:" links on Android, a browser the web page).
  */
 export class LinkStoreReview implements StoreReview {
   async isInAppReviewSupported(): Promise<boolean> {
@@ -35,7 +37,31 @@ export class LinkStoreReview implements StoreReview {
   }
 }
 
+/**
+ * On a phone: the in-app review plugin asks the store (App Store or Google Play) for its
+ * rating dialog; the store page still opens by its link.
+ */
+export class NativeStoreReview extends LinkStoreReview {
+  constructor(
+    private plugin: Pick<InAppReviewPlugin, 'requestReview'>,
+    private platform: string = Capacitor.getPlatform(),
+  ) {
+    super();
+  }
+
+  override async isInAppReviewSupported(): Promise<boolean> {
+    return this.platform === 'ios' || this.platform === 'android';
+  }
+
+  override async requestInAppReview(): Promise<void> {
+    if (!(await this.isInAppReviewSupported())) return super.requestInAppReview();
+    await this.plugin.requestReview();
+    console.log('In-app rating dialog requested');
+  }
+}
+
 export const STORE_REVIEW = new InjectionToken<StoreReview>('store review', {
   providedIn: 'root',
-  factory: () => new LinkStoreReview(),
+  factory: () =>
+    Capacitor.isNativePlatform() ? new NativeStoreReview(InAppReview) : new LinkStoreReview(),
 });

@@ -1,4 +1,7 @@
 import { InjectionToken } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import type { AdvertisingIdPlugin } from '@capacitor-community/advertising-id';
+import { AdvertisingId } from './native-plugins';
 
 /**
  * The iOS native service "idfa": the tracking-permission request and the information
@@ -22,10 +25,31 @@ export class BrowserTrackingPermission implements TrackingPermissionAdapter {
   }
 }
 
+/**
+ * Native implementation: the advertising-id plugin's tracking prompt and its tracking status
+ * (the status only, so that the log carries no advertising id).
+ */
+export class NativeTrackingPermission implements TrackingPermissionAdapter {
+  constructor(
+    private plugin: Pick<AdvertisingIdPlugin, 'requestTracking' | 'getAdvertisingStatus'>,
+  ) {}
+
+  requestPermission(): Promise<unknown> {
+    return this.plugin.requestTracking();
+  }
+
+  getInfo(): Promise<unknown> {
+    return this.plugin.getAdvertisingStatus();
+  }
+}
+
 export const TRACKING_PERMISSION = new InjectionToken<TrackingPermissionAdapter>(
   'tracking permission',
   {
     providedIn: 'root',
-    factory: () => new BrowserTrackingPermission(),
+    factory: () =>
+      Capacitor.isNativePlatform()
+        ? new NativeTrackingPermission(AdvertisingId)
+        : new BrowserTrackingPermission(),
   },
 );

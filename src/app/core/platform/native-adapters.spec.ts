@@ -1,0 +1,254 @@
+import { InjectionToken } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Capacitor } from '@capacitor/core';
+import { Platform } from '@ionic/angular/standalone';
+import { MemoryStorage } from '../data/testing/fakes';
+import { DeviceInfoService } from '../device/device-info.service';
+import { DevicePlatform } from '../device/device-platform';
+import { ADVERTISING_ID, BrowserAdvertisingId, NativeAdvertisingId } from './advertising-id';
+import { ANALYTICS, BrowserAnalytics, NativeAnalytics } from './analytics';
+import { CapacitorExternalOpener, EXTERNAL_OPENER, NativeExternalOpener } from './app-launcher';
+import { ATTRIBUTION, BrowserAttribution, NativeAttribution } from './attribution';
+import { LinkStoreReview, NativeStoreReview, STORE_REVIEW } from './store-review';
+import { BrowserTextZoom, NativeTextZoom, TEXT_ZOOM } from './text-zoom';
+import {
+  BrowserTrackingPermission,
+  NativeTrackingPermission,
+  TRACKING_PERMISSION,
+} from './tracking-permission';
+
+/** Records every call a fake plugin receives, in order, with its argument. */
+function recorder() {
+  const calls: [string, unknown?][] = [];
+  const call =
+    <T>(name: string, answer: T) =>
+    async (arg?: unknown): Promise<T> => {
+      calls.push(arg === undefined ? [name] : [name, arg]);
+      return answer;
+    };
+  return { calls, call };
+}
+
+describe('native adapters', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  describe('choice by platform', () => {
+    type Case = [string, InjectionToken<unknown>, web: unknown, ios: unknown, android: unknown];
+    const cases: Case[] = [
+      ['analytics', ANALYTICS, BrowserAnalytics, NativeAnalytics, NativeAnalytics],
+      ['attribution', ATTRIBUTION, BrowserAttribution, NativeAttribution, NativeAttribution],
+      [
+        'advertising id',
+        ADVERTISING_ID,
+        BrowserAdvertisingId,
+        NativeAdvertisingId,
+        NativeAdvertisingId,
+      ],
+      [
+        'tracking permission',
+        TRACKING_PERMISSION,
+        BrowserTrackingPermission,
+        NativeTrackingPermission,
+        NativeTrackingPermission,
+      ],
+      ['store review', STORE_REVIEW, LinkStoreReview, NativeStoreReview, NativeStoreReview],
+      // iOS has no system text zoom to switch off.
+      ['text zoom', TEXT_ZOOM, BrowserTextZoom, BrowserTextZoom, NativeTextZoom],
+      [
+        'system browser',
+        EXTERNAL_OPENER,
+        CapacitorExternalOpener,
+        NativeExternalOpener,
+        NativeExternalOpener,
+      ],
+    ];
+
+    it.each(cases)('%s', (_name, token, web, ios, android) => {
+      for (const [platform, expected] of [
+        ['web', web],
+        ['ios', ios],
+        ['android', android],
+      ] as const) {
+        vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(platform !== 'web');
+        vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(platform);
+        TestBed.resetTestingModule();
+        const made = TestBed.inject(token) as object;
+        expect(made.constructor, platform).toBe(expected);
+      }
+    });
+  });
+
+  it('analytics hands the event name and params to Firebase unchanged', async () => {
+    const { calls, call } = recorder();
+    const params = { lesson_id: 12, variant: 'page', first: true };
+    await new NativeAnalytics({ logEvent: call('logEvent', undefined) }).logEvent(
+      'lesson_open',
+      params,
+    );
+    expect(calls).toEqual([['logEvent', { name: 'lesson_open', params }]]);
+  });
+
+  it('attribution starts AppsFlyer with the environment options and logs events by name', async () => {
+    const { calls, call } = recorder();
+    const sdk = new NativeAttribution({
+      initSDK: call('initSDK', { res: 'ok' }),
+      logEvent: call('logEvent', { res: 'ok' }),
+    });
+    await sdk.initSdk({
+      devKey: 'k3yK3yk3yK3yk3yK3yk3yK',
+      isDebug: false,
+      appId: '1234567890',
+      onInstallConversionDataListener: true,
+    });
+    await sdk.logEvent('quiz_done', { score: 3 });
+    expect(calls).toEqual([
+      [
+        'initSDK',
+        {
+          devKey: 'k3yK3yk3yK3yk3yK3yk3yK',
+          appID: '1234567890',
+          isDebug: false,
+          registerConversionListener: true,
+        },
+      ],
+      ['logEvent', { eventName: 'quiz_done', eventValue: { score: 3 } }],
+    ]);
+  });
+
+  describe('advertising id', () => {
+    const ZEROS = '00000000-0000-0000-0000-000000000000';
+
+    it.each([
+      [
+        'ios',
+        'E621E1F8-C36C-495A-93FC-0C247A3E6E5F',
+        { idfa: 'E621E1F8-C36C-495A-93FC-0C247A3E6E5F' },
+      ],
+      [
+        'android',
+        '38400000-8cf0-11bd-b23e-10b96e40000d',
+        { aaid: '38400000-8cf0-11bd-b23e-10b96e40000d' },
+      ],
+      ['ios', ZEROS, {}],
+      ['android', ZEROS, {}],
+    ])('%s: the id %s gives %j', async (platform, id, expected) => {
+      const plugin = {
+        requestTracking: async () => ({ value: 'Authorized' as const }),
+        getAdvertisingId: async () => ({ id, status: 'Authorized' as const }),
+      };
+      expect(await new NativeAdvertisingId(plugin, platform).getInfo()).toEqual(expected);
+    });
+
+    it('on iOS the start asks for tracking, waits for the answer, then reads the id', async () => {
+      const { calls, call } = recorder();
+      let answer!: (v: { value: 'Authorized' }) => void;
+      const plugin = {
+        requestTracking: () => {
+          calls.push(['requestTracking']);
+          return new Promise<{ value: 'Authorized' }>((r) => (answer = r));
+        },
+        getAdvertisingId: call('getAdvertisingId', {
+          id: 'E621E1F8-C36C-495A-93FC-0C247A3E6E5F',
+          status: 'Authorized' as const,
+        }),
+      };
+      const dev: DevicePlatform = {
+        getPlatform: () => 'ios',
+        isNativePlatform: () => true,
+        getInfo: async () =>
+          ({ manufacturer: 'Apple', model: 'iPhone', osVersion: '17', platform: 'ios' }) as never,
+        getId: async () => ({ identifier: '' }),
+        getLanguageTag: async () => ({ value: 'en-US' }),
+      };
+      const ready = { ready: async () => 'dom' } as unknown as Platform;
+      const svc = new DeviceInfoService(
+        new MemoryStorage().asService(),
+        ready,
+        dev,
+        new NativeAdvertisingId(plugin, 'ios'),
+      );
+      const done = svc.init();
+      await new Promise((r) => setTimeout(r, 10));
+      expect(calls).toEqual([['requestTracking']]);
+      answer({ value: 'Authorized' });
+      await done;
+      expect(calls).toEqual([['requestTracking'], ['getAdvertisingId']]);
+      expect(svc.IDFA).toBe('E621E1F8-C36C-495A-93FC-0C247A3E6E5F');
+    });
+
+    it('the start-up tracking calls are the prompt and the status, never the id', async () => {
+      const { calls, call } = recorder();
+      const t = new NativeTrackingPermission({
+        requestTracking: call('requestTracking', { value: 'Denied' }),
+        getAdvertisingStatus: call('getAdvertisingStatus', { status: 'Denied' }),
+      });
+      expect(await t.requestPermission()).toEqual({ value: 'Denied' });
+      expect(await t.getInfo()).toEqual({ status: 'Denied' });
+      expect(calls.map((c) => c[0])).toEqual(['requestTracking', 'getAdvertisingStatus']);
+    });
+  });
+
+  it.each([
+    ['ios', true],
+    ['android', true],
+    ['electron', false],
+  ])(
+    'store review on %s: supported %s, and the dialog requested only then',
+    async (platform, supported) => {
+      const { calls, call } = recorder();
+      const review = new NativeStoreReview(
+        { requestReview: call('requestReview', undefined) },
+        platform,
+      );
+      expect(await review.isInAppReviewSupported()).toBe(supported);
+      await review.requestInAppReview();
+      expect(calls).toEqual(supported ? [['requestReview']] : []);
+    },
+  );
+
+  it.each([
+    [false, 1],
+    [true, 1.3],
+  ])('text zoom: following the preferred zoom %s sets %s', async (use, value) => {
+    const { calls, call } = recorder();
+    await new NativeTextZoom({
+      set: call('set', undefined),
+      getPreferred: call('getPreferred', { value: 1.3 }),
+    }).usePreferredTextZoom(use);
+    expect(calls.at(-1)).toEqual(['set', { value }]);
+  });
+
+  describe('system browser', () => {
+    it('hands web addresses to the platform and reports when nothing opened them', async () => {
+      const { calls, call } = recorder();
+      await new NativeExternalOpener({
+        openUrl: call('openUrl', { completed: true }),
+      }).openInBrowser('https://example.org/tickerbird/terms-and-policies');
+      await new NativeExternalOpener({
+        openUrl: call('openUrl', { completed: true }),
+      }).openInBrowser('http://edu.example.org/tickerbird2/share/indexapp.html');
+      expect(calls).toEqual([
+        ['openUrl', { url: 'https://example.org/tickerbird/terms-and-policies' }],
+        ['openUrl', { url: 'http://edu.example.org/tickerbird2/share/indexapp.html' }],
+      ]);
+      await expect(
+        new NativeExternalOpener({ openUrl: call('openUrl', { completed: false }) }).openInBrowser(
+          'https://example.org/',
+        ),
+      ).rejects.toThrow(/no app/);
+    });
+
+    it.each(['javascript:alert(1)', 'file:///etc/passwd', 'intent://x#Intent;end', ''])(
+      'refuses %j as a page to open',
+      async (url) => {
+        const { calls, call } = recorder();
+        await expect(
+          new NativeExternalOpener({ openUrl: call('openUrl', { completed: true }) }).openInBrowser(
+            url,
+          ),
+        ).rejects.toThrow();
+        expect(calls).toEqual([]);
+      },
+    );
+  });
+});
