@@ -10,6 +10,7 @@ const BOTTOM_ROOM = 20;
  * it is first rendered. Text that already fits is left alone.
  */
 @Directive({
+  // eslint-disable-next-line @angular-eslint/directive-selector -- the attribute name the card templates use
   selector: '[autofit-text]',
   standalone: false,
 })

@@ -31,6 +31,7 @@ export interface CardRect {
  * Styles are global so the screens' classes on the view reach its inside.
  */
 @Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- the element name the deck, pinboard and styles use
   selector: 'pack-card',
   templateUrl: './pack-card.component.html',
   styleUrls: ['./pack-card.component.scss'],

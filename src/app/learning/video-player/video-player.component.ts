@@ -39,7 +39,9 @@ export class VideoPlayerComponent implements AfterViewInit, OnChanges, OnDestroy
   @Input() ratio?: string;
 
   @Output() canPlay = new EventEmitter<void>();
+  // eslint-disable-next-line @angular-eslint/no-output-native -- the player's own event names, which its hosts bind
   @Output() playing = new EventEmitter<void>();
+  // eslint-disable-next-line @angular-eslint/no-output-native -- as above
   @Output() ended = new EventEmitter<void>();
 
   @ViewChild('media', { static: true }) media!: ElementRef<HTMLVideoElement>;

@@ -1,6 +1,7 @@
 import { AfterViewInit, Directive, ElementRef, OnDestroy } from '@angular/core';
 
 /** Lowers an element's font size, 1 px at a time, until it fits its parent's width. Runs once. */
+// eslint-disable-next-line @angular-eslint/directive-selector -- the attribute name the screen's template uses
 @Directive({ selector: '[autofit-text-width]', standalone: false })
 export class AutofitTextWidthDirective implements AfterViewInit, OnDestroy {
   private timer: ReturnType<typeof setTimeout> | undefined;

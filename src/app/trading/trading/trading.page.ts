@@ -62,6 +62,7 @@ const DOWN_IMG = './assets/icon/Markets_label_down.svg';
 
 /** Demo trading on nine instruments: prices, positions, balance, chart, tour and result popups. */
 @Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- the element name the tour and styles use
   selector: 'trading-page',
   templateUrl: './trading.page.html',
   styleUrl: './trading.page.scss',
