@@ -12,7 +12,7 @@ const EN = {
   dailyGoalSteps: { en: 'steps' },
   dailyGoalText3: { en: 'away from meeting your daily goal!' },
   dailyGoal: { itemType: { Quiz: { en: 'Quiz complete' } } },
-  learn: { itemType: { TradingTip: { en: 'Trading tip' } } },
+  learn: { itemType: { TradingTip: { en: 'Trading tip' }, Video: { en: 'Video' } } },
 };
 
 async function open(query: Record<string, unknown>, doneToday: number[], dailyGoals = 3) {
@@ -52,9 +52,35 @@ describe('DailyGoalPage', () => {
     expect(text('.dg-card-type')).toBe('LEARN.ITEMTYPE.DEFINITION');
     expect(el.querySelector('.dg-card')?.classList).toContain('glossary');
     expect(text('.dg-card-name')).toBe('Bull market');
-    // A glossary item has no screen of its own: continuing logs it and opens nothing.
+    // A glossary item has no screen of its own: Continue shows its definition, and closing it
+    // finishes the item (here the last of its level).
     el.querySelector<HTMLElement>('#btn_continue_item')!.click();
+    el.querySelector<HTMLElement>('#btn_continue_item')!.click();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(world.modalCtrl.created.map((m) => m['componentProps'])).toEqual([
+      { definitionType: 'definition', definitionId: 700 },
+    ]);
     expect(world.nav.calls).toEqual([]);
+    await world.modalCtrl.closeTop();
+    expect(world.data.isItemLevelComplete(103)).toBe(true);
+    expect(world.nav.calls.map(([m, u]) => `${m} ${u}`)).toEqual(['navigateForward level-complete']);
+    page.ngOnDestroy();
+  });
+
+  it('a next item the app cannot open (a video) shows its type and name and leads home', async () => {
+    const { el, text, world, page } = await open({ completedType: 'quick_tip' }, [101, 102, 103, 201, 202]);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(text('.dg-card-type')).toBe('VIDEO');
+    expect(text('.dg-card-name')).toBe('Video');
+    expect(text('#btn_continue_item')).toBe('global.backToHome');
+    el.querySelector<HTMLElement>('#btn_continue_item')!.click();
+    el.querySelector<HTMLElement>('.dg-card')!.click();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(world.nav.calls).toEqual([
+      ['navigateBack', 'tabs/learn', { animation: verticalPageTransition }],
+    ]);
+    expect(warn).toHaveBeenCalledWith("Doesn't find page: video");
+    warn.mockRestore();
     page.ngOnDestroy();
   });
 

@@ -7,19 +7,24 @@ import { ExternalService } from '../../core/external/external.service';
 import { PageBase } from '../../core/pages/page-base';
 import { RiskWarningModule } from '../../core/ui/risk-warning/risk-warning.module';
 import { SharedModule } from '../../core/ui/shared.module';
+import { VisitGuard } from '../../core/ui/visit-guard';
 import { OrvantaBannerSmallComponent } from '../../engagement/promotion/orvanta-banner-small.component';
+import { DefinitionModule } from '../definition/definition.module';
+import { canOpenItem, openAnyItem } from '../shared/glossary-item';
 
 /** Praise for a finished level, and the way on to the first item of the next one. */
 @Component({
   selector: 'app-level-complete',
   standalone: true,
-  imports: [SharedModule, RiskWarningModule, OrvantaBannerSmallComponent],
+  imports: [SharedModule, RiskWarningModule, OrvantaBannerSmallComponent, DefinitionModule],
   templateUrl: './level-complete.page.html',
   styleUrl: './level-complete.page.scss',
 })
 export class LevelCompletePage extends PageBase {
   readonly isBannerAllowed$: Observable<boolean>;
   readonly level$: Observable<unknown>;
+  /** Continue acts once per visit. */
+  private readonly visit = new VisitGuard();
 
   constructor(
     modalCtrl: ModalController,
@@ -35,20 +40,37 @@ export class LevelCompletePage extends PageBase {
     this.level$ = route.queryParams.pipe(map((p) => p['levelOrder']));
   }
 
-  continue(): void {
+  override ionViewWillEnter(): void {
+    this.visit.reset();
+    super.ionViewWillEnter();
+  }
+
+  continue(): Promise<void> {
+    return this.visit.once(() => this.goOn());
+  }
+
+  private goOn(): Promise<unknown> | boolean {
     const goalId = this.dataService.user.getActiveGoal();
     if (goalId !== undefined && goalId !== null && this.dataService.isGoalComplete(goalId)) {
-      void this.navCtrl.back();
-      return;
+      this.navCtrl.back();
+      return true;
     }
     let next;
     try {
       next = this.getNextItem();
     } catch (e) {
       console.log('Level complete: no next item', e instanceof Error ? e.message : String(e));
-      return;
+      return false;
     }
-    if (next) void this.openNextItem(next);
-    else void this.navCtrl.back();
+    if (!next) {
+      this.navCtrl.back();
+      return true;
+    }
+    if (!canOpenItem(next.type)) {
+      // An item the app has no screen for (a video): the learn tab shows where the path stands.
+      console.warn("Doesn't find page: " + next.type);
+      return this.navCtrl.navigateBack('tabs/learn');
+    }
+    return openAnyItem(this, next);
   }
 }
