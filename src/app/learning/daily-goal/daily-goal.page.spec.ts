@@ -19,12 +19,10 @@ async function open(query: Record<string, unknown>, doneToday: number[], dailyGo
   const world = await screenWorld({ user: { dailyGoals } });
   complete(world, ...doneToday);
   world.translate.translatedTexts = EN;
+  const queryParams = new BehaviorSubject(query);
   TestBed.configureTestingModule({
     imports: [DailyGoalPageModule],
-    providers: [
-      ...world.providers,
-      { provide: ActivatedRoute, useValue: { queryParams: new BehaviorSubject(query) } },
-    ],
+    providers: [...world.providers, { provide: ActivatedRoute, useValue: { queryParams } }],
   });
   const fixture = TestBed.createComponent(DailyGoalPage);
   fixture.componentInstance.ionViewWillEnter();
@@ -35,14 +33,14 @@ async function open(query: Record<string, unknown>, doneToday: number[], dailyGo
       m.className.split(' ').find((c) => c.startsWith('goal-')),
     );
   const text = (sel: string) => el.querySelector(sel)?.textContent?.trim();
-  return { world, fixture, page: fixture.componentInstance, el, medals, text };
+  return { world, fixture, page: fixture.componentInstance, el, medals, text, queryParams };
 }
 
 describe('DailyGoalPage', () => {
   afterEach(() => TestBed.resetTestingModule());
 
   it('after the second step of three: one active medal, one animating, "1 step" left, and the next item up', async () => {
-    const { medals, text, el, world, page } = await open({ completedType: 'quiz' }, [101, 102]);
+    const { medals, text, el, world, page, fixture, queryParams } = await open({ completedType: 'quiz' }, [101, 102]);
     expect(medals()).toEqual(['goal-active', 'goal-active-animation', 'goal-inactive']);
     expect(el.querySelector('.dg-medals')?.classList.contains('margin-goal')).toBe(false);
     expect(text('.dg-title')).toBe('Quiz complete');
@@ -64,6 +62,14 @@ describe('DailyGoalPage', () => {
     await world.modalCtrl.closeTop();
     expect(world.data.isItemLevelComplete(103)).toBe(true);
     expect(world.nav.calls.map(([m, u]) => `${m} ${u}`)).toEqual(['navigateForward level-complete']);
+
+    // When finishing it opens this screen again (the router keeps the page for a new query),
+    // it shows the new next item and Continue works again.
+    queryParams.next({ completedType: 'glossary' });
+    fixture.detectChanges();
+    expect(text('.dg-card-type')).toBe('LEARN.ITEMTYPE.TRENDPREDICTOR');
+    el.querySelector<HTMLElement>('#btn_continue_item')!.click();
+    expect(world.nav.calls.at(-1)?.[1]).toBe('trend_predictor');
     page.ngOnDestroy();
   });
 

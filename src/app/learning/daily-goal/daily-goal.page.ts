@@ -48,6 +48,9 @@ export class DailyGoalPage extends ItemScreen {
     this.goals = medals(this.data.user.getDailyGoals());
     this.goals_achieved = this.data.getGoalsAchieved();
     this.goalComplete = this.goals_achieved >= this.goals.length;
+    // The same screen is shown anew when a glossary item finished from here opens it again.
+    this.visit.reset();
+    this.readNextItem();
   }
 
   override getPageName(): string {
@@ -64,6 +67,10 @@ export class DailyGoalPage extends ItemScreen {
 
   override ionViewWillEnter(): void {
     super.ionViewWillEnter();
+    this.readNextItem();
+  }
+
+  private readNextItem(): void {
     let next: LevelItem | false = false;
     try {
       next = this.getNextItem();

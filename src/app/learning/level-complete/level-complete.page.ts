@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController, ModalController, NavController } from '@ionic/angular/standalone';
-import { Observable, catchError, map, of } from 'rxjs';
+import { Observable, catchError, map, of, tap } from 'rxjs';
 import { DataService } from '../../core/data/data.service';
 import { ExternalService } from '../../core/external/external.service';
 import { PageBase } from '../../core/pages/page-base';
@@ -37,7 +37,11 @@ export class LevelCompletePage extends PageBase {
     super(modalCtrl, dataService, navCtrl, alertCtrl, externalService);
     // Without an answer on eligibility the screen shows no promotion.
     this.isBannerAllowed$ = this.bannerService.isBannerAllowed$.pipe(catchError(() => of(false)));
-    this.level$ = route.queryParams.pipe(map((p) => p['levelOrder']));
+    // A new level order is a new visit (a glossary item finished from here opens the screen again).
+    this.level$ = route.queryParams.pipe(
+      map((p) => p['levelOrder']),
+      tap(() => this.visit.reset()),
+    );
   }
 
   override ionViewWillEnter(): void {
