@@ -330,17 +330,19 @@ describe('learning path', () => {
   });
 
   describe('a quick second tap', () => {
-    /** Two taps at the centre of the element, `gapMs` apart, as a finger does. */
+    /**
+     * Two taps on the button, `gapMs` apart, as the button receives them. Ionic stops taps on
+     * the pages once a transition has begun, so a second tap reaches the button when it comes
+     * before that (a slow phone, a screen still loading); the taps are delivered to the button.
+     */
     async function doubleTap(page: Page, selector: string, gapMs = 60, second?: string): Promise<void> {
-      const centre = async (sel: string) => {
-        const box = (await page.locator(sel).boundingBox())!;
-        return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-      };
-      const a = await centre(selector);
-      const b = second ? await centre(second) : a;
-      await page.touchscreen.tap(a.x, a.y);
-      await page.waitForTimeout(gapMs);
-      await page.touchscreen.tap(b.x, b.y);
+      await page.evaluate(
+        ([a, b, gap]) => {
+          document.querySelector<HTMLElement>(a as string)!.click();
+          setTimeout(() => document.querySelector<HTMLElement>(b as string)?.click(), gap as number);
+        },
+        [selector, second ?? selector, gapMs],
+      );
     }
 
     /** Ends on the plain daily goal screen, once, and stays there. */
