@@ -328,4 +328,72 @@ describe('learning path', () => {
     await page.waitForTimeout(500);
     await shot(page, 'learning-path-level-complete-de');
   });
+
+  describe('a quick second tap', () => {
+    /**
+     * Two taps on the button, `gapMs` apart, as the button receives them. Ionic stops taps on
+     * the pages once a transition has begun, so a second tap reaches the button when it comes
+     * before that (a slow phone, a screen still loading); the taps are delivered to the button.
+     */
+    async function doubleTap(page: Page, selector: string, gapMs = 60, second?: string): Promise<void> {
+      await page.evaluate(
+        ([a, b, gap]) => {
+          document.querySelector<HTMLElement>(a as string)!.click();
+          setTimeout(() => document.querySelector<HTMLElement>(b as string)?.click(), gap as number);
+        },
+        [selector, second ?? selector, gapMs],
+      );
+    }
+
+    /** Ends on the plain daily goal screen, once, and stays there. */
+    async function expectPlainDailyGoal(page: Page, title: string): Promise<void> {
+      await expect.poll(() => path(page)).toBe('/daily-goal');
+      await page.waitForTimeout(1500);
+      expect(await page.evaluate(() => location.search)).not.toContain('alreadyComplete');
+      expect(await page.locator('app-daily-goal').count()).toBe(1);
+      const goal = shown(page, 'app-daily-goal');
+      expect(await goal.locator('.dg-title').innerText()).toBe(title);
+      expect(await goal.locator('#btn_continue_item').count()).toBe(1);
+    }
+
+    it('on the quick tip\'s "Got it" finishes the item once and ends on the plain daily goal screen', async () => {
+      await standIn.control({ country: 'US' });
+      const page = await start(session.ctx(), { user: USER, progressguest: progress([], [11011, 11012]) });
+      await (await nextRow(page)).locator('#btn_continue_learning').click();
+      await expect.poll(() => path(page)).toBe('/quick_tip');
+      const gotIt = 'page-quick-tip:not(.ion-page-hidden) #btn_got_tip';
+      await page.locator(gotIt).waitFor();
+      await page.waitForTimeout(400);
+      await doubleTap(page, gotIt);
+      await expectPlainDailyGoal(page, 'Trading tip complete');
+      const stored = await readStorage<{ levels_items: object }>(page, 'progressguest');
+      expect(Object.keys(stored!.levels_items)).toHaveLength(3);
+    });
+
+    it('on the trend guess takes one guess, and on the result\'s "Got it" ends on the plain daily goal screen', async () => {
+      await standIn.control({ country: 'US' });
+      const page = await start(session.ctx(), { user: USER, progressguest: progress([1101], [11021, 11022]) });
+      await (await nextRow(page)).locator('#btn_continue_learning').click();
+      await expect.poll(() => path(page)).toBe('/trend_predictor');
+      const up = 'app-trend-predictor:not(.ion-page-hidden) #btn_up';
+      await page.locator(up).waitFor();
+      await page.waitForTimeout(600);
+      // Up (the right guess here), then Down 60 ms later.
+      await doubleTap(page, up, 60, 'app-trend-predictor:not(.ion-page-hidden) #btn_down');
+      await expect.poll(() => path(page)).toBe('/trend-predictor-result');
+      const result = shown(page, 'app-trend-predictor-result');
+      await expect.poll(() => result.locator('.tpr-verdict').innerText()).toBe('Correct');
+      await page.waitForTimeout(1800);
+      expect(await page.locator('app-trend-predictor-result').count()).toBe(1);
+      const logged = await page.evaluate(() => {
+        const events = (window as unknown as { __tbAnalytics?: { service: string; name: string }[] }).__tbAnalytics;
+        return (events ?? []).filter((e) => e.service === 'firebase' && e.name === 'trend_predictor_complete');
+      });
+      expect(logged).toHaveLength(1);
+
+      await doubleTap(page, 'app-trend-predictor-result:not(.ion-page-hidden) #btn_got_it_trend_predictor');
+      await expectPlainDailyGoal(page, 'Trend predictor complete');
+      await shot(page, 'learning-path-daily-goal-after-double-tap');
+    });
+  });
 });

@@ -48,6 +48,19 @@ describe('ChangeLanguagePage', () => {
     expect(checked()).toEqual(['lang_' + code]);
   });
 
+  it('acts once per visit: quick taps on two rows and a back press give one change and one back', async () => {
+    const { el, page, data, tracking, navCtrl, fixture, pressBack } = create();
+    page.ionViewDidEnter();
+    (el.querySelector('#lang_de') as HTMLElement).click();
+    (el.querySelector('#lang_de') as HTMLElement).click();
+    (el.querySelector('#lang_fr') as HTMLElement).click();
+    pressBack();
+    await fixture.whenStable();
+    expect(data.setLocale.mock.calls).toEqual([['de']]);
+    expect(tracking.logEvent.mock.calls).toEqual([['change_language', { property: 'de' }]]);
+    expect(navCtrl.back).toHaveBeenCalledTimes(1);
+  });
+
   it('logs its entry; the hardware back button leaves without changing the language', () => {
     const { page, data, tracking, navCtrl, pressBack, backHandlers } = create();
     page.ionViewWillEnter();

@@ -5,6 +5,7 @@ import { arrowBackOutline, checkmarkOutline } from 'ionicons/icons';
 import { LANGUAGES } from '../../core/config/config';
 import { DataService } from '../../core/data/data.service';
 import { TrackedPage } from '../../core/pages/tracked-page';
+import { VisitGuard } from '../../core/ui/visit-guard';
 import { HardwareBack } from '../../learning/lesson/hardware-back';
 
 /** The app's interface languages; one tap switches the app and goes back. */
@@ -17,6 +18,8 @@ import { HardwareBack } from '../../learning/lesson/hardware-back';
 export class ChangeLanguagePage extends TrackedPage {
   readonly languages: readonly string[] = LANGUAGES;
   private readonly subscription: HardwareBack;
+  /** One tap per visit: one language change and one way back. */
+  private readonly visit = new VisitGuard();
 
   constructor(
     public navCtrl: NavController,
@@ -35,6 +38,11 @@ export class ChangeLanguagePage extends TrackedPage {
     return 'Change Language Page';
   }
 
+  override ionViewWillEnter(): void {
+    this.visit.reset();
+    super.ionViewWillEnter();
+  }
+
   ionViewDidEnter(): void {
     this.subscription.hold(() => this.backBtn());
   }
@@ -47,13 +55,15 @@ export class ChangeLanguagePage extends TrackedPage {
     return code === this.data.locale;
   }
 
-  async changeLang(code: string): Promise<void> {
-    await this.data.setLocale(code);
-    this.trackingService.logEvent('change_language', { property: code });
-    this.backBtn();
+  changeLang(code: string): Promise<void> {
+    return this.visit.once(async () => {
+      await this.data.setLocale(code);
+      this.trackingService.logEvent('change_language', { property: code });
+      this.navCtrl.back();
+    });
   }
 
-  backBtn(): void {
-    this.navCtrl.back();
+  backBtn(): Promise<void> {
+    return this.visit.once(() => this.navCtrl.back());
   }
 }

@@ -58,9 +58,12 @@ describe('rating pages', () => {
   it('the question leads to the good and the bad page; back arrow and hardware back go back one page', () => {
     const { tap, navCtrl, page, pressBack } = create(RatePageModule, RatePage);
     tap('#btn_rate_like');
+    page.ionViewWillEnter(); // back on the question
     tap('#btn_rate_dislike');
     expect(navCtrl.navigateForward.mock.calls.map((c: unknown[]) => c[0])).toEqual(['/app-rate-good', '/app-rate-bad']);
+    page.ionViewWillEnter();
     tap('ion-button[aria-label="Back"]');
+    page.ionViewWillEnter();
     page.ionViewDidEnter();
     pressBack();
     expect(navCtrl.back).toHaveBeenCalledTimes(2);
@@ -94,13 +97,33 @@ describe('rating pages', () => {
     expect(tracking.logEvent).not.toHaveBeenCalled();
   });
 
-  it('the bad page mails support and returns to settings 10 ms later', () => {
+  it.each([
+    [RatePageModule, RatePage, ['#btn_rate_like', '#btn_rate_dislike', 'ion-button[aria-label="Back"]'], 'forward /app-rate-good'],
+    [RateGoodPageModule, RateGoodPage, ['#btn_rate_store', '#btn_rate_facebook', '#btn_rate_store'], 'open, settings'],
+    [RateBadPageModule, RateBadPage, ['#btn_rate_feedback', '#btn_rate_done', '#btn_rate_feedback'], 'mail, settings'],
+  ] as [Type<unknown>, Type<RatePage>, string[], string][])(
+    'quick taps and a back press act once per visit (%#): %s',
+    async (module, page, taps, expected) => {
+      const { tap, order, navCtrl, page: p, pressBack } = create(module, page);
+      p.ionViewDidEnter();
+      navCtrl.navigateForward.mockImplementation(async (...args: unknown[]) => (order.push('forward ' + String(args[0])), true));
+      navCtrl.back.mockImplementation(async () => void order.push('back'));
+      taps.forEach(tap);
+      pressBack();
+      await new Promise((r) => setTimeout(r, 20));
+      expect(order.join(', ')).toBe(expected);
+    },
+  );
+
+  it('the bad page mails support and returns to settings 10 ms later', async () => {
     vi.useFakeTimers();
     try {
       const { tap, order } = create(RateBadPageModule, RateBadPage);
       tap('#btn_rate_feedback');
       expect(order).toEqual(['mail']);
-      vi.advanceTimersByTime(10);
+      await vi.advanceTimersByTimeAsync(9);
+      expect(order).toEqual(['mail']);
+      await vi.advanceTimersByTimeAsync(1);
       expect(order).toEqual(['mail', 'settings']);
     } finally {
       vi.useRealTimers();

@@ -9,13 +9,18 @@ import { ExternalService } from '../../core/external/external.service';
 import { TrackedPage } from '../../core/pages/tracked-page';
 import { StatusBarService } from '../../core/platform/status-bar';
 import { verticalPageTransition } from '../../core/ui/page-transitions';
+import { VisitGuard } from '../../core/ui/visit-guard';
 import { HardwareBack } from '../../learning/lesson/hardware-back';
 
 const SETTINGS_TAB = 'tabs/settings';
 
-/** What the three rating pages share: the hardware back button from did-enter to will-leave. */
+/**
+ * What the three rating pages share: the hardware back button from did-enter to will-leave,
+ * and one way on per visit (a second tap or a back press on the way does nothing).
+ */
 abstract class RateFlowPage extends TrackedPage {
   private readonly hardwareBack: HardwareBack;
+  protected readonly visit = new VisitGuard();
 
   constructor(
     public navCtrl: NavController,
@@ -28,6 +33,11 @@ abstract class RateFlowPage extends TrackedPage {
 
   abstract onHardwareBack(): unknown;
 
+  override ionViewWillEnter(): void {
+    this.visit.reset();
+    super.ionViewWillEnter();
+  }
+
   ionViewDidEnter(): void {
     this.hardwareBack.hold(() => this.onHardwareBack());
   }
@@ -37,8 +47,8 @@ abstract class RateFlowPage extends TrackedPage {
   }
 
   /** Back one page: the header's arrow or close icon. */
-  goBack(): void {
-    this.navCtrl.back();
+  goBack(): Promise<void> {
+    return this.visit.once(() => this.navCtrl.back());
   }
 
   protected toSettings(): Promise<boolean> {
@@ -64,20 +74,24 @@ export class RatePage extends RateFlowPage {
     void this.statusBar.setLight();
   }
 
-  onHardwareBack(): void {
-    this.backBtn();
+  onHardwareBack(): Promise<void> {
+    return this.backBtn();
   }
 
-  backBtn(): void {
-    this.goBack();
+  backBtn(): Promise<void> {
+    return this.goBack();
   }
 
-  openRateGood(): Promise<boolean> {
-    return this.navCtrl.navigateForward('/app-rate-good', { animation: verticalPageTransition });
+  openRateGood(): Promise<void> {
+    return this.visit.once(() =>
+      this.navCtrl.navigateForward('/app-rate-good', { animation: verticalPageTransition }),
+    );
   }
 
-  openRateBad(): Promise<boolean> {
-    return this.navCtrl.navigateForward('/app-rate-bad', { animation: verticalPageTransition });
+  openRateBad(): Promise<void> {
+    return this.visit.once(() =>
+      this.navCtrl.navigateForward('/app-rate-bad', { animation: verticalPageTransition }),
+    );
   }
 }
 
@@ -129,23 +143,27 @@ export class RateGoodPage extends RateAnswerPage {
     return 'Rate Good Page';
   }
 
-  onHardwareBack(): Promise<boolean> {
+  onHardwareBack(): Promise<void> {
     return this.closeBtn();
   }
 
-  closeBtn(): Promise<boolean> {
-    return this.toSettings();
+  closeBtn(): Promise<void> {
+    return this.visit.once(() => this.toSettings());
   }
 
-  async rate(): Promise<void> {
-    this.externalService.openExtLink(SHARE_DEEP_LINK);
-    this.trackingService.logEvent('click_rate_yes');
-    await this.toSettings();
+  rate(): Promise<void> {
+    return this.visit.once(async () => {
+      this.externalService.openExtLink(SHARE_DEEP_LINK);
+      this.trackingService.logEvent('click_rate_yes');
+      await this.toSettings();
+    });
   }
 
-  async shareApp(): Promise<void> {
-    await this.toSettings();
-    await this.externalService.shareApp('facebook', '', SHARE_PAGE_URL);
+  shareApp(): Promise<void> {
+    return this.visit.once(async () => {
+      await this.toSettings();
+      await this.externalService.shareApp('facebook', '', SHARE_PAGE_URL);
+    });
   }
 }
 
@@ -175,16 +193,19 @@ export class RateBadPage extends RateAnswerPage {
     return 'Rate Bad Page';
   }
 
-  onHardwareBack(): Promise<boolean> {
+  onHardwareBack(): Promise<void> {
     return this.backBtn();
   }
 
-  backBtn(): Promise<boolean> {
-    return this.toSettings();
+  backBtn(): Promise<void> {
+    return this.visit.once(() => this.toSettings());
   }
 
-  sendFeedback(): void {
-    this.externalService.sendFeedback();
-    setTimeout(() => void this.toSettings(), 10);
+  sendFeedback(): Promise<void> {
+    return this.visit.once(async () => {
+      this.externalService.sendFeedback();
+      await new Promise((r) => setTimeout(r, 10));
+      await this.toSettings();
+    });
   }
 }

@@ -130,6 +130,16 @@ describe('SettingsPage', () => {
     expect(value('row_goal_progress')).toBe('0%');
   });
 
+  it('stops listening when destroyed: a later daily goal, setting or goal change refreshes nothing', () => {
+    const { fixture, page, data, events } = create();
+    const refresh = vi.spyOn(page, 'refreshSettings');
+    fixture.destroy();
+    events.publish('user:dailygoal', {});
+    events.publish('data:settingUpdate', {});
+    data.updateSettings.next();
+    expect(refresh).not.toHaveBeenCalled();
+  });
+
   it('opens each row\'s screen with its query and transition', () => {
     const { el, navCtrl, router } = create();
     for (const id of ['btn_language', 'btn_my_goal', 'btn_daily_goal', 'btn_practice_reminder', 'btn_favorites', 'btn_rate_us', 'btn_orvanta']) {

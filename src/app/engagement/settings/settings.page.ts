@@ -41,6 +41,8 @@ export class SettingsPage extends TrackedPage implements OnDestroy {
   readonly daily_goals = signal(3);
   readonly isActiveScroll = signal(false);
   updateSettings$: Subscription;
+  /** Everything the page listens to, ended with the page (it lives under "settings" and "tabs/settings"). */
+  private readonly subscriptions = new Subscription();
   private scrollTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
@@ -58,8 +60,9 @@ export class SettingsPage extends TrackedPage implements OnDestroy {
     super();
     addIcons({ chevronForwardOutline, refreshOutline, star });
     this.updateSettings$ = this.data.updateSettings.subscribe(() => this.refreshSettings());
-    this.events.subscribe('user:dailygoal', () => this.refreshSettings());
-    this.events.subscribe('data:settingUpdate', () => this.refreshSettings());
+    this.subscriptions.add(this.updateSettings$);
+    this.subscriptions.add(this.events.subscribe('user:dailygoal', () => this.refreshSettings()));
+    this.subscriptions.add(this.events.subscribe('data:settingUpdate', () => this.refreshSettings()));
   }
 
   override getPageName(): string {
@@ -85,7 +88,7 @@ export class SettingsPage extends TrackedPage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.clearScrollTimer();
-    this.updateSettings$.unsubscribe();
+    this.subscriptions.unsubscribe();
   }
 
   refreshSettings(): void {

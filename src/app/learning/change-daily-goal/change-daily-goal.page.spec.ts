@@ -1,4 +1,6 @@
 import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute } from '@angular/router';
+import { BehaviorSubject } from 'rxjs';
 import { animatedNames, onboardingFakes } from '../../engagement/onboarding/testing';
 import { ChangeDailyGoalPageModule } from './change-daily-goal.module';
 import { ChangeDailyGoalPage } from './change-daily-goal.page';
@@ -71,8 +73,43 @@ describe('ChangeDailyGoalPage', () => {
     expect(animation.fadeOutRight).toHaveBeenCalledTimes(1);
     vi.advanceTimersByTime(600);
     expect(router.navigateByUrl).toHaveBeenCalledWith('choose-goal', { replaceUrl: true });
+    expect(navCtrl.back).not.toHaveBeenCalled();
+
+    TestBed.resetTestingModule();
+    const again = create();
+    again.page.ionViewDidEnter();
+    again.pressBack();
+    expect(again.navCtrl.back).toHaveBeenCalledWith({ animated: false });
+    expect(again.router.navigateByUrl).not.toHaveBeenCalled();
+  });
+
+  it('takes one leave request at a time: a second tap, the back arrow or the hardware back on the way does nothing', () => {
+    const { page, el, button, user, tracking, router, navCtrl, animation, pressBack } = create();
+    page.ionViewDidEnter();
+    button().click();
+    button().click();
+    (el.querySelector('ion-button[aria-label="Back"]') as HTMLElement).click();
     pressBack();
-    expect(navCtrl.back).toHaveBeenCalledWith({ animated: false });
+    vi.advanceTimersByTime(2000);
+    expect(user.setDailyGoals).toHaveBeenCalledTimes(1);
+    expect(tracking.logEvent).toHaveBeenCalledTimes(1);
+    expect(animation.fadeOutLeft).toHaveBeenCalledTimes(1);
+    expect(animation.fadeOutRight).not.toHaveBeenCalled();
+    expect(navCtrl.back).not.toHaveBeenCalled();
+    expect(router.navigateByUrl.mock.calls).toEqual([['learning-reminder', { replaceUrl: true }]]);
+    // Shown again by the road (the reminder's back): it leads on again.
+    page.ionViewWillEnter();
+    button().click();
+    vi.advanceTimersByTime(600);
+    expect(router.navigateByUrl).toHaveBeenCalledTimes(2);
+  });
+
+  it('lets go of the route when it is destroyed', () => {
+    const { fixture } = create({ source: 'settings' });
+    const query = TestBed.inject(ActivatedRoute).queryParamMap as BehaviorSubject<unknown>;
+    expect(query.observed).toBe(true);
+    fixture.destroy();
+    expect(query.observed).toBe(false);
   });
 
   it('the close control outside onboarding leaves at once and stores nothing', () => {

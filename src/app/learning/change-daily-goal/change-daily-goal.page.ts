@@ -1,5 +1,5 @@
 import { AfterViewInit, Component, ElementRef, OnDestroy, ViewChild, computed, signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
@@ -8,6 +8,7 @@ import { Observable, Subject, Subscription, map, shareReplay } from 'rxjs';
 import { DataService } from '../../core/data/data.service';
 import { TrackedPage } from '../../core/pages/tracked-page';
 import { AnimationService } from '../../core/ui/animation.service';
+import { VisitGuard } from '../../core/ui/visit-guard';
 import { LeaveAnimation, LeaveRequest, leaveSequence, stepProgress } from '../../engagement/onboarding/onboarding-steps';
 
 export type DailyGoalSource = 'goalStatus' | 'settings' | 'onboarding';
@@ -56,6 +57,8 @@ export class ChangeDailyGoalPage extends TrackedPage implements AfterViewInit, O
 
   private subs = new Subscription();
   private backButtonSub: Subscription | null = null;
+  /** One way out per visit: a confirmation, the back or close control, or the hardware back button. */
+  private readonly visit = new VisitGuard();
 
   constructor(
     public data: DataService,
@@ -70,7 +73,8 @@ export class ChangeDailyGoalPage extends TrackedPage implements AfterViewInit, O
     this.navigationDelay = this.animationService.countDelay(ITEMS_FOR_ANIMATION);
     this.source$ = this.route.queryParamMap.pipe(
       map((p) => p.get('source') || 'onboarding'),
-      shareReplay({ bufferSize: 1, refCount: false }),
+      takeUntilDestroyed(),
+      shareReplay({ bufferSize: 1, refCount: true }),
     );
     this.subs.add(
       this.source$.subscribe((s) => {
@@ -83,6 +87,7 @@ export class ChangeDailyGoalPage extends TrackedPage implements AfterViewInit, O
         animate: (r) => this.playLeave(r.anim),
         navigate: (r) => void this.router.navigateByUrl(r.nav || this.getUrl(this.source()), { replaceUrl: true }),
         delayMs: this.navigationDelay,
+        overlap: 'one-at-a-time',
       }),
     );
   }
@@ -96,6 +101,7 @@ export class ChangeDailyGoalPage extends TrackedPage implements AfterViewInit, O
   }
 
   override ionViewWillEnter(): void {
+    this.visit.reset();
     this.collectItems();
     if (this.isOnboarding() && this.isFirstEnter) {
       void this.animationService.fadeInRight(this.itemsRef);
@@ -136,20 +142,23 @@ export class ChangeDailyGoalPage extends TrackedPage implements AfterViewInit, O
 
   confirm(): void {
     if (this.confirmDisabled()) return;
-    this.data.user.setDailyGoals(this.dailyGoal());
-    this.trackingService.logEvent('set_daily_goal', { property: this.dailyGoal() });
-    this.triggerAnimation.next({ nav: '', anim: 'fadeOutLeft' });
+    void this.visit.once(() => {
+      this.data.user.setDailyGoals(this.dailyGoal());
+      this.trackingService.logEvent('set_daily_goal', { property: this.dailyGoal() });
+      this.triggerAnimation.next({ nav: '', anim: 'fadeOutLeft' });
+    });
   }
 
   /** The header's back or close control (with the source) and the hardware back button (without). */
   navigateBack(source?: string): void {
-    if (source === 'onboarding') {
-      this.triggerAnimation.next({ nav: 'choose-goal', anim: 'fadeOutRight' });
-    } else if (source) {
-      void this.router.navigateByUrl(this.getUrl(source), { replaceUrl: true });
-    } else {
-      void this.navCtrl.back({ animated: false });
-    }
+    void this.visit.once(() => {
+      if (source === 'onboarding') {
+        this.triggerAnimation.next({ nav: 'choose-goal', anim: 'fadeOutRight' });
+        return undefined;
+      }
+      if (source) return this.router.navigateByUrl(this.getUrl(source), { replaceUrl: true });
+      return this.navCtrl.back({ animated: false });
+    });
   }
 
   private playLeave(anim: LeaveAnimation): void {

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController, AlertOptions, provideIonicAngular } from '@ionic/angular/standalone';
-import { of } from 'rxjs';
+import { ActivatedRoute } from '@angular/router';
+import { BehaviorSubject, of } from 'rxjs';
 import { DataService } from '../../core/data/data.service';
 import { TranslateService } from '../../core/translate/translate.service';
 import { GoalService } from '../../engagement/choose-goal/goal.service';
@@ -30,7 +31,14 @@ function create(opts: { src?: string; goals?: object[] | null } = {}) {
   });
   (data.user as Record<string, unknown>)['getActiveGoal'] = () => fakes.userInfo.activeGoal;
   const alerts: AlertOptions[] = [];
-  const alertCtrl = { create: vi.fn(async (o: AlertOptions) => (alerts.push(o), { present: vi.fn() })) };
+  let dismissAlert: () => void = () => undefined;
+  const alertCtrl = {
+    create: vi.fn(async (o: AlertOptions) => {
+      alerts.push(o);
+      const closed = new Promise<void>((r) => (dismissAlert = r));
+      return { present: vi.fn(), onDidDismiss: () => closed };
+    }),
+  };
   const goals = opts.goals === undefined ? [content[11], content[2]].map((g) => ({ ...g })) : opts.goals;
   TestBed.configureTestingModule({
     imports: [ChangeGoalPageModule],
@@ -51,7 +59,12 @@ function create(opts: { src?: string; goals?: object[] | null } = {}) {
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
   const buttons = (i = 0) => alerts[i].buttons as { text: string; role?: string; cssClass?: unknown; handler?: () => void }[];
-  return { ...fakes, data, fixture, page: fixture.componentInstance, el, alerts, buttons, content };
+  /** Closes the open alert (after its button's handler, as the framework does). */
+  const dismiss = async () => {
+    dismissAlert();
+    await new Promise((r) => setTimeout(r, 0));
+  };
+  return { ...fakes, data, fixture, page: fixture.componentInstance, el, alerts, buttons, content, dismiss };
 }
 
 describe('ChangeGoalPage', () => {
@@ -106,8 +119,37 @@ describe('ChangeGoalPage', () => {
     const { el, page, navCtrl, pressBack } = create({ src: 'goal-achieved' });
     (el.querySelector('ion-button[aria-label="Close"]') as HTMLElement).click();
     expect(navCtrl.navigateForward).toHaveBeenCalledWith('tabs/learn');
+    expect(navCtrl.back).not.toHaveBeenCalled();
+    page.ionViewWillEnter(); // shown again
     page.ionViewDidEnter();
     pressBack();
     expect(navCtrl.back).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows one alert at a time; after a cancel a tap asks again, after a switch nothing acts any more', async () => {
+    const { page, el, alerts, buttons, data, navCtrl, dismiss, pressBack } = create();
+    page.ionViewDidEnter();
+    await page.changeGoal(2);
+    await page.changeGoal(11);
+    expect(alerts).toHaveLength(1);
+    await dismiss();
+    await page.changeGoal(11);
+    expect(alerts).toHaveLength(2);
+    buttons(1)[0].handler!();
+    await dismiss();
+    await page.changeGoal(2);
+    el.querySelector<HTMLElement>('ion-header ion-button')!.click();
+    pressBack();
+    expect(alerts).toHaveLength(2);
+    expect(data.setActiveGoal.mock.calls).toEqual([[11]]);
+    expect(navCtrl.back).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets go of the route when it is destroyed', () => {
+    const { fixture } = create();
+    const query = TestBed.inject(ActivatedRoute).queryParamMap as BehaviorSubject<unknown>;
+    expect(query.observed).toBe(true);
+    fixture.destroy();
+    expect(query.observed).toBe(false);
   });
 });

@@ -1,4 +1,5 @@
 import { Component, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController, NavController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
@@ -8,6 +9,7 @@ import { DataService } from '../../core/data/data.service';
 import { Id } from '../../core/models';
 import { TrackedPage } from '../../core/pages/tracked-page';
 import { TranslateService } from '../../core/translate/translate.service';
+import { VisitGuard } from '../../core/ui/visit-guard';
 import { GoalService } from '../../engagement/choose-goal/goal.service';
 import { HardwareBack } from '../lesson/hardware-back';
 
@@ -26,6 +28,8 @@ export class ChangeGoalPage extends TrackedPage {
   readonly goals$: Observable<any[]>;
   private src: string | null = null;
   private readonly hardwareBack: HardwareBack;
+  /** One alert at a time; a confirmed switch or a close ends the visit's controls. */
+  private readonly visit = new VisitGuard();
 
   constructor(
     public data: DataService,
@@ -38,7 +42,7 @@ export class ChangeGoalPage extends TrackedPage {
     super();
     addIcons({ closeOutline });
     this.hardwareBack = new HardwareBack(data.platform);
-    route.queryParamMap.subscribe((p) => (this.src = p.get('src')));
+    route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((p) => (this.src = p.get('src')));
     this.goals$ = this.goalService.getGoals().pipe(map((goals) => this.checkIfGoalsCompleted(goals)));
   }
 
@@ -47,6 +51,7 @@ export class ChangeGoalPage extends TrackedPage {
   }
 
   override ionViewWillEnter(): void {
+    this.visit.reset();
     const goalId = this.data.user.getActiveGoal();
     if (goalId === undefined || goalId === null) {
       console.log('Change goal: no active goal');
@@ -69,7 +74,12 @@ export class ChangeGoalPage extends TrackedPage {
     return goals;
   }
 
-  async changeGoal(goalId: Id): Promise<void> {
+  /** Asks first; a second tap while the alert is open shows no second alert. */
+  changeGoal(goalId: Id): void {
+    void this.visit.exclusive(() => this.confirmChange(goalId));
+  }
+
+  private async confirmChange(goalId: Id): Promise<void> {
     const text = (key: string) => this.translate.getTranslatedText(key);
     const name = this.translate.getTranslate(this.data.getGoal(goalId), 'name');
     const alert = await this.alertCtrl.create({
@@ -80,6 +90,7 @@ export class ChangeGoalPage extends TrackedPage {
           text: text('learn.changeGoal').toUpperCase(),
           cssClass: ['btn_change_goal_id', 'alert-btn'],
           handler: () => {
+            this.visit.spend();
             this.data.setActiveGoal(goalId);
             void this.navigate();
           },
@@ -88,6 +99,7 @@ export class ChangeGoalPage extends TrackedPage {
       ],
     });
     await alert.present();
+    await alert.onDidDismiss();
   }
 
   async navigate(): Promise<void> {
@@ -99,10 +111,10 @@ export class ChangeGoalPage extends TrackedPage {
   }
 
   navigateBack(): Promise<void> {
-    return this.navigate();
+    return this.visit.once(() => this.navigate());
   }
 
-  backBtn(): void {
-    this.navCtrl.back();
+  backBtn(): Promise<void> {
+    return this.visit.once(() => this.navCtrl.back());
   }
 }

@@ -12,19 +12,17 @@ const EN = {
   dailyGoalSteps: { en: 'steps' },
   dailyGoalText3: { en: 'away from meeting your daily goal!' },
   dailyGoal: { itemType: { Quiz: { en: 'Quiz complete' } } },
-  learn: { itemType: { TradingTip: { en: 'Trading tip' } } },
+  learn: { itemType: { TradingTip: { en: 'Trading tip' }, Video: { en: 'Video' } } },
 };
 
 async function open(query: Record<string, unknown>, doneToday: number[], dailyGoals = 3) {
   const world = await screenWorld({ user: { dailyGoals } });
   complete(world, ...doneToday);
   world.translate.translatedTexts = EN;
+  const queryParams = new BehaviorSubject(query);
   TestBed.configureTestingModule({
     imports: [DailyGoalPageModule],
-    providers: [
-      ...world.providers,
-      { provide: ActivatedRoute, useValue: { queryParams: new BehaviorSubject(query) } },
-    ],
+    providers: [...world.providers, { provide: ActivatedRoute, useValue: { queryParams } }],
   });
   const fixture = TestBed.createComponent(DailyGoalPage);
   fixture.componentInstance.ionViewWillEnter();
@@ -35,14 +33,14 @@ async function open(query: Record<string, unknown>, doneToday: number[], dailyGo
       m.className.split(' ').find((c) => c.startsWith('goal-')),
     );
   const text = (sel: string) => el.querySelector(sel)?.textContent?.trim();
-  return { world, fixture, page: fixture.componentInstance, el, medals, text };
+  return { world, fixture, page: fixture.componentInstance, el, medals, text, queryParams };
 }
 
 describe('DailyGoalPage', () => {
   afterEach(() => TestBed.resetTestingModule());
 
   it('after the second step of three: one active medal, one animating, "1 step" left, and the next item up', async () => {
-    const { medals, text, el, world, page } = await open({ completedType: 'quiz' }, [101, 102]);
+    const { medals, text, el, world, page, fixture, queryParams } = await open({ completedType: 'quiz' }, [101, 102]);
     expect(medals()).toEqual(['goal-active', 'goal-active-animation', 'goal-inactive']);
     expect(el.querySelector('.dg-medals')?.classList.contains('margin-goal')).toBe(false);
     expect(text('.dg-title')).toBe('Quiz complete');
@@ -52,9 +50,43 @@ describe('DailyGoalPage', () => {
     expect(text('.dg-card-type')).toBe('LEARN.ITEMTYPE.DEFINITION');
     expect(el.querySelector('.dg-card')?.classList).toContain('glossary');
     expect(text('.dg-card-name')).toBe('Bull market');
-    // A glossary item has no screen of its own: continuing logs it and opens nothing.
+    // A glossary item has no screen of its own: Continue shows its definition, and closing it
+    // finishes the item (here the last of its level).
     el.querySelector<HTMLElement>('#btn_continue_item')!.click();
+    el.querySelector<HTMLElement>('#btn_continue_item')!.click();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(world.modalCtrl.created.map((m) => m['componentProps'])).toEqual([
+      { definitionType: 'definition', definitionId: 700 },
+    ]);
     expect(world.nav.calls).toEqual([]);
+    await world.modalCtrl.closeTop();
+    expect(world.data.isItemLevelComplete(103)).toBe(true);
+    expect(world.nav.calls.map(([m, u]) => `${m} ${u}`)).toEqual(['navigateForward level-complete']);
+
+    // When finishing it opens this screen again (the router keeps the page for a new query),
+    // it shows the new next item and Continue works again.
+    queryParams.next({ completedType: 'glossary' });
+    fixture.detectChanges();
+    expect(text('.dg-card-type')).toBe('LEARN.ITEMTYPE.TRENDPREDICTOR');
+    el.querySelector<HTMLElement>('#btn_continue_item')!.click();
+    expect(world.nav.calls.at(-1)?.[1]).toBe('trend_predictor');
+    page.ngOnDestroy();
+  });
+
+  it('a next item the app cannot open (a video) shows its type and name and leads home', async () => {
+    const { el, text, world, page } = await open({ completedType: 'quick_tip' }, [101, 102, 103, 201, 202]);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(text('.dg-card-type')).toBe('VIDEO');
+    expect(text('.dg-card-name')).toBe('Video');
+    expect(text('#btn_continue_item')).toBe('global.backToHome');
+    el.querySelector<HTMLElement>('#btn_continue_item')!.click();
+    el.querySelector<HTMLElement>('.dg-card')!.click();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(world.nav.calls).toEqual([
+      ['navigateBack', 'tabs/learn', { animation: verticalPageTransition }],
+    ]);
+    expect(warn).toHaveBeenCalledWith("Doesn't find page: video");
+    warn.mockRestore();
     page.ngOnDestroy();
   });
 

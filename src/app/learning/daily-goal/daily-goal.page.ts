@@ -4,7 +4,8 @@ import { LevelItem } from '../../core/data/data.service';
 import { Id, LevelItemType, levelItemTitles } from '../../core/models';
 import { verticalPageTransition } from '../../core/ui/page-transitions';
 import { ItemScreen } from '../shared/item-screen';
-import { largeIcon, typeColor } from '../learn/learn-path';
+import { largeIcon, typeColor, typeKey } from '../learn/learn-path';
+import { canOpenItem, openAnyItem } from '../shared/glossary-item';
 import { StatusText, completedTitle, medalClass, medals, statusText } from './daily-goal-texts';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
@@ -38,6 +39,7 @@ export class DailyGoalPage extends ItemScreen {
   readonly medalClass = medalClass;
   readonly largeIcon = largeIcon;
   readonly typeColor = typeColor;
+  readonly typeKey = typeKey;
 
   protected onQuery(params: Params): void {
     this.alreadyComplete =
@@ -46,6 +48,9 @@ export class DailyGoalPage extends ItemScreen {
     this.goals = medals(this.data.user.getDailyGoals());
     this.goals_achieved = this.data.getGoalsAchieved();
     this.goalComplete = this.goals_achieved >= this.goals.length;
+    // The same screen is shown anew when a glossary item finished from here opens it again.
+    this.visit.reset();
+    this.readNextItem();
   }
 
   override getPageName(): string {
@@ -62,6 +67,10 @@ export class DailyGoalPage extends ItemScreen {
 
   override ionViewWillEnter(): void {
     super.ionViewWillEnter();
+    this.readNextItem();
+  }
+
+  private readNextItem(): void {
     let next: LevelItem | false = false;
     try {
       next = this.getNextItem();
@@ -72,7 +81,8 @@ export class DailyGoalPage extends ItemScreen {
     if (next) {
       this.nextItemType = next.type;
       this.nextItemTitle = levelItemTitles[next.type as LevelItemType] ?? '';
-      this.obj = this.getItemsByType[next.type]?.(next.data);
+      // A video has no lookup of its own here; its name comes from the content as on the learn tab.
+      this.obj = this.getItemsByType[next.type]?.(next.data) ?? this.data.getLevelItemObj(next);
     }
     this.cdr.markForCheck();
   }
@@ -88,8 +98,19 @@ export class DailyGoalPage extends ItemScreen {
       .join(' ');
   }
 
-  doNext(): void {
-    if (this.item) void this.openNextItem(this.item);
+  /** Whether Continue can open the next item; an item the app has no screen for leads home. */
+  canContinue(): boolean {
+    return !!this.item && canOpenItem(this.item.type);
+  }
+
+  /** Opens the next item once per visit; for an item the app cannot open, back to the learn tab. */
+  doNext(): Promise<void> {
+    const item = this.item;
+    if (!item || !canOpenItem(item.type)) {
+      if (item) console.warn("Doesn't find page: " + item.type);
+      return this.backBtn();
+    }
+    return this.visit.once(() => openAnyItem(this, item));
   }
 
   /** Back to the learn tab, which then scrolls at once. */

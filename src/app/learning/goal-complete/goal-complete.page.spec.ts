@@ -4,7 +4,7 @@ import { screenWorld } from '../learn/testing/screen-harness';
 import { GoalCompletePage } from './goal-complete.page';
 
 describe('GoalCompletePage', () => {
-  it('offers the next goal with src "goal-achieved", or goes back to the tabs', async () => {
+  it('offers the next goal with src "goal-achieved", or goes back to the tabs, once per visit', async () => {
     const world = await screenWorld();
     TestBed.configureTestingModule({ imports: [GoalCompletePage], providers: world.providers });
     const router = TestBed.inject(Router);
@@ -14,10 +14,12 @@ describe('GoalCompletePage', () => {
     fixture.detectChanges();
     const el: HTMLElement = fixture.nativeElement;
     el.querySelector<HTMLElement>('.gc-next')!.click();
+    el.querySelector<HTMLElement>('.gc-next')!.click();
     el.querySelector<HTMLElement>('.gc-close')!.click();
-    expect(navigate).toHaveBeenCalledWith(['change-goal'], {
-      queryParams: { src: 'goal-achieved' },
-    });
+    expect(navigate.mock.calls).toEqual([[['change-goal'], { queryParams: { src: 'goal-achieved' } }]]);
+    expect(byUrl).not.toHaveBeenCalled();
+    fixture.componentInstance.ionViewWillEnter(); // back on it from the change goal screen
+    el.querySelector<HTMLElement>('.gc-close')!.click();
     expect(byUrl).toHaveBeenCalledWith('/tabs');
     TestBed.resetTestingModule();
   });

@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { Router } from '@angular/router';
 import { SharedModule } from '../../core/ui/shared.module';
+import { VisitGuard } from '../../core/ui/visit-guard';
 
 /** Praise for a finished goal, with the choice of the next goal. */
 @Component({
@@ -11,13 +12,22 @@ import { SharedModule } from '../../core/ui/shared.module';
   styleUrl: './goal-complete.page.scss',
 })
 export class GoalCompletePage {
+  /** One way on per visit: a second tap while the next screen opens does nothing. */
+  private readonly visit = new VisitGuard();
+
   constructor(private router: Router) {}
 
-  selectNextGoal(): void {
-    void this.router.navigate(['change-goal'], { queryParams: { src: 'goal-achieved' } });
+  ionViewWillEnter(): void {
+    this.visit.reset();
   }
 
-  close(): void {
-    void this.router.navigateByUrl('/tabs');
+  selectNextGoal(): Promise<void> {
+    return this.visit.once(() =>
+      this.router.navigate(['change-goal'], { queryParams: { src: 'goal-achieved' } }),
+    );
+  }
+
+  close(): Promise<void> {
+    return this.visit.once(() => this.router.navigateByUrl('/tabs'));
   }
 }

@@ -1,4 +1,4 @@
-import { Id, LevelItemType, LevelView } from '../../core/models';
+import { Id, LevelItemType, LevelView, levelItemTitles } from '../../core/models';
 
 /** The completion tests the path is computed from. */
 export interface PathProgress {
@@ -107,4 +107,9 @@ export function largeIcon(type: string): string {
 
 export function typeColor(type: string): string {
   return (ITEM_TYPE_LOOKS[type] ?? ITEM_TYPE_LOOKS[LevelItemType.lesson]).color;
+}
+
+/** The type line's key ("learn.itemType.Quiz"); video has no title word and uses its own key. */
+export function typeKey(type: string): string {
+  return 'learn.itemType.' + (levelItemTitles[type as LevelItemType] || 'Video');
 }

@@ -124,6 +124,8 @@ describe('LearnPage', () => {
     it('opens the next row and a done row with the type query key, "item" and closeModalInEndLesson false', async () => {
       const { page, row, world } = await open({}, (w) => complete(w, 101));
       expect(page.openItem(row(102))).toBe(true);
+      expect(page.openItem(row(102))).toBe(false); // a second tap while it opens
+      await flush(0);
       expect(page.openItem(row(101))).toBe(true);
       expect(world.nav.calls).toEqual([
         [
@@ -146,13 +148,27 @@ describe('LearnPage', () => {
       page.ngOnDestroy();
     });
 
-    it('opens a glossary row as the definition modal', async () => {
-      const { page, row, world } = await open({}, (w) => complete(w, 101, 102));
+    it.each([
+      ['the next glossary row finishes its item and level', [101, 102], ['level-complete', { levelOrder: 1 }]],
+      ['a done glossary row is a repetition', [101, 102, 103], ['daily-goal', { completedType: 'glossary', alreadyComplete: true }]],
+    ])('opens a glossary row as its definition; closing it: %s', async (_what, done, [url, query]) => {
+      const { page, row, world } = await open({}, (w) => complete(w, ...done));
       expect(page.openItem(row(103))).toBe(true);
-      expect(world.modals).toEqual([
-        [DefinitionPage, { definitionType: 'definition', definitionId: 700 }],
+      await flush(0);
+      expect(page.openItem(row(103))).toBe(false); // one at a time
+      expect(world.modalCtrl.created).toEqual([
+        {
+          component: DefinitionPage,
+          componentProps: { definitionType: 'definition', definitionId: 700 },
+          backdropDismiss: false,
+        },
       ]);
       expect(world.nav.calls).toEqual([]);
+      await world.modalCtrl.closeTop();
+      expect(world.data.isItemLevelComplete(103)).toBe(true);
+      expect(world.nav.calls.map(([, u, o]) => [u, (o as { queryParams: unknown }).queryParams])).toEqual([
+        [url, query],
+      ]);
       page.ngOnDestroy();
     });
 
@@ -176,6 +192,9 @@ describe('LearnPage', () => {
       fixture.detectChanges();
       expect(el.querySelectorAll('.disabled-video')).toHaveLength(8);
       expect(el.querySelectorAll('.is-done')).toHaveLength(0);
+      // The next row is greyed too, its button disabled.
+      const next = el.querySelector('.is-active.disabled-video #btn_continue_learning') as HTMLElement & { disabled?: boolean };
+      expect(next.disabled).toBe(true);
       expect(page.openItem(row(101))).toBe(false);
       expect(page.openItem(row(102))).toBe(false);
       expect(world.nav.calls).toEqual([]);

@@ -25,7 +25,8 @@ import { ServerService } from '../../core/server/server.service';
 import { Curtain } from '../../core/ui/curtain';
 import { ModalService } from '../../core/ui/modal.service';
 import { fadePageTransition } from '../../core/ui/page-transitions';
-import { DefinitionPage } from '../definition/definition.page';
+import { VisitGuard } from '../../core/ui/visit-guard';
+import { openGlossaryItem } from '../shared/glossary-item';
 import { RatePromptComponent } from './rate-prompt/rate-prompt.component';
 import { GoalProgressPage } from '../goal-progress/goal-progress.page';
 import { goalModalOptions } from '../goal-status/goal-modal-options';
@@ -39,6 +40,7 @@ import {
   ringOffset,
   smallIcon,
   typeColor,
+  typeKey,
 } from './learn-path';
 
 /** Item types the learn tab can open. */
@@ -81,6 +83,8 @@ export class LearnPage extends PageBase implements OnDestroy {
   private subscriptions: Subscription[] = [];
   private contentBuilt = false;
   private destroyed = false;
+  /** One item at a time: a second tap while an item opens (or its definition is shown) does nothing. */
+  private readonly opening = new VisitGuard();
 
   constructor(
     modalCtrl: ModalController,
@@ -228,15 +232,18 @@ export class LearnPage extends PageBase implements OnDestroy {
       console.warn("Doesn't find page: " + type);
       return false;
     }
+    if (this.opening.closed) return false;
     if (type === LevelItemType.glossary) {
-      void this.openDefinition(row);
+      void this.opening.exclusive(() => openGlossaryItem(this, row.item));
       return true;
     }
     const key = levelItemQueryParams[type] as string;
-    void this.navCtrl.navigateForward(type, {
-      queryParams: { [key]: row.item.data, item: row.item.id, closeModalInEndLesson: false },
-      animation: fadePageTransition,
-    });
+    void this.opening.exclusive(() =>
+      this.navCtrl.navigateForward(type, {
+        queryParams: { [key]: row.item.data, item: row.item.id, closeModalInEndLesson: false },
+        animation: fadePageTransition,
+      }),
+    );
     return true;
   }
 
@@ -274,10 +281,7 @@ export class LearnPage extends PageBase implements OnDestroy {
     return levelItemTitles[type as LevelItemType] ?? '';
   }
 
-  /** The type line's key; video has no title word and uses its own key. */
-  getTypeKey(type: string): string {
-    return 'learn.itemType.' + (this.getItemTitle(type) || 'Video');
-  }
+  getTypeKey = typeKey;
 
   smallIcon = smallIcon;
   largeIcon = largeIcon;
@@ -330,13 +334,5 @@ export class LearnPage extends PageBase implements OnDestroy {
       }),
       this.events.subscribe('user:activegoal', () => this.init()),
     );
-  }
-
-  /** Definitions have no route: a glossary row opens the definition as a modal, as a lesson's terms do. */
-  private async openDefinition(row: LevelItemView): Promise<void> {
-    await this.modalService.show(DefinitionPage, {
-      definitionType: 'definition',
-      definitionId: row.item?.data,
-    });
   }
 }

@@ -55,6 +55,12 @@ function touch(target: Element, x: number, y: number, identifier = 1) {
   } as unknown as TouchEvent;
 }
 
+/** `nextStep` replaced; the active goal has a way on (the fake data holds no goals). */
+function stubNextStep(page: LessonPage) {
+  vi.spyOn(page, 'getNextItem').mockReturnValue(false);
+  return vi.spyOn(page, 'nextStep').mockResolvedValue();
+}
+
 const five = () => contentOf([lessonFixture(3, 5, [1, 2, 3, 4, 2])]);
 
 describe('LessonPage', () => {
@@ -114,7 +120,7 @@ describe('LessonPage', () => {
 
   it('throws card after card, records the way, and ends at N / N with the lesson done', async () => {
     const { page, counter, bed } = open(five(), { lessonId: 3, item: 42 });
-    const nextStep = vi.spyOn(page, 'nextStep').mockResolvedValue();
+    const nextStep = stubNextStep(page);
     for (let k = 1; k < 5; k++) {
       page.nextCard();
       page.nextCard(); // a second tap before the stack is laid out again does nothing
@@ -143,7 +149,7 @@ describe('LessonPage', () => {
 
   it('a lesson of one card counts 1 / 1 and ends with one step', async () => {
     const { page, counter } = open(contentOf([lessonFixture(4, 1)]), { lessonId: 4, item: 1 });
-    const nextStep = vi.spyOn(page, 'nextStep').mockResolvedValue();
+    const nextStep = stubNextStep(page);
     expect(counter()).toBe('1 / 1');
     page.nextCard();
     await vi.advanceTimersByTimeAsync(400);
@@ -157,7 +163,7 @@ describe('LessonPage', () => {
       closeModalInEndLesson: true,
       quiteExit: true,
     });
-    const nextStep = vi.spyOn(page, 'nextStep').mockResolvedValue();
+    const nextStep = stubNextStep(page);
     page.nextCard();
     await vi.advanceTimersByTimeAsync(400);
     expect(bed.nav.back).toHaveBeenCalled();
@@ -351,6 +357,45 @@ describe('LessonPage', () => {
       await page.backBtn();
       expect(bed.alerts.create).not.toHaveBeenCalled();
       expect(bed.nav.back).toHaveBeenCalled();
+    });
+
+    it.each([
+      ['at once after the last throw', 0],
+      ['during the 100 ms before the next screen', 350],
+    ])('a back press %s leaves once and ends the way to the next screen', async (_w, after) => {
+      const { page, bed } = open(five(), { lessonId: 3, topCardNum: 4, item: 42 });
+      const nextStep = stubNextStep(page);
+      page.nextCard();
+      await vi.advanceTimersByTimeAsync(after);
+      await page.backBtn();
+      await page.backBtn();
+      await vi.advanceTimersByTimeAsync(2000);
+      expect(page.topCardNum).toBe(5); // no end timer ran after the leave
+      expect(bed.alerts.create).not.toHaveBeenCalled();
+      expect(bed.nav.navigateBack.mock.calls).toEqual([['tabs']]);
+      expect(nextStep).not.toHaveBeenCalled();
+    });
+
+    it('once the lesson has moved on to the next screen, a back press does nothing', async () => {
+      const { page, bed } = open(five(), { lessonId: 3, topCardNum: 4, item: 42 });
+      const nextStep = stubNextStep(page);
+      page.nextCard();
+      await vi.advanceTimersByTimeAsync(400);
+      await page.backBtn();
+      expect(nextStep).toHaveBeenCalledTimes(1);
+      expect(bed.nav.navigateBack).not.toHaveBeenCalled();
+    });
+
+    it('shows one leave alert at a time, and another once it was cancelled', async () => {
+      const { page, bed } = open(five(), { lessonId: 3, topCardNum: 2 });
+      await page.backBtn();
+      await page.backBtn();
+      expect(bed.alerts.create).toHaveBeenCalledTimes(1);
+      await bed.alerts.overlay.dismiss(undefined, 'cancel');
+      await vi.advanceTimersByTimeAsync(0);
+      await page.backBtn();
+      expect(bed.alerts.create).toHaveBeenCalledTimes(2);
+      expect(bed.nav.navigateBack).not.toHaveBeenCalled();
     });
 
     it('answers the hardware back button while shown, and stops when leaving', () => {

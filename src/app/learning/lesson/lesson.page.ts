@@ -27,7 +27,9 @@ import { Id } from '../../core/models';
 import { PageBase } from '../../core/pages/page-base';
 import { StatusBarService } from '../../core/platform/status-bar';
 import { ModalService } from '../../core/ui/modal.service';
+import { ScreenTimers } from '../../core/ui/screen-timers';
 import { ToastService } from '../../core/ui/toast.service';
+import { VisitGuard } from '../../core/ui/visit-guard';
 import { DefinitionPage } from '../definition/definition.page';
 import { CARDS_DY, CARDS_SCALE, cardZoom, stackOffset } from './card-motion';
 import { getDefinitionId } from './definition-target';
@@ -35,6 +37,7 @@ import { CHAPTER_CARD, Lesson, LessonCard } from './lesson-types';
 import { PackCardComponent } from './pack-card.component';
 import { ToggleHintsPage } from './toggle-hints.page';
 import { HardwareBack } from './hardware-back';
+import { askToLeave, canStepOn } from '../shared/item-screen';
 
 export type AppearMode = 'initial' | 'stack' | 'outside';
 
@@ -90,6 +93,12 @@ export class LessonPage extends PageBase implements AfterViewInit, OnDestroy {
   private touchTarget: Element | null = null;
 
   startFirstAnimation: ReturnType<typeof setTimeout> | null = null;
+  /** The way from the last throw to the next screen; ended when the deck is left. */
+  private readonly endTimers = new ScreenTimers();
+  /** The visit's one way out: the end of the lesson or a leave. */
+  private readonly visit = new VisitGuard();
+  /** One leave alert at a time. */
+  private readonly alertGuard = new VisitGuard();
   private readonly back: HardwareBack;
   private subs: Subscription[] = [];
   private termsSub: Subscription | null = null;
@@ -201,6 +210,7 @@ export class LessonPage extends PageBase implements AfterViewInit, OnDestroy {
   }
 
   override ionViewWillEnter(): void {
+    this.visit.reset();
     super.ionViewWillEnter();
     this.termsLinkActive.set(this.data.getActiveTermsLinks());
   }
@@ -208,12 +218,14 @@ export class LessonPage extends PageBase implements AfterViewInit, OnDestroy {
   ionViewDidEnter(): void {
     void this.statusBar.setLight();
     this.entered = true;
-    if (this.topCardNum === -1) this.layoutDeck();
+    // A deck left while it was over is laid out anew, from the resume point.
+    if (this.topCardNum === -1 || this.topCardNum >= this.packCards.length) this.layoutDeck();
     this.back.hold(() => this.backBtn());
   }
 
   ionViewWillLeave(): void {
     this.cancelTutorial();
+    this.endTimers.clear();
     this.back.release();
   }
 
@@ -233,6 +245,7 @@ export class LessonPage extends PageBase implements AfterViewInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.cancelTutorial();
+    this.endTimers.clear();
     this.back.release();
     this.termsSub?.unsubscribe();
     this.subs.forEach((s) => s.unsubscribe());
@@ -323,16 +336,18 @@ export class LessonPage extends PageBase implements AfterViewInit, OnDestroy {
       return;
     }
     this.data.setCardSeen(this.goalId as Id, lesson.id, this.cards[0].id);
-    setTimeout(() => {
+    this.endTimers.set(() => {
       void this.showComplete();
-      setTimeout(() => (this.topCardNum = -1), COMPLETE_TO_RESET);
+      this.endTimers.set(() => (this.topCardNum = -1), COMPLETE_TO_RESET);
     }, END_TO_COMPLETE);
   }
 
   async showComplete(): Promise<void> {
-    await new Promise((r) => setTimeout(r, COMPLETE_TO_LEAVE));
-    if (this.closeModalInEndLesson) await this.navCtrl.back();
-    else await this.nextStep(this.nextItemId as Id, 'lesson');
+    await this.endTimers.wait(COMPLETE_TO_LEAVE);
+    await this.visit.once(() => {
+      if (this.closeModalInEndLesson) return this.navCtrl.back();
+      return canStepOn(this) && this.nextStep(this.nextItemId as Id, 'lesson');
+    });
   }
 
   prevCard(): void {
@@ -462,27 +477,23 @@ export class LessonPage extends PageBase implements AfterViewInit, OnDestroy {
     this.cancelTutorial();
     const k = this.topCardNum;
     if (k > 0 && k < this.packCards.length && !this.quiteExit) {
-      const t = (key: string) => this.data.translate.getTranslatedText(key);
-      const alert = await this.alertCtrl.create({
-        header: t('alerts.leaveLesson.title'),
-        subHeader: t('alerts.leaveLesson.subTitle'),
-        buttons: [
-          { text: t('alerts.leaveLesson.buttons.leave'), handler: () => void this.leave() },
-          { text: t('alerts.leaveLesson.buttons.cancel'), role: 'cancel' },
-        ],
-      });
-      await alert.present();
+      // One alert at a time: the guard stays closed until this one is dismissed.
+      void this.alertGuard.exclusive(() => askToLeave(this, 'alerts.leaveLesson', () => this.leave()));
       return;
     }
     await this.leave();
   }
 
-  async leave(): Promise<void> {
-    if (this.closeModalInEndLesson) {
-      await this.navCtrl.back();
-      return;
-    }
-    await this.navCtrl.navigateBack('tabs');
-    this.data.events.publish('learn:scroll', 50);
+  /** Leaves once; a back press after the last throw ends the way to the next screen. */
+  leave(): Promise<void> {
+    return this.visit.once(async () => {
+      this.endTimers.clear();
+      if (this.closeModalInEndLesson) {
+        await this.navCtrl.back();
+        return;
+      }
+      await this.navCtrl.navigateBack('tabs');
+      this.data.events.publish('learn:scroll', 50);
+    });
   }
 }

@@ -1,4 +1,4 @@
-import { Component, ElementRef, Input, OnChanges, ViewEncapsulation, signal } from '@angular/core';
+import { Component, ElementRef, Input, OnChanges, OnDestroy, ViewEncapsulation, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { star, starOutline } from 'ionicons/icons';
 import { DataService } from '../../core/data/data.service';
@@ -38,7 +38,7 @@ export interface CardRect {
   encapsulation: ViewEncapsulation.None,
   standalone: false,
 })
-export class PackCardComponent implements OnChanges {
+export class PackCardComponent implements OnChanges, OnDestroy {
   @Input() card!: LessonCard;
   @Input() lesson?: Lesson;
   @Input() zoom = 1;
@@ -226,6 +226,12 @@ export class PackCardComponent implements OnChanges {
         resolve();
       }, T);
     });
+  }
+
+  /** A throw still in the air when the deck goes away ends with it. */
+  ngOnDestroy(): void {
+    if (this.flyCardOutTimeout !== null) clearTimeout(this.flyCardOutTimeout);
+    this.flyCardOutTimeout = null;
   }
 
   updateTransform(): void {

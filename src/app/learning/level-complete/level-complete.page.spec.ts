@@ -37,6 +37,7 @@ describe('LevelCompletePage', () => {
     const { el, world } = await open({}, [101, 102, 103]);
     expect(el.querySelector('.lc-level')?.textContent?.trim()).toBe('level 1');
     el.querySelector<HTMLElement>('.lc-continue')!.click();
+    el.querySelector<HTMLElement>('.lc-continue')!.click(); // a second tap on the way does nothing
     await new Promise((r) => setTimeout(r, 0));
     expect(world.nav.calls).toEqual([
       [

@@ -1,25 +1,30 @@
 import { Component } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController, ModalController, NavController } from '@ionic/angular/standalone';
-import { Observable, catchError, map, of } from 'rxjs';
+import { Observable, catchError, map, of, tap } from 'rxjs';
 import { DataService } from '../../core/data/data.service';
 import { ExternalService } from '../../core/external/external.service';
 import { PageBase } from '../../core/pages/page-base';
 import { RiskWarningModule } from '../../core/ui/risk-warning/risk-warning.module';
 import { SharedModule } from '../../core/ui/shared.module';
+import { VisitGuard } from '../../core/ui/visit-guard';
 import { OrvantaBannerSmallComponent } from '../../engagement/promotion/orvanta-banner-small.component';
+import { DefinitionModule } from '../definition/definition.module';
+import { canOpenItem, openAnyItem } from '../shared/glossary-item';
 
 /** Praise for a finished level, and the way on to the first item of the next one. */
 @Component({
   selector: 'app-level-complete',
   standalone: true,
-  imports: [SharedModule, RiskWarningModule, OrvantaBannerSmallComponent],
+  imports: [SharedModule, RiskWarningModule, OrvantaBannerSmallComponent, DefinitionModule],
   templateUrl: './level-complete.page.html',
   styleUrl: './level-complete.page.scss',
 })
 export class LevelCompletePage extends PageBase {
   readonly isBannerAllowed$: Observable<boolean>;
   readonly level$: Observable<unknown>;
+  /** Continue acts once per visit. */
+  private readonly visit = new VisitGuard();
 
   constructor(
     modalCtrl: ModalController,
@@ -32,23 +37,44 @@ export class LevelCompletePage extends PageBase {
     super(modalCtrl, dataService, navCtrl, alertCtrl, externalService);
     // Without an answer on eligibility the screen shows no promotion.
     this.isBannerAllowed$ = this.bannerService.isBannerAllowed$.pipe(catchError(() => of(false)));
-    this.level$ = route.queryParams.pipe(map((p) => p['levelOrder']));
+    // A new level order is a new visit (a glossary item finished from here opens the screen again).
+    this.level$ = route.queryParams.pipe(
+      map((p) => p['levelOrder']),
+      tap(() => this.visit.reset()),
+    );
   }
 
-  continue(): void {
+  override ionViewWillEnter(): void {
+    this.visit.reset();
+    super.ionViewWillEnter();
+  }
+
+  continue(): Promise<void> {
+    return this.visit.once(() => this.goOn());
+  }
+
+  private goOn(): Promise<unknown> | boolean {
     const goalId = this.dataService.user.getActiveGoal();
     if (goalId !== undefined && goalId !== null && this.dataService.isGoalComplete(goalId)) {
-      void this.navCtrl.back();
-      return;
+      this.navCtrl.back();
+      return true;
     }
     let next;
     try {
       next = this.getNextItem();
     } catch (e) {
       console.log('Level complete: no next item', e instanceof Error ? e.message : String(e));
-      return;
+      return false;
     }
-    if (next) void this.openNextItem(next);
-    else void this.navCtrl.back();
+    if (!next) {
+      this.navCtrl.back();
+      return true;
+    }
+    if (!canOpenItem(next.type)) {
+      // An item the app has no screen for (a video): the learn tab shows where the path stands.
+      console.warn("Doesn't find page: " + next.type);
+      return this.navCtrl.navigateBack('tabs/learn');
+    }
+    return openAnyItem(this, next);
   }
 }

@@ -69,6 +69,27 @@ describe('QuickTipPage', () => {
     page.ngOnDestroy();
   });
 
+  it('acts once per visit: a second tap or a back press on the way to the daily goal does nothing', async () => {
+    const { el, world, page } = await open(false);
+    const gotIt = el.querySelector<HTMLElement>('#btn_got_tip')!;
+    gotIt.click();
+    gotIt.click();
+    await page.backBtn();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(world.nav.calls).toEqual([
+      [
+        'navigateForward',
+        'daily-goal',
+        { queryParams: { completedType: 'quick_tip' }, animation: verticalPageTransition },
+      ],
+    ]);
+    // Shown again (back from the daily goal by the stack): the controls work again.
+    page.ionViewWillEnter();
+    await page.backBtn();
+    expect(world.nav.calls.at(-1)).toEqual(['navigateBack', 'tabs', undefined]);
+    page.ngOnDestroy();
+  });
+
   it('close goes back to the tabs and asks the learn tab to scroll in 50 ms, leaving the tip open', async () => {
     const { world, page } = await open(false);
     const scrolls: unknown[] = [];

@@ -46,8 +46,8 @@ export class QuickTipPage extends ItemScreen {
     return this.quickTip ? this.data.translate.getTranslate(this.quickTip, key) : '';
   }
 
-  finishItem(): void {
-    void this.nextStep(this.params['item'], LevelItemType.quickTip);
+  finishItem(): Promise<void> {
+    return this.finish(this.params['item'], LevelItemType.quickTip);
   }
 
   backBtn(): Promise<void> {

@@ -33,6 +33,8 @@ async function open(pool = 8, batch = 5) {
   world.translate.translatedTexts = { quiz: { question: { en: 'QUESTION %1 of %2' } } };
   const query = new BehaviorSubject<Record<string, unknown>>({ quizId: '600', item: '102' });
   const alerts: Record<string, unknown>[] = [];
+  /** Closes the last alert shown, as its button or the backdrop does. */
+  let dismissAlert: (role?: string) => void = () => undefined;
   TestBed.configureTestingModule({
     imports: [QuizPage],
     providers: [
@@ -41,10 +43,11 @@ async function open(pool = 8, batch = 5) {
       {
         provide: AlertController,
         useValue: {
-          create: async (o: Record<string, unknown>) => (
-            alerts.push(o),
-            { present: async () => undefined }
-          ),
+          create: async (o: Record<string, unknown>) => {
+            alerts.push(o);
+            const closed = new Promise<{ role?: string }>((r) => (dismissAlert = (role) => r({ role })));
+            return { present: async () => undefined, onDidDismiss: () => closed };
+          },
         },
       },
     ],
@@ -62,7 +65,7 @@ async function open(pool = 8, batch = 5) {
     options()
       .find((o) => o.textContent?.trim() === text)!
       .click();
-  return { world, fixture, page, el, header, options, tap, alerts, query };
+  return { world, fixture, page, el, header, options, tap, alerts, query, dismiss: (role?: string) => dismissAlert(role) };
 }
 
 describe('QuizPage', () => {
@@ -166,6 +169,7 @@ describe('QuizPage', () => {
     expect(world.nav.calls).toEqual([['navigateBack', 'tabs', undefined]]);
     expect(scrolls).toEqual([50]);
 
+    page.ionViewWillEnter(); // opened again
     tap('right');
     await page.backBtn();
     expect(alerts).toHaveLength(1);
@@ -183,6 +187,44 @@ describe('QuizPage', () => {
     ]);
     expect(world.data.isItemLevelComplete(102)).toBe(false);
     page.ngOnDestroy();
+  });
+
+  describe('the pause after an answer while the leave alert is open', () => {
+    it('is held, and resumes with the time it had left when the user stays', async () => {
+      const { page, header, tap, alerts, dismiss, world } = await open(2, 2);
+      tap('right');
+      await vi.advanceTimersByTimeAsync(500);
+      await page.backBtn();
+      await page.backBtn(); // one alert at a time
+      expect(alerts).toHaveLength(1);
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(header()).toBe('quiz.answerCorrect');
+      dismiss('cancel');
+      await vi.advanceTimersByTimeAsync(1499);
+      expect(header()).toBe('quiz.answerCorrect');
+      await vi.advanceTimersByTimeAsync(1);
+      expect(header()).toBe('QUESTION 2 of 2');
+      expect(world.nav.calls).toEqual([]);
+      await page.backBtn(); // the alert closed, so back asks again
+      expect(alerts).toHaveLength(2);
+      page.ngOnDestroy();
+    });
+
+    it('never finishes the item under the alert; "Leave" only goes back', async () => {
+      const { page, tap, alerts, dismiss, world } = await open(1, 1);
+      tap('wrong');
+      await page.backBtn();
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(world.data.isItemLevelComplete(102)).toBe(false);
+      const buttons = alerts[0]['buttons'] as { handler?: () => void }[];
+      buttons[0].handler!();
+      dismiss();
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(world.nav.calls.map(([m, u]) => `${m} ${u}`)).toEqual(['navigateBack tabs']);
+      expect(world.tracked.map(([n]) => n)).toEqual(['open_quiz']);
+      expect(world.data.isItemLevelComplete(102)).toBe(false);
+      page.ngOnDestroy();
+    });
   });
 
   it('uses the quiz base name as the page title and shuffles the shared content in place', async () => {

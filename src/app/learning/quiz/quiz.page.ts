@@ -3,8 +3,10 @@ import { Params } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { arrowForwardCircle, closeOutline } from 'ionicons/icons';
 import { LevelItemType } from '../../core/models';
+import { PausableTimeout } from '../../core/ui/screen-timers';
 import { SharedModule } from '../../core/ui/shared.module';
-import { ItemScreen } from '../shared/item-screen';
+import { VisitGuard } from '../../core/ui/visit-guard';
+import { ItemScreen, askToLeave } from '../shared/item-screen';
 import { AnswerOption, optionStatus, processQuiz, questionCount } from './quiz-run';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
@@ -28,7 +30,10 @@ export class QuizPage extends ItemScreen {
   answer: AnswerOption | undefined;
   isSelectedAnswer = false;
 
-  private advanceTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The pause after an answer; held while the leave alert is open. */
+  private readonly advance = new PausableTimeout();
+  /** One leave alert at a time. */
+  private readonly alertGuard = new VisitGuard();
   private finished = false;
 
   constructor() {
@@ -86,16 +91,13 @@ export class QuizPage extends ItemScreen {
     this.isSelectedAnswer = true;
     this.curQuestionIndex += 1;
     this.cdr.markForCheck();
-    this.advanceTimer = setTimeout(() => {
-      this.advanceTimer = null;
-      this.nextQuestion();
-    }, ADVANCE_MS);
+    this.advance.start(() => this.nextQuestion(), ADVANCE_MS);
   }
 
   nextQuestion(): void {
     if (this.curQuestionIndex >= this.quizQuestionCount) {
       this.trackingService.logEvent('quiz_complete', {});
-      this.finish();
+      this.complete();
       return;
     }
     this.answer = undefined;
@@ -105,10 +107,10 @@ export class QuizPage extends ItemScreen {
   }
 
   skipQuiz(): void {
-    if (this.finished) return;
+    if (this.finished || this.visit.closed) return;
     this.cancelAdvance();
     this.trackingService.logEvent('skip_quiz', {});
-    this.finish();
+    this.complete();
   }
 
   getOptionStatus(option: AnswerOption): string {
@@ -121,21 +123,18 @@ export class QuizPage extends ItemScreen {
     return this.answer.correct === true ? 'correct' : 'wrong';
   }
 
+  /** Leaves at once before the first answer; after it asks first, holding the pause meanwhile. */
   async backBtn(): Promise<void> {
-    if (this.curQuestionIndex === 0) {
-      await this.leave();
-      return;
-    }
-    const t = (key: string) => this.data.translate.getTranslatedText(key);
-    const alert = await this.alertCtrl.create({
-      header: t('alerts.leaveQuiz.title'),
-      subHeader: t('alerts.leaveQuiz.subTitle'),
-      buttons: [
-        { text: t('alerts.leaveQuiz.buttons.leave'), handler: () => void this.leave() },
-        { text: t('alerts.leaveQuiz.buttons.cancel'), role: 'cancel' },
-      ],
-    });
-    await alert.present();
+    if (this.curQuestionIndex === 0) return this.leave();
+    // One alert at a time: the guard stays closed until this one is dismissed.
+    void this.alertGuard.exclusive(() => this.askToLeave());
+  }
+
+  private async askToLeave(): Promise<void> {
+    this.advance.pause();
+    await askToLeave(this, 'alerts.leaveQuiz', () => this.leave());
+    // Staying: the run goes on where it was held. After "Leave" the pause is already cancelled.
+    this.advance.resume();
   }
 
   private leave(): Promise<void> {
@@ -143,13 +142,12 @@ export class QuizPage extends ItemScreen {
     return this.backToTabs('tabs', 50);
   }
 
-  private finish(): void {
+  private complete(): void {
     this.finished = true;
-    void this.nextStep(this.nextItemId, LevelItemType.quiz);
+    void this.finish(this.nextItemId, LevelItemType.quiz);
   }
 
   private cancelAdvance(): void {
-    if (this.advanceTimer) clearTimeout(this.advanceTimer);
-    this.advanceTimer = null;
+    this.advance.cancel();
   }
 }

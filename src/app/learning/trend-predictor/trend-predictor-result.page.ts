@@ -43,8 +43,8 @@ export class TrendPredictorResultPage extends ItemScreen {
     return this.trendPredictor?.name ?? '';
   }
 
-  finishItem(): void {
-    void this.nextStep(this.item, LevelItemType.trendPredictor);
+  finishItem(): Promise<void> {
+    return this.finish(this.item, LevelItemType.trendPredictor);
   }
 
   /** Leaves the item open; nothing is published. */

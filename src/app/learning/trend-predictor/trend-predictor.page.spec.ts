@@ -21,6 +21,23 @@ function content(answer: unknown) {
   return c;
 }
 
+async function openQuestion() {
+  const world = await screenWorld({ content: content('1') });
+  TestBed.configureTestingModule({
+    imports: [TrendPredictorPageModule],
+    providers: [
+      ...world.providers,
+      {
+        provide: ActivatedRoute,
+        useValue: { queryParams: new BehaviorSubject({ trendPredictorId: 800, item: 201 }) },
+      },
+    ],
+  });
+  const fixture = TestBed.createComponent(TrendPredictorPage);
+  fixture.detectChanges();
+  return { world, fixture, el: fixture.nativeElement as HTMLElement };
+}
+
 describe('trend predictor guess', () => {
   it.each([
     ['1', 'down', true],
@@ -34,20 +51,7 @@ describe('trend predictor guess', () => {
   });
 
   it('logs the guess, slides the screen out and opens the result with the flag and the item', async () => {
-    const world = await screenWorld({ content: content('1') });
-    TestBed.configureTestingModule({
-      imports: [TrendPredictorPageModule],
-      providers: [
-        ...world.providers,
-        {
-          provide: ActivatedRoute,
-          useValue: { queryParams: new BehaviorSubject({ trendPredictorId: 800, item: 201 }) },
-        },
-      ],
-    });
-    const fixture = TestBed.createComponent(TrendPredictorPage);
-    fixture.detectChanges();
-    const el: HTMLElement = fixture.nativeElement;
+    const { world, fixture, el } = await openQuestion();
     el.querySelector<HTMLButtonElement>('#btn_down')!.click();
     fixture.detectChanges();
     expect(el.querySelector('.tp-buttons')?.classList).toContain('opasityOut');
@@ -67,6 +71,25 @@ describe('trend predictor guess', () => {
     fixture.detectChanges();
     expect(el.querySelector('.opasityOut')).toBeNull();
     expect(world.data.isItemLevelComplete(201)).toBe(false);
+    fixture.componentInstance.ngOnDestroy();
+    TestBed.resetTestingModule();
+  });
+
+  it('takes one guess per visit: a second tap, also on the other button, does nothing', async () => {
+    const { world, fixture, el } = await openQuestion();
+    el.querySelector<HTMLButtonElement>('#btn_down')!.click();
+    el.querySelector<HTMLButtonElement>('#btn_up')!.click();
+    el.querySelector<HTMLButtonElement>('#btn_down')!.click();
+    await fixture.componentInstance.backBtn();
+    expect(world.tracked).toHaveLength(1);
+    const isCorrect = (o: unknown) => (o as { queryParams: { isCorrect: boolean } }).queryParams.isCorrect;
+    expect(world.nav.calls.map(([m, u, o]) => [m, u, isCorrect(o)])).toEqual([
+      ['navigateForward', 'trend-predictor-result', true],
+    ]);
+    // Back on it from the result: a new guess is taken.
+    fixture.componentInstance.ionViewWillEnter();
+    el.querySelector<HTMLButtonElement>('#btn_up')!.click();
+    expect(world.tracked.filter(([n]) => n === 'trend_predictor_complete')).toHaveLength(2);
     fixture.componentInstance.ngOnDestroy();
     TestBed.resetTestingModule();
   });
@@ -115,8 +138,8 @@ describe('TrendPredictorResultPage', () => {
     page.ngOnDestroy();
   });
 
-  it('"Got it" finishes the item; back leaves it open and publishes nothing', async () => {
-    const { page, world, el } = await result(false);
+  it('back leaves the item open and publishes nothing', async () => {
+    const { page, world } = await result(false);
     const scrolls: unknown[] = [];
     world.events.subscribe('learn:scroll', (d) => scrolls.push(d));
     await page.backBtn();
@@ -125,8 +148,24 @@ describe('TrendPredictorResultPage', () => {
     ]);
     expect(world.data.isItemLevelComplete(201)).toBe(false);
     expect(scrolls).toEqual([]);
-    el.querySelector<HTMLElement>('#btn_got_it_trend_predictor')!.click();
+    page.ngOnDestroy();
+  });
+
+  it('"Got it" finishes the item once: a second tap or a back press on the way does nothing', async () => {
+    const { page, world, el } = await result(false);
+    const gotIt = el.querySelector<HTMLElement>('#btn_got_it_trend_predictor')!;
+    gotIt.click();
+    gotIt.click();
+    await page.backBtn();
+    await new Promise((r) => setTimeout(r, 0));
     expect(world.data.isItemLevelComplete(201)).toBe(true);
+    expect(world.nav.calls).toEqual([
+      [
+        'navigateForward',
+        'daily-goal',
+        { queryParams: { completedType: 'trend_predictor' }, animation: verticalPageTransition },
+      ],
+    ]);
     page.ngOnDestroy();
   });
 });

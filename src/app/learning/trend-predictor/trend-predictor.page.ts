@@ -57,22 +57,26 @@ export class TrendPredictorPage extends ItemScreen {
     super.ionViewDidEnter();
   }
 
-  checkPredict(guess: '0' | '1'): void {
-    if (!this.trendPredictor) return;
-    this.animationBackPage = true;
-    this.opasityElement = true;
-    this.cdr.markForCheck();
-    this.trackingService.logEvent('trend_predictor_complete', {
-      itemId: this.trendPredictor.id,
-      name: this.trendPredictor.name,
-    });
-    void this.navCtrl.navigateForward('trend-predictor-result', {
-      animation: verticalPageTransition,
-      queryParams: {
-        trendPredictorId: this.trendPredictor.id,
-        isCorrect: isRightGuess(guess, this.trendPredictor.answer),
-        item: this.params['item'],
-      },
+  /** One guess per visit: a second tap, or the other button, while the result opens does nothing. */
+  checkPredict(guess: '0' | '1'): Promise<void> {
+    const predictor = this.trendPredictor;
+    if (!predictor) return Promise.resolve();
+    return this.visit.once(() => {
+      this.animationBackPage = true;
+      this.opasityElement = true;
+      this.cdr.markForCheck();
+      this.trackingService.logEvent('trend_predictor_complete', {
+        itemId: predictor.id,
+        name: predictor.name,
+      });
+      return this.navCtrl.navigateForward('trend-predictor-result', {
+        animation: verticalPageTransition,
+        queryParams: {
+          trendPredictorId: predictor.id,
+          isCorrect: isRightGuess(guess, predictor.answer),
+          item: this.params['item'],
+        },
+      });
     });
   }
 

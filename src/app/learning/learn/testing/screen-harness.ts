@@ -1,6 +1,6 @@
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { provideRouter } from '@angular/router';
-import { NavController, provideIonicAngular } from '@ionic/angular/standalone';
+import { ModalController, NavController, provideIonicAngular } from '@ionic/angular/standalone';
 import { EMPTY, Observable, of, throwError } from 'rxjs';
 import { TrackingService } from '../../../core/analytics/tracking.service';
 import { ContentDocument } from '../../../core/content/content.service';
@@ -43,6 +43,39 @@ export function fakeNav(): FakeNav {
     };
   }
   return nav;
+}
+
+export interface FakeModalCtrl {
+  /** The options of every modal created, in order. */
+  created: Record<string, unknown>[];
+  /** Closes the modal shown last, as its close control does. */
+  closeTop(): Promise<void>;
+}
+
+/** Records the modals created; each stays open until `closeTop`. */
+export function fakeModalCtrl(): FakeModalCtrl {
+  const created: Record<string, unknown>[] = [];
+  const open: (() => void)[] = [];
+  const ctrl: any = {
+    created,
+    create: async (opts: Record<string, unknown>) => {
+      created.push(opts);
+      let closed: () => void = () => undefined;
+      const dismissed = new Promise<{ role?: string }>((r) => (closed = () => r({})));
+      return {
+        present: async () => void open.push(closed),
+        onDidDismiss: () => dismissed,
+        onWillDismiss: () => dismissed,
+        dismiss: async () => (closed(), true),
+      };
+    },
+    dismiss: async () => (open.pop()?.(), true),
+    closeTop: async () => {
+      open.pop()?.();
+      await new Promise((r) => setTimeout(r, 0));
+    },
+  };
+  return ctrl;
 }
 
 /** The real data service over fakes, with the user and progress loaded; collaborators recorded. */
@@ -91,6 +124,7 @@ export async function screenWorld(opts: ScreenOptions = {}) {
     close: async () => void modals.push(['close']),
   };
   const nav = fakeNav();
+  const modalCtrl = fakeModalCtrl();
   const statusBar = { setLight: async () => undefined, setDark: async () => undefined };
 
   const providers: (Provider | EnvironmentProviders)[] = [
@@ -106,9 +140,10 @@ export async function screenWorld(opts: ScreenOptions = {}) {
     { provide: BannerService, useValue: banner },
     { provide: ModalService, useValue: modal },
     { provide: NavController, useValue: nav },
+    { provide: ModalController, useValue: modalCtrl },
     { provide: StatusBarService, useValue: statusBar },
   ];
-  return { ...h, providers, tracked, links, modals, nav, banner };
+  return { ...h, providers, tracked, links, modals, nav, banner, modalCtrl };
 }
 
 /** Marks level items of the content as done, as the data service records them. */

@@ -178,7 +178,13 @@ export function fakeNav() {
 }
 
 export function fakeOverlay() {
-  const overlay = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) };
+  let dismissed: (v: { role?: string }) => void = () => undefined;
+  const closed = new Promise<{ role?: string }>((r) => (dismissed = r));
+  const overlay = {
+    present: vi.fn(async () => undefined),
+    dismiss: vi.fn(async (_data?: unknown, role?: string) => (dismissed({ role }), true)),
+    onDidDismiss: vi.fn(() => closed),
+  };
   return {
     overlay,
     create: vi.fn(async (_opts: unknown) => overlay),
