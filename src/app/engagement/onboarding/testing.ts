@@ -37,7 +37,11 @@ export function onboardingFakes(opts: { query?: Record<string, string>; user?: P
     fadeOutRight: vi.fn(async () => undefined),
   };
   const router = { navigateByUrl: vi.fn(async () => true) };
-  const navCtrl = { navigateForward: vi.fn(async () => true), back: vi.fn(async () => undefined) };
+  const navCtrl = {
+    navigateForward: vi.fn(async () => true),
+    navigateRoot: vi.fn(async () => true),
+    back: vi.fn(async () => undefined),
+  };
   const tracking = { logEvent: vi.fn() };
   const query = new BehaviorSubject(opts.query ?? {});
   const route = { queryParams: query, queryParamMap: new BehaviorSubject(convertToParamMap(opts.query ?? {})) };
