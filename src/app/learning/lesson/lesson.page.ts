@@ -60,6 +60,8 @@ function isTrue(v: unknown): boolean {
 export class LessonPage extends PageBase implements AfterViewInit, OnDestroy {
   @ViewChildren(PackCardComponent) cardViews!: QueryList<PackCardComponent>;
   @ViewChild('pack', { static: true }) packRef!: ElementRef<HTMLElement>;
+  /** The tutorial toast's anchor: this deck's own, not one of a deck kept hidden in the stack. */
+  @ViewChild('toastAnchor', { static: true }) toastAnchor?: ElementRef<HTMLElement>;
 
   readonly lessonSig = signal<Lesson | null>(null);
   readonly cardsSig = signal<LessonCard[]>([]);
@@ -447,7 +449,7 @@ export class LessonPage extends PageBase implements AfterViewInit, OnDestroy {
       TUTORIAL_TOAST_DURATION,
       position,
       'custom-toast',
-      'toastAnchor',
+      this.toastAnchor?.nativeElement,
     );
   }
 
