@@ -98,6 +98,7 @@ export class AppComponent implements OnDestroy {
       this.subscriptions.push(
         this.platform.backButton.subscribeWithPriority(-1, () => this.onBackButton()),
       );
+      this.takeNativeBackButton();
       if (this.isNative() && this.platform.is('android')) {
         this.textZoom
           .usePreferredTextZoom(false)
@@ -253,6 +254,18 @@ export class AppComponent implements OnDestroy {
       outlet = outlet.parentOutlet ?? undefined;
     }
     return false;
+  }
+
+  /**
+   * On Android the native side hands a back press to the web view's "backbutton" event (where
+   * the framework's back handling and the handlers above take it) only while the app listens
+   * for it; otherwise it steps the web view's history back, past every screen's own handling.
+   */
+  private takeNativeBackButton(): void {
+    if (!this.isNative() || !this.platform.is('android')) return;
+    App.addListener('backButton', () => undefined).catch((e) =>
+      console.log('Back button listener not set:', describe(e)),
+    );
   }
 
   /** Leaves the app (Android); a browser has nothing to leave and only notes it. */
