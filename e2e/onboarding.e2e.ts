@@ -155,4 +155,31 @@ describe('onboarding road', () => {
     await waitForPath(page, '/tabs/settings');
     await expect.poll(async () => (await readStorage<StoredUser>(page, 'user'))?.practiceReminder ?? null).toBeNull();
   });
+
+  it('a content document without any goal on offer: choose goal shows its intro and the retry, which brings the tiles', async () => {
+    // The server's content has no goal of the four on offer; the retry gets the full document.
+    await standIn.control({ forced: { '/edu/apiv4/content.json': { body: { goals: { 99: { id: 99 } }, levels: {} }, times: 1 } } });
+    const page = await ctx.newPage();
+    await page.goto(APP_URL + '/');
+    await waitForPath(page, '/welcome');
+    await page.locator('#custom-overlay').waitFor({ state: 'detached', timeout: 10_000 });
+    await page.getByRole('button', { name: 'Start learning' }).tap();
+    await waitForPath(page, '/choose-experience');
+    const tile = page.locator('app-choose-experience button.experience-tile').first();
+    await tile.waitFor({ state: 'visible' });
+    await page.waitForTimeout(700);
+    await tile.tap();
+    await waitForPath(page, '/choose-goal');
+    const retry = page.locator('app-choose-goal').getByRole('button', { name: 'Try again' });
+    await retry.waitFor({ state: 'visible' });
+    await page.waitForTimeout(900);
+    expect(await page.locator('app-choose-goal .onboarding-step__title').evaluate((e) => getComputedStyle(e).opacity)).toBe('1');
+    await shot(page, 'onboarding-choose-goal-no-content');
+    await page.setViewportSize({ width: 360, height: 640 });
+    await page.waitForTimeout(300);
+    await shot(page, 'onboarding-choose-goal-no-content-small');
+    await retry.tap();
+    await page.locator('app-choose-goal #btn_11').waitFor({ state: 'visible' });
+    expect(await page.locator('app-choose-goal').getByRole('button', { name: 'Try again' }).count()).toBe(0);
+  });
 });
