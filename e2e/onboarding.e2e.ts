@@ -1,69 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { Browser, BrowserContext, Page } from 'playwright-core';
+import { Browser, BrowserContext } from 'playwright-core';
 import { APP_URL, STAND_IN_URL } from './helpers/env';
 import { launchBrowser, phoneContext, readStorage, seedStorage, shot, standIn } from './helpers/browser';
-
-const path = (page: Page) => new URL(page.url()).pathname;
-const waitForPath = (page: Page, expected: string, timeout = 20_000) =>
-  expect.poll(() => path(page), { timeout, interval: 100 }).toBe(expected);
-
-/** Opens a route inside the running app (as a history step), without restarting it. */
-async function openInApp(page: Page, url: string): Promise<void> {
-  await page.evaluate((u) => {
-    history.pushState({}, '', u);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, url);
-}
-
-interface StoredUser {
-  activeGoal?: number;
-  dailyGoals?: number;
-  isGreetingCompleted?: boolean;
-  practiceReminder?: { id: number; time: string } | null;
-}
-
-/** From a fresh start through the welcome page and the experience question to the goal choice. */
-async function reachGoalChoice(page: Page, shots = false): Promise<void> {
-  await page.goto(APP_URL + '/');
-  await waitForPath(page, '/welcome');
-  const overlay = page.locator('#custom-overlay');
-  await overlay.waitFor({ state: 'visible' });
-  if (shots) await shot(page, 'onboarding-1-welcome-overlay');
-  await overlay.waitFor({ state: 'detached', timeout: 10_000 });
-  await page.locator('app-welcome swiper-slide').first().waitFor({ state: 'visible' });
-  if (shots) {
-    await page.waitForTimeout(300);
-    await shot(page, 'onboarding-2-welcome');
-  }
-  const start = page.getByRole('button', { name: 'Start learning' });
-  await start.tap();
-  await waitForPath(page, '/choose-experience');
-  const tile = page.locator('app-choose-experience button.experience-tile').first();
-  await tile.waitFor({ state: 'visible' });
-  if (shots) {
-    await page.waitForTimeout(600);
-    await shot(page, 'onboarding-3-choose-experience');
-  }
-  await tile.tap();
-  await waitForPath(page, '/choose-goal');
-  await page.locator('app-choose-goal #btn_11').waitFor({ state: 'visible' });
-  await page.waitForTimeout(1200);
-  if (shots) await shot(page, 'onboarding-4-choose-goal');
-}
-
-async function chooseGoalAndDailyGoal(page: Page, shots = false): Promise<void> {
-  await page.locator('app-choose-goal #btn_11').tap();
-  await waitForPath(page, '/change-daily-goal');
-  const cont = page.locator('app-change-daily-goal button.daily-goal-confirm');
-  await cont.waitFor({ state: 'visible' });
-  await page.waitForTimeout(900);
-  if (shots) await shot(page, 'onboarding-5-daily-goal');
-  await cont.tap();
-  await waitForPath(page, '/learning-reminder');
-  await page.locator('app-learning-reminder .onboarding-step__button').waitFor({ state: 'visible' });
-  await page.waitForTimeout(1100);
-  if (shots) await shot(page, 'onboarding-6-reminder');
-}
+import { StoredUser, chooseGoalAndDailyGoal, openInApp, path, reachGoalChoice, waitForPath } from './helpers/onboarding';
 
 describe('onboarding road', () => {
   let browser: Browser;
@@ -215,5 +154,32 @@ describe('onboarding road', () => {
     await save.tap();
     await waitForPath(page, '/tabs/settings');
     await expect.poll(async () => (await readStorage<StoredUser>(page, 'user'))?.practiceReminder ?? null).toBeNull();
+  });
+
+  it('a content document without any goal on offer: choose goal shows its intro and the retry, which brings the tiles', async () => {
+    // The server's content has no goal of the four on offer; the retry gets the full document.
+    await standIn.control({ forced: { '/edu/apiv4/content.json': { body: { goals: { 99: { id: 99 } }, levels: {} }, times: 1 } } });
+    const page = await ctx.newPage();
+    await page.goto(APP_URL + '/');
+    await waitForPath(page, '/welcome');
+    await page.locator('#custom-overlay').waitFor({ state: 'detached', timeout: 10_000 });
+    await page.getByRole('button', { name: 'Start learning' }).tap();
+    await waitForPath(page, '/choose-experience');
+    const tile = page.locator('app-choose-experience button.experience-tile').first();
+    await tile.waitFor({ state: 'visible' });
+    await page.waitForTimeout(700);
+    await tile.tap();
+    await waitForPath(page, '/choose-goal');
+    const retry = page.locator('app-choose-goal').getByRole('button', { name: 'Try again' });
+    await retry.waitFor({ state: 'visible' });
+    await page.waitForTimeout(900);
+    expect(await page.locator('app-choose-goal .onboarding-step__title').evaluate((e) => getComputedStyle(e).opacity)).toBe('1');
+    await shot(page, 'onboarding-choose-goal-no-content');
+    await page.setViewportSize({ width: 360, height: 640 });
+    await page.waitForTimeout(300);
+    await shot(page, 'onboarding-choose-goal-no-content-small');
+    await retry.tap();
+    await page.locator('app-choose-goal #btn_11').waitFor({ state: 'visible' });
+    expect(await page.locator('app-choose-goal').getByRole('button', { name: 'Try again' }).count()).toBe(0);
   });
 });

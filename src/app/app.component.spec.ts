@@ -275,9 +275,30 @@ describe('AppComponent back button', () => {
     expect(exit).toHaveBeenCalledTimes(1);
   });
 
-  it('does nothing below the top level', async () => {
+  // The outlets as the navigation sees them: the top outlet first, then the outlets holding it.
+  const outlets = (...canGoBack: boolean[]) =>
+    canGoBack.reduceRight<any>((parentOutlet, can) => ({ canGoBack: () => can, parentOutlet }), undefined);
+
+  it.each([
+    ['a tab at the root (tab outlet, root outlet)', outlets(false, false), true],
+    ['the first screen at the root', outlets(false), true],
+    ['a screen pushed over the tabs', outlets(true), false],
+    ['a page pushed inside a tab', outlets(true, false), false],
+    ['a tab of a shell pushed over another screen', outlets(false, true), false],
+  ])('on %s: toast %s', async (_case, top, toasts) => {
     const { app, deps } = setup();
-    app.routerOutlet = { parentOutlet: {} } as any;
+    (deps.navCtrl as any).topOutlet = top;
+    const exit = vi.spyOn(app, 'exitApp').mockImplementation(() => undefined);
+    await app.onBackButton();
+    await app.onBackButton();
+    expect(deps.toastCtrl.create).toHaveBeenCalledTimes(toasts ? 1 : 0);
+    expect(exit).toHaveBeenCalledTimes(toasts ? 1 : 0);
+    expect(app.lastTimeBackPress > 0).toBe(toasts);
+  });
+
+  it('falls back to its own outlet before any screen has set the top outlet', async () => {
+    const { app, deps } = setup();
+    app.routerOutlet = outlets(true);
     await app.onBackButton();
     expect(deps.toastCtrl.create).not.toHaveBeenCalled();
   });

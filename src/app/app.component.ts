@@ -38,6 +38,12 @@ interface KeyboardEventLike {
   keyboardHeight?: number;
 }
 
+/** What the back handler needs of a router outlet. */
+interface OutletLike {
+  canGoBack(): boolean;
+  parentOutlet?: OutletLike | null;
+}
+
 const KEYBOARD_MOVED = ['keyboardDependable', 'keyboardForgot'];
 
 /**
@@ -92,6 +98,7 @@ export class AppComponent implements OnDestroy {
       this.subscriptions.push(
         this.platform.backButton.subscribeWithPriority(-1, () => this.onBackButton()),
       );
+      this.takeNativeBackButton();
       if (this.isNative() && this.platform.is('android')) {
         this.textZoom
           .usePreferredTextZoom(false)
@@ -251,9 +258,13 @@ export class AppComponent implements OnDestroy {
     }
   }
 
-  /** The lowest-priority back handler: a second press within 2000 ms leaves the app. */
+  /**
+   * The lowest-priority back handler. It acts only when the shown screen has nothing to go back
+   * to (the framework's own handler, which runs first, goes back otherwise): the first press shows
+   * the exit toast, a second one within 2000 ms leaves the app.
+   */
   async onBackButton(): Promise<void> {
-    if (this.routerOutlet?.parentOutlet) return;
+    if (this.shownScreenCanGoBack()) return;
     const now = Date.now();
     if (now - this.lastTimeBackPress < this.timePeriodToExit) {
       this.exitApp();
@@ -269,8 +280,36 @@ export class AppComponent implements OnDestroy {
     await toast.present();
   }
 
-  /** Leaves the app (Android); a browser has nothing to leave. */
+  /**
+   * Whether a back press takes the shown screen back: its outlet, or an outlet that holds it, has
+   * a page below the shown one. The navigation's top outlet is the one that activated last (the
+   * tab shell's outlet while a tab is shown); the framework's back handling walks the same chain.
+   */
+  shownScreenCanGoBack(): boolean {
+    let outlet: OutletLike | undefined =
+      (this.navCtrl as unknown as { topOutlet?: OutletLike }).topOutlet ?? this.routerOutlet;
+    while (outlet) {
+      if (outlet.canGoBack()) return true;
+      outlet = outlet.parentOutlet ?? undefined;
+    }
+    return false;
+  }
+
+  /**
+   * On Android the native side hands a back press to the web view's "backbutton" event (where
+   * the framework's back handling and the handlers above take it) only while the app listens
+   * for it; otherwise it steps the web view's history back, past every screen's own handling.
+   */
+  private takeNativeBackButton(): void {
+    if (!this.isNative() || !this.platform.is('android')) return;
+    App.addListener('backButton', () => undefined).catch((e) =>
+      console.log('Back button listener not set:', describe(e)),
+    );
+  }
+
+  /** Leaves the app (Android); a browser has nothing to leave and only notes it. */
   exitApp(): void {
+    console.log('Back: leaving the app');
     if (!this.isNative()) return;
     App.exitApp().catch((e) => console.log('Exit failed:', describe(e)));
   }

@@ -6,8 +6,7 @@ import { RateBadPageModule } from './engagement/rate/rate-bad.module';
 import { RateGoodPageModule } from './engagement/rate/rate-good.module';
 import { RatePageModule } from './engagement/rate/rate.module';
 
-// The full table of root routes, in its fixed order. Screens join it as they are built, so the
-// routes present must be a subsequence of this list.
+// The full table of root routes, in its fixed order.
 const ROOT_ORDER = [
   'tabs', 'settings', 'welcome', 'choose-experience', 'choose-goal', 'change-language', 'change-goal', 'rate',
   'rate-good', 'rate-bad', 'change-daily-goal', 'pinboard', 'learn', 'goal-progress', 'goal-status', 'definition',
@@ -20,11 +19,8 @@ const ROOT_ORDER = [
 const paths = (rs: Route[]) => rs.map((r) => r.path);
 
 describe('root route table', () => {
-  it('keeps the fixed order and lists no route twice', () => {
-    const present = paths(routes);
-    expect(new Set(present).size).toBe(present.length);
-    expect(present.every((p) => ROOT_ORDER.includes(p!))).toBe(true);
-    expect(present).toEqual(ROOT_ORDER.filter((p) => present.includes(p)));
+  it('holds every route once, in the fixed order', () => {
+    expect(paths(routes)).toEqual(ROOT_ORDER);
   });
 
   it('redirects the empty path to the start-up overlay', () => {

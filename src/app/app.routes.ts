@@ -1,5 +1,6 @@
 import { Routes } from '@angular/router';
 import { ChooseGoalPageModule } from './engagement/choose-goal/choose-goal.module';
+import { finishedRoadGuard as road } from './engagement/onboarding/finished-road';
 
 // The rating pages answer under two routes each ("rate" and "app-rate", ...).
 const loadRate = () => import('./engagement/rate/rate.module').then((m) => m.RatePageModule);
@@ -13,13 +14,14 @@ const loadRateBad = () => import('./engagement/rate/rate-bad.module').then((m) =
 export const routes: Routes = [
   { path: 'tabs', loadChildren: () => import('./core/tabs/tabs.module').then((m) => m.TabsPageModule) },
   { path: 'settings', loadChildren: () => import('./engagement/settings/settings.module').then((m) => m.SettingsPageModule) },
-  { path: 'welcome', loadChildren: () => import('./engagement/welcome/welcome.module').then((m) => m.WelcomePageModule) },
+  { path: 'welcome', canActivate: [road], loadChildren: () => import('./engagement/welcome/welcome.module').then((m) => m.WelcomePageModule) },
   {
     path: 'choose-experience',
+    canActivate: [road],
     loadChildren: () => import('./engagement/choose-experience/choose-experience.module').then((m) => m.ChooseExperiencePageModule),
   },
   // Loaded with the app, not on first use.
-  { path: 'choose-goal', loadChildren: () => ChooseGoalPageModule },
+  { path: 'choose-goal', canActivate: [road], loadChildren: () => ChooseGoalPageModule },
   {
     path: 'change-language',
     loadChildren: () => import('./engagement/change-language/change-language.module').then((m) => m.ChangeLanguagePageModule),
@@ -30,6 +32,7 @@ export const routes: Routes = [
   { path: 'rate-bad', loadChildren: loadRateBad },
   {
     path: 'change-daily-goal',
+    canActivate: [road],
     loadChildren: () => import('./learning/change-daily-goal/change-daily-goal.module').then((m) => m.ChangeDailyGoalPageModule),
   },
   { path: 'pinboard', loadChildren: () => import('./learning/pinboard/pinboard.module').then((m) => m.PinboardPageModule) },
@@ -74,17 +77,19 @@ export const routes: Routes = [
   },
   {
     path: 'learning-reminder',
+    canActivate: [road],
     loadComponent: () => import('./engagement/learning-reminder/learning-reminder.page').then((m) => m.LearningReminderPage),
   },
   {
     path: 'onboarding-end-animation',
+    canActivate: [road],
     loadComponent: () => import('./engagement/onboarding-end/onboarding-end-animation.page').then((m) => m.OnboardingEndAnimationPage),
   },
   {
     path: 'orvanta-promotion',
     loadComponent: () => import('./engagement/promotion/orvanta-promotion.page').then((m) => m.OrvantaPromotionPage),
   },
-  { path: 'welcome-banner', loadComponent: () => import('./engagement/promotion/welcome-banner.component').then((m) => m.WelcomeBannerComponent) },
+  { path: 'welcome-banner', canActivate: [road], loadComponent: () => import('./engagement/promotion/welcome-banner.component').then((m) => m.WelcomeBannerComponent) },
   { path: 'level-complete', loadComponent: () => import('./learning/level-complete/level-complete.page').then((m) => m.LevelCompletePage) },
   {
     path: 'goal-complete-banner',

@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '../ui/shared.module';
+import { NoContentMessageComponent } from '../ui/no-content/no-content-message.component';
 import { MainPage } from './main.page';
 
 @NgModule({
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: MainPage }])],
+  imports: [SharedModule, NoContentMessageComponent, RouterModule.forChild([{ path: '', component: MainPage }])],
   declarations: [MainPage],
 })
 export class MainPageModule {}

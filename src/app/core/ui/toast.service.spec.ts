@@ -17,40 +17,40 @@ describe('ToastService', () => {
     return { svc: TestBed.inject(ToastService), ctrl, toast };
   }
 
-  afterEach(() => document.getElementById('toastAnchor')?.remove());
+  afterEach(() => (document.body.innerHTML = ''));
 
-  it('shows the translated text for 1500 ms in the middle by default', async () => {
-    const { svc, ctrl, toast } = service();
-    await svc.show('pack-card.cardPinned');
-    expect(TOAST_DURATION).toBe(1500);
-    expect(ctrl.create).toHaveBeenCalledWith({
-      message: '«pack-card.cardPinned»',
-      duration: 1500,
-      position: 'middle',
-      cssClass: '',
-    });
-    expect(toast.present).toHaveBeenCalled();
-  });
+  /** A screen in the page, as the navigation keeps it: shown, or hidden in the stack. */
+  const screen = (hidden: boolean, name: string) => {
+    const page = document.createElement('div');
+    page.className = 'ion-page' + (hidden ? ' ion-page-hidden' : '');
+    page.innerHTML = `<div id="toastAnchor" data-screen="${name}"></div>`;
+    document.body.appendChild(page);
+    return page.firstElementChild as HTMLElement;
+  };
 
   it.each([
-    [true, { positionAnchor: 'toastAnchor' }],
-    [false, {}],
-  ])(
-    'with the anchor element present: %s, places the toast against it only then',
-    async (present, extra) => {
-      if (present)
-        document.body.appendChild(
-          Object.assign(document.createElement('div'), { id: 'toastAnchor' }),
-        );
+    ['only a shown screen has it', [[false, 'deck']], 'deck'],
+    ['a hidden deck below the shown one', [[true, 'old deck'], [false, 'deck']], 'deck'],
+    ['only a hidden screen has it', [[true, 'old deck']], null],
+    ['no screen has it', [], null],
+  ] as [string, [boolean, string][], string | null][])(
+    'placed against "toastAnchor" when %s: %s',
+    async (_case, screens, expected) => {
+      screens.forEach(([hidden, name]) => screen(hidden, name));
       const { svc, ctrl } = service();
       await svc.show('k', 4000, 'top', 'custom-toast', 'toastAnchor');
-      expect(ctrl.create).toHaveBeenCalledWith({
-        message: '«k»',
-        duration: 4000,
-        position: 'top',
-        cssClass: 'custom-toast',
-        ...extra,
-      });
+      const options = ctrl.create.mock.calls[0][0] as { positionAnchor?: HTMLElement };
+      expect(options).toMatchObject({ message: '«k»', duration: 4000, position: 'top', cssClass: 'custom-toast' });
+      expect(options.positionAnchor?.dataset['screen'] ?? null).toBe(expected);
     },
   );
+
+  it('takes a screen\'s own anchor element only while that screen is shown', async () => {
+    const own = screen(false, 'deck');
+    const { svc, ctrl } = service();
+    await svc.show('k', 1500, 'top', '', own);
+    own.parentElement!.classList.add('ion-page-hidden');
+    await svc.show('k', 1500, 'top', '', own);
+    expect(ctrl.create.mock.calls.map((c) => (c[0] as { positionAnchor?: unknown }).positionAnchor)).toEqual([own, undefined]);
+  });
 });

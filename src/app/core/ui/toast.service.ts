@@ -14,21 +14,36 @@ export class ToastService {
     private translate: TranslateService,
   ) {}
 
+  /**
+   * `positionAnchor` is the element the toast is placed against, or its id. Screens kept hidden
+   * in the navigation stack keep their elements, so an id names the element of the shown screen;
+   * without one shown (or with an anchor on a hidden screen) the toast takes the plain position.
+   */
   async show(
     key: string,
     duration = TOAST_DURATION,
     position: ToastPosition = 'middle',
     cssClass = '',
-    positionAnchor?: string,
+    positionAnchor?: string | HTMLElement,
   ): Promise<void> {
+    const anchor = shownAnchor(positionAnchor);
     const toast = await this.toastCtrl.create({
       message: this.translate.getTranslatedText(key),
       duration,
       position,
       cssClass,
-      // A screen without the anchor element gets the plain position instead of the framework's warning.
-      ...(positionAnchor && document.getElementById(positionAnchor) ? { positionAnchor } : {}),
+      ...(anchor ? { positionAnchor: anchor } : {}),
     });
     await toast.present();
   }
+}
+
+/** The anchor element on the shown screen: the given one if shown, else the shown one of that id. */
+export function shownAnchor(anchor: string | HTMLElement | undefined): HTMLElement | undefined {
+  if (!anchor) return undefined;
+  const candidates =
+    typeof anchor === 'string'
+      ? Array.from(document.querySelectorAll<HTMLElement>('[id]')).filter((el) => el.id === anchor)
+      : [anchor];
+  return candidates.find((el) => el.isConnected && !el.closest('.ion-page-hidden, [hidden]'));
 }

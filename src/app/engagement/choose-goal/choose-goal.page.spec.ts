@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { of } from 'rxjs';
+import { Observable, of, throwError } from 'rxjs';
 import { animatedNames, onboardingFakes } from '../onboarding/testing';
 import { ChooseGoalPageModule } from './choose-goal.module';
 import { ChooseGoalPage } from './choose-goal.page';
@@ -12,17 +12,19 @@ const goals = [
   { id: 9, name_en: 'Read charts', img: 'g9.svg' },
 ];
 
-async function create() {
+async function create(answers: Array<Observable<unknown[]>> = [of(goals)]) {
   const fakes = onboardingFakes();
+  // Each read of the goal list takes the next answer; the last one stays.
+  const getGoals = vi.fn(() => (answers.length > 1 ? answers.shift()! : answers[0]));
   TestBed.configureTestingModule({
     imports: [ChooseGoalPageModule],
-    providers: [...fakes.providers, { provide: GoalService, useValue: { getGoals: () => of(goals) } }],
+    providers: [...fakes.providers, { provide: GoalService, useValue: { getGoals } }],
   });
   const fixture = TestBed.createComponent(ChooseGoalPage);
   fixture.detectChanges();
   await fixture.whenRenderingDone?.();
   fixture.detectChanges();
-  return { ...fakes, fixture, page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement };
+  return { ...fakes, getGoals, fixture, page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement };
 }
 
 const tiles = (el: HTMLElement) => Array.from(el.querySelectorAll('button.goal-tile')) as HTMLButtonElement[];
@@ -45,6 +47,30 @@ describe('ChooseGoalPage', () => {
       'btn_10',
       'btn_9',
     ]);
+  });
+
+  it.each([
+    ['none of the goals on offer', of([])],
+    ['an unreadable goal list', throwError(() => new Error('broken store'))],
+  ])('with %s: the intro fades in with the no-content message; a retry refreshes the content and shows the tiles', async (_case, first) => {
+    const { el, animation, data, page, fixture, getGoals } = await create([first, of(goals)]);
+    expect(tiles(el)).toEqual([]);
+    expect(el.querySelector('app-no-content-message')).not.toBeNull();
+    expect(animatedNames(animation.fadeInRight.mock.calls.at(-1) as unknown[])).toEqual([
+      'onboarding-step__img',
+      'onboarding-step__title',
+      'onboarding-step__subtitle',
+    ]);
+    const retry = page.retry();
+    void page.retry(); // a second tap while the first runs
+    await retry;
+    fixture.detectChanges();
+    expect(data.updateContent).toHaveBeenCalledTimes(1);
+    expect(getGoals).toHaveBeenCalledTimes(2);
+    expect(page.retrying()).toBe(false);
+    expect(el.querySelector('app-no-content-message')).toBeNull();
+    expect(tiles(el).map((t) => t.id)).toEqual(['btn_11', 'btn_2', 'btn_10', 'btn_9']);
+    expect(animatedNames(animation.fadeInRight.mock.calls.at(-1) as unknown[])).toContain('btn_9');
   });
 
   it('a tile sets the active goal at once and opens the daily goal step 900 ms later', async () => {

@@ -40,6 +40,9 @@ export class ChooseGoalPage extends TrackedPage implements AfterViewInit {
   readonly navigationDelay = this.animationService.countDelay(3 + GOAL_IDS_IN_ORDER.length);
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   readonly goals = signal<any[]>([]);
+  /** The stored content has none of the goals on offer: the intro shows the no-content message. */
+  readonly noGoals = signal(false);
+  readonly retrying = signal(false);
   readonly progress = toSignal(stepProgress(0.25, 0.5), { initialValue: 0.25 });
   readonly triggerAnimation = new Subject<GoalLeaveRequest>();
   readonly playAnimationBeforeLeave$: Subscription;
@@ -52,10 +55,7 @@ export class ChooseGoalPage extends TrackedPage implements AfterViewInit {
   ) {
     super();
     addIcons({ arrowBackOutline });
-    this.goalService
-      .getGoals()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((goals) => this.goals.set(goals));
+    this.loadGoals();
     this.playAnimationBeforeLeave$ = leaveSequence(this.triggerAnimation, {
       animate: (r) => this.handleAnimation(r.anim),
       navigate: (r) => this.handleNavigation(r.nav),
@@ -73,7 +73,19 @@ export class ChooseGoalPage extends TrackedPage implements AfterViewInit {
 
   ngAfterViewInit(): void {
     this.animatedBtns?.changes.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.showTiles());
-    if (this.animatedBtns?.length) this.showTiles();
+    if (this.animatedBtns?.length || this.noGoals()) this.showTiles();
+  }
+
+  /** The retry of the no-content message: fetch the content document again, then the goals. */
+  async retry(): Promise<void> {
+    if (this.retrying()) return;
+    this.retrying.set(true);
+    try {
+      await this.data.updateContent();
+    } catch (e) {
+      console.log('ChooseGoalPage: content refresh failed:', e instanceof Error ? e.message : String(e));
+    }
+    this.loadGoals(() => this.retrying.set(false));
   }
 
   override ionViewWillEnter(): void {
@@ -113,7 +125,29 @@ export class ChooseGoalPage extends TrackedPage implements AfterViewInit {
     void this.router.navigateByUrl(nav === 'back' ? 'choose-experience' : 'change-daily-goal');
   }
 
-  /** The tiles were (re)drawn: animate the image, the texts and the first four tiles in from the right. */
+  private loadGoals(done: () => void = () => undefined): void {
+    const wasEmpty = this.noGoals();
+    this.goalService
+      .getGoals()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (goals) => {
+          this.goals.set(goals);
+          this.noGoals.set(goals.length === 0);
+          // Without tiles nothing else brings the intro in; a message already shown stays as it is.
+          if (goals.length === 0 && !wasEmpty && this.animatedImg) this.showTiles();
+          done();
+        },
+        error: (e) => {
+          console.log('ChooseGoalPage: goals unreadable:', e instanceof Error ? e.message : String(e));
+          this.noGoals.set(true);
+          if (!wasEmpty && this.animatedImg) this.showTiles();
+          done();
+        },
+      });
+  }
+
+  /** The tiles were (re)drawn, or there are none to draw: animate the image, the texts and the first four tiles in from the right. */
   private showTiles(): void {
     const tiles = (this.animatedBtns?.toArray() ?? []).slice(0, GOAL_IDS_IN_ORDER.length).map((r) => r.nativeElement);
     this.itemsRef = [this.animatedImg, this.animatedTitle, this.animatedSubtitle]

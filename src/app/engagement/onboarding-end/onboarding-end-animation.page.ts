@@ -1,15 +1,16 @@
 import { Component } from '@angular/core';
-import { Router } from '@angular/router';
 import { Subscription, timer } from 'rxjs';
 import { SharedModule } from '../../core/ui/shared.module';
+import { FinishedRoad } from '../onboarding/finished-road';
 
 export const ANIMATION_DURATION = 7100;
 
 export const GENERATION_TEXTS = ['goalGeneration.text1', 'goalGeneration.text2', 'goalGeneration.text3'] as const;
 
 /**
- * The close of the onboarding: a fixed 7.1 s animation, then the learn tab, told that the user
- * comes from the onboarding. The timer runs from creation and is not stopped by leaving the page.
+ * The close of the onboarding: a fixed 7.1 s animation, then the learn tab as the new root, told
+ * that the user comes from the onboarding. The timer runs from creation and is not stopped by
+ * leaving the page.
  */
 @Component({
   selector: 'app-onboarding-end-animation',
@@ -22,9 +23,9 @@ export class OnboardingEndAnimationPage {
   readonly texts = GENERATION_TEXTS;
   readonly animation$: Subscription;
 
-  constructor(public router: Router) {
+  constructor(private road: FinishedRoad) {
     this.animation$ = timer(ANIMATION_DURATION).subscribe(() => {
-      void this.router.navigateByUrl('/tabs/learn', { state: { source: 'onboarding' } });
+      void this.road.reachTabs('/tabs/learn', { state: { source: 'onboarding' } });
     });
   }
 }

@@ -27,7 +27,7 @@ export function onboardingFakes(opts: { query?: Record<string, string>; user?: P
     setGreetingCompleted: vi.fn(() => (userInfo.isGreetingCompleted = true)),
     updatePracticeReminder: vi.fn((r: UserInfo['practiceReminder']) => (userInfo.practiceReminder = r)),
   };
-  const data = { user, platform: { backButton }, setActiveGoal: vi.fn() };
+  const data = { user, platform: { backButton }, setActiveGoal: vi.fn(), updateContent: vi.fn(async () => undefined) };
   const animation = {
     countDelay: (n: number) => 100 * (n - 1) + 300,
     fadeInUp: vi.fn(async () => undefined),
@@ -37,7 +37,11 @@ export function onboardingFakes(opts: { query?: Record<string, string>; user?: P
     fadeOutRight: vi.fn(async () => undefined),
   };
   const router = { navigateByUrl: vi.fn(async () => true) };
-  const navCtrl = { navigateForward: vi.fn(async () => true), back: vi.fn(async () => undefined) };
+  const navCtrl = {
+    navigateForward: vi.fn(async () => true),
+    navigateRoot: vi.fn(async () => true),
+    back: vi.fn(async () => undefined),
+  };
   const tracking = { logEvent: vi.fn() };
   const query = new BehaviorSubject(opts.query ?? {});
   const route = { queryParams: query, queryParamMap: new BehaviorSubject(convertToParamMap(opts.query ?? {})) };

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { NavController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { chevronForwardCircle } from 'ionicons/icons';
@@ -47,6 +47,8 @@ export class AboutOrvantaButtonComponent {
   @Input() source = '';
   @Input() replaceUrl = false;
   @Input() banner?: BannerVariant | null;
+  /** After the button's own action: the host's reaction to the tap (a tap beside the button is none). */
+  @Output() readonly done = new EventEmitter<void>();
 
   constructor(
     private trackingService: TrackingService,
@@ -65,5 +67,6 @@ export class AboutOrvantaButtonComponent {
       replaceUrl: this.replaceUrl,
       state: { source: this.source, variation: alias },
     });
+    this.done.emit();
   }
 }

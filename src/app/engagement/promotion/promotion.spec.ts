@@ -1,4 +1,5 @@
-import { Component, Type } from '@angular/core';
+import { Component, Provider, Type } from '@angular/core';
+import { PopoverController } from '@ionic/angular/standalone';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { environment } from '../../core/config/config';
@@ -14,6 +15,8 @@ import { OrvantaPromotionPage } from './orvanta-promotion.page';
 import { TryOrvantaButtonComponent } from './try-orvanta-btn.component';
 import { WelcomeBannerPopupComponent } from './welcome-banner-popup.component';
 import { WelcomeBannerComponent } from './welcome-banner.component';
+import { ProfitTradingBannerComponent } from '../../trading/trading/popups/profit-trading-banner.component';
+import { ModalService } from '../../core/ui/modal.service';
 
 const BLUE: BannerVariant = { welcome: 'page', colorTheme: 'blue', alias: 'blue' };
 const GREEN: BannerVariant = { welcome: 'popup', colorTheme: 'green', alias: 'green' };
@@ -38,6 +41,7 @@ async function mount<T>(
   component: Type<T>,
   variant: BannerVariant = BLUE,
   state?: Record<string, unknown>,
+  extra: Provider[] = [],
 ) {
   const world = await screenWorld({ allowed: true, variant });
   const opened: string[] = [];
@@ -54,6 +58,7 @@ async function mount<T>(
           openUrl: async () => undefined,
         },
       },
+      ...extra,
     ],
   });
   const router = TestBed.inject(Router);
@@ -172,7 +177,7 @@ describe('promotion pieces', () => {
   });
 
   it('start-up page: show event with format and alias; close skips to the tabs; try goes to the tabs without a skip', async () => {
-    const { tracked, routed, click, opened } = await mount(WelcomeBannerComponent, BLUE);
+    const { tracked, routed, click, opened, world } = await mount(WelcomeBannerComponent, BLUE);
     expect(tracked).toEqual([['show_welcome_promo', { format: 'page', variation: 'blue' }]]);
     click('.welcome-try .try-orvanta-btn');
     click('.close-btn');
@@ -181,7 +186,12 @@ describe('promotion pieces', () => {
       ['skip_promo', { source: 'welcome-promo', format: 'page', variation: 'blue' }],
     ]);
     expect(opened).toEqual([BASE + '&c=app_opened&af_adset=blue']);
-    expect(routed).toEqual(['/tabs', '/tabs']);
+    // The start-up road ends under the tabs, as their new root.
+    expect(world.nav.calls).toEqual([
+      ['navigateRoot', '/tabs', { state: undefined }],
+      ['navigateRoot', '/tabs', { state: undefined }],
+    ]);
+    expect(routed).toEqual([]);
   });
 
   it('welcome-back popup: close logs skip_promo and closes; try closes without a skip', async () => {
@@ -196,5 +206,32 @@ describe('promotion pieces', () => {
       { source: 'welcome-promo', format: 'popup', variation: 'green' },
     ]);
     expect(world.modals).toEqual([['close'], ['close']]);
+  });
+
+  // Each host closes on a closer of its own; what the closer saw shows that it ran after the
+  // button's action, and a tap beside the button (on its full-width host) reaches no closer.
+  it.each([
+    ['welcome-back popup', WelcomeBannerPopupComponent, 'welcome-promo-about'],
+    ['profit popup', ProfitTradingBannerComponent, 'profit-trading-promo-about'],
+  ] as [string, Type<unknown>, string][])('%s: only the about button itself closes it, after its own action', async (_host, component, source) => {
+    const closes: string[][] = [];
+    let seen: () => string[] = () => [];
+    const closer = async () => void closes.push(seen());
+    const { el, tracked, world } = await mount(component, GREEN, undefined, [
+      { provide: ModalService, useValue: { show: async () => undefined, close: closer } },
+      { provide: PopoverController, useValue: { dismiss: closer } },
+    ]);
+    seen = () => [...tracked.map(([name]) => name), ...world.nav.calls.map(([m, url]) => `${m} ${url}`)];
+    const shown = tracked.length;
+
+    el.querySelector<HTMLElement>('app-about-orvanta-btn')!.click();
+    expect(closes).toEqual([]);
+    expect(tracked.length).toBe(shown);
+    expect(world.nav.calls).toEqual([]);
+
+    el.querySelector<HTMLElement>('app-about-orvanta-btn button')!.click();
+    await Promise.resolve();
+    expect(tracked.slice(shown)).toEqual([['show_about_orvanta', { source, variation: 'green' }]]);
+    expect(closes).toEqual([[...tracked.map(([name]) => name), 'navigateForward /orvanta-promotion']]);
   });
 });

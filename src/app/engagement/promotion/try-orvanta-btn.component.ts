@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { TranslateModule } from '../../core/translate/translate.module';
 import { SharedModule } from '../../core/ui/shared.module';
 import { TrackingService } from '../../core/analytics/tracking.service';
@@ -23,6 +23,8 @@ import { BannerVariant } from '../../core/promotion/banner.service';
 export class TryOrvantaButtonComponent {
   @Input() source = '';
   @Input() banner?: BannerVariant | null;
+  /** After the button's own action: the host's reaction to the tap (a tap beside the button is none). */
+  @Output() readonly done = new EventEmitter<void>();
 
   constructor(
     private trackingService: TrackingService,
@@ -36,5 +38,6 @@ export class TryOrvantaButtonComponent {
       alias ? { source: this.source, variation: alias } : { source: this.source },
     );
     this.externalService.openOrvantaLink(this.source, alias ?? '');
+    this.done.emit();
   }
 }

@@ -1,5 +1,4 @@
 import { Component } from '@angular/core';
-import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { TranslateModule } from '../../core/translate/translate.module';
@@ -7,6 +6,7 @@ import { SharedModule } from '../../core/ui/shared.module';
 import { RiskWarningModule } from '../../core/ui/risk-warning/risk-warning.module';
 import { AboutOrvantaButtonComponent } from './about-orvanta-btn.component';
 import { TryOrvantaButtonComponent } from './try-orvanta-btn.component';
+import { FinishedRoad } from '../onboarding/finished-road';
 import { WelcomeOffer } from './welcome-variant';
 
 /** Start-up promotion page: the first screen of a returning user of the "page" variant. */
@@ -26,16 +26,17 @@ import { WelcomeOffer } from './welcome-variant';
 export class WelcomeBannerComponent {
   readonly offer = new WelcomeOffer('page', 'show_welcome_promo');
 
-  constructor(private router: Router) {
+  constructor(private road: FinishedRoad) {
     addIcons({ close });
   }
 
   closeBanner(): void {
     this.offer.skip();
-    void this.router.navigateByUrl('/tabs');
+    void this.road.reachTabs('/tabs');
   }
 
+  /** After the try button's own action. */
   afterTry(): void {
-    void this.router.navigateByUrl('/tabs');
+    void this.road.reachTabs('/tabs');
   }
 }

@@ -57,9 +57,10 @@ describe('WelcomePage', () => {
   });
 
   it.each([
-    [false, 'choose-experience', { animated: false }],
-    [true, 'tabs', undefined],
-  ])('greeted %s: the start button leads to %s after 990 ms, once however often it is tapped', (greeted, target, opts) => {
+    [false, 'navigateForward', ['choose-experience', { animated: false }]],
+    // The greeted user's road ends here: the tabs become the new root.
+    [true, 'navigateRoot', ['tabs', { state: undefined, animated: true, animationDirection: 'forward' }]],
+  ] as const)('greeted %s: the start button calls %s after 990 ms, once however often it is tapped', (greeted, method, call) => {
     const { button, fixture, navCtrl, page } = create({ logout: '1' }, greeted);
     button().click();
     fixture.detectChanges();
@@ -68,8 +69,10 @@ describe('WelcomePage', () => {
     button().click();
     vi.advanceTimersByTime(989);
     expect(navCtrl.navigateForward).not.toHaveBeenCalled();
+    expect(navCtrl.navigateRoot).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
-    expect(navCtrl.navigateForward.mock.calls).toEqual([opts ? [target, opts] : [target]]);
+    expect(navCtrl[method].mock.calls).toEqual([call]);
+    expect(navCtrl[method === 'navigateRoot' ? 'navigateForward' : 'navigateRoot']).not.toHaveBeenCalled();
     expect(page.welcomeBgActive()).toBe(true);
   });
 
@@ -87,6 +90,22 @@ describe('WelcomePage', () => {
     fixture.detectChanges();
     expect(button().className).not.toMatch(/switch-/);
     expect(button().textContent).toContain('login.welcome.getStarted');
+  });
+
+  it('runs the carousel autoplay only while the page is shown', () => {
+    const { el, page, fixture } = create({ logout: '1' });
+    const autoplay = () => (el.querySelector('swiper-container') as unknown as { swiper: { autoplay: { running: boolean } } }).swiper.autoplay;
+    // Made before the page is entered: the slider's own start is held back.
+    expect(autoplay().running).toBe(false);
+    page.ionViewWillEnter();
+    expect(autoplay().running).toBe(true);
+    page.ionViewWillLeave();
+    expect(autoplay().running).toBe(false);
+    page.ionViewWillEnter();
+    expect(autoplay().running).toBe(true);
+    const running = autoplay();
+    fixture.destroy();
+    expect(running.running).toBe(false);
   });
 
   it('coming back without a tap changes nothing; the back handler passes every press on', () => {

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, signal } from '@angular/core';
+import { Component, ElementRef, OnDestroy, ViewChild, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
 import { Subscription } from 'rxjs';
@@ -6,6 +6,7 @@ import { DataService } from '../../core/data/data.service';
 import { EventsService } from '../../core/events/events.service';
 import { TrackedPage } from '../../core/pages/tracked-page';
 import { StatusBarService } from '../../core/platform/status-bar';
+import { FinishedRoad } from '../onboarding/finished-road';
 import { SplashScreenService } from './splash-screen';
 
 /** How long the loader covers the page on a normal start. */
@@ -21,6 +22,11 @@ export const WELCOME_SLIDES = [
   { img: './assets/images/carousell/carousell-img-2.png', text: 'login.welcome.slide2' },
   { img: './assets/images/carousell/carousell-img-3.png', text: 'login.welcome.slide3' },
 ] as const;
+
+/** What the page uses of the slider element: its autoplay, once the slider is made. */
+interface SliderElement extends HTMLElement {
+  swiper?: { autoplay?: { running: boolean; start(): boolean; stop(): boolean } };
+}
 
 /** The first screen of a user who has not completed the greeting: carousel and start button. */
 @Component({
@@ -39,6 +45,16 @@ export class WelcomePage extends TrackedPage implements OnDestroy {
   private backButtonSub: Subscription | null = null;
   private querySub: Subscription;
   private returnTimers: ReturnType<typeof setTimeout>[] = [];
+  /** Whether the page is the one shown; the carousel's autoplay runs only then. */
+  private shown = false;
+
+  private slider?: ElementRef<SliderElement>;
+
+  /** The slider starts its autoplay as soon as it is made; on a page not shown it stops at once. */
+  @ViewChild('slider') set sliderRef(ref: ElementRef<SliderElement> | undefined) {
+    this.slider = ref;
+    if (!this.shown) this.stopAutoplay();
+  }
 
   constructor(
     private navCtrl: NavController,
@@ -47,6 +63,7 @@ export class WelcomePage extends TrackedPage implements OnDestroy {
     private splashScreen: SplashScreenService,
     private route: ActivatedRoute,
     private data: DataService,
+    private road: FinishedRoad,
   ) {
     super();
     this.querySub = this.route.queryParams.subscribe((params) => {
@@ -74,12 +91,24 @@ export class WelcomePage extends TrackedPage implements OnDestroy {
     this.clickGetStarted.set(true);
     setTimeout(() => {
       if (this.data.user.userInfo?.isGreetingCompleted) {
-        void this.navCtrl.navigateForward('tabs');
+        void this.road.reachTabs('tabs', { animated: true });
       } else {
         void this.navCtrl.navigateForward('choose-experience', { animated: false });
       }
       this.welcomeBgActive.set(true);
     }, START_NAVIGATION_MS);
+  }
+
+  override ionViewWillEnter(): void {
+    super.ionViewWillEnter();
+    this.shown = true;
+    const autoplay = this.slider?.nativeElement.swiper?.autoplay;
+    if (autoplay && !autoplay.running) autoplay.start();
+  }
+
+  /** Also for a slider made after the page's view (its element defined later). */
+  onAutoplayStart(): void {
+    if (!this.shown) this.stopAutoplay();
   }
 
   ionViewDidEnter(): void {
@@ -104,15 +133,24 @@ export class WelcomePage extends TrackedPage implements OnDestroy {
   }
 
   ionViewWillLeave(): void {
+    this.shown = false;
+    this.stopAutoplay();
     void this.statusBar.setLight();
     this.backButtonSub?.unsubscribe();
     this.backButtonSub = null;
   }
 
   ngOnDestroy(): void {
+    this.shown = false;
+    this.stopAutoplay();
     this.querySub.unsubscribe();
     this.backButtonSub?.unsubscribe();
     this.clearReturnTimers();
+  }
+
+  private stopAutoplay(): void {
+    const autoplay = this.slider?.nativeElement.swiper?.autoplay;
+    if (autoplay?.running) autoplay.stop();
   }
 
   private clearReturnTimers(): void {

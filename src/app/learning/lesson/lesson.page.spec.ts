@@ -422,7 +422,8 @@ describe('LessonPage', () => {
         4000,
         'top',
         'custom-toast',
-        'toastAnchor',
+        // This deck's own anchor, whatever other decks the stack keeps hidden.
+        el.querySelector('#toastAnchor'),
       );
       expect(bed.data.user.setTutorialCardShown).toHaveBeenCalled();
       fixture.detectChanges();

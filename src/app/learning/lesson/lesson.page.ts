@@ -63,6 +63,8 @@ function isTrue(v: unknown): boolean {
 export class LessonPage extends PageBase implements AfterViewInit, OnDestroy {
   @ViewChildren(PackCardComponent) cardViews!: QueryList<PackCardComponent>;
   @ViewChild('pack', { static: true }) packRef!: ElementRef<HTMLElement>;
+  /** The tutorial toast's anchor: this deck's own, not one of a deck kept hidden in the stack. */
+  @ViewChild('toastAnchor', { static: true }) toastAnchor?: ElementRef<HTMLElement>;
 
   readonly lessonSig = signal<Lesson | null>(null);
   readonly cardsSig = signal<LessonCard[]>([]);
@@ -462,7 +464,7 @@ export class LessonPage extends PageBase implements AfterViewInit, OnDestroy {
       TUTORIAL_TOAST_DURATION,
       position,
       'custom-toast',
-      'toastAnchor',
+      this.toastAnchor?.nativeElement,
     );
   }
 

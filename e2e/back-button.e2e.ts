@@ -1,0 +1,91 @@
+import { describe, expect, it } from 'vitest';
+import { BrowserContext, Page } from 'playwright-core';
+import { APP_URL } from './helpers/env';
+import { phoneSession, seedStorage, shot } from './helpers/browser';
+import { chooseGoalAndDailyGoal, path, reachGoalChoice, waitForPath } from './helpers/onboarding';
+
+const EXIT_TEXT = 'Press back again to exit Tickerbird';
+const EXIT_LOG = 'Back: leaving the app';
+/** Every screen of the onboarding road. */
+const ROAD = 'app-welcome, app-choose-experience, app-choose-goal, app-change-daily-goal, app-learning-reminder, app-onboarding-end-animation';
+
+/** A page with the framework's hardware back handling on, as on a phone, and its console lines. */
+async function phonePage(ctx: () => BrowserContext): Promise<{ page: Page; logs: string[] }> {
+  const page = await ctx().newPage();
+  await page.addInitScript(() => {
+    (window as unknown as { Ionic: unknown }).Ionic = { config: { hardwareBackButton: true } };
+  });
+  const logs: string[] = [];
+  page.on('console', (m) => logs.push(m.text()));
+  return { page, logs };
+}
+
+const pressBack = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+
+/** The exit toasts on screen now. */
+const exitToasts = (page: Page) =>
+  page.evaluate(
+    (text) => Array.from(document.querySelectorAll('ion-toast')).filter((t) => (t as HTMLElement & { message?: string }).message === text).length,
+    EXIT_TEXT,
+  );
+
+describe('hardware back button', () => {
+  const session = phoneSession();
+
+  it('after onboarding the learn tab is the root: back shows the exit toast, a second press within 2 s leaves; history steps stay', async () => {
+    const { page, logs } = await phonePage(session.ctx);
+    await reachGoalChoice(page);
+    // The welcome page waits below the road; its carousel does not run there.
+    expect(await page.evaluate(() => (document.querySelector('app-welcome swiper-container') as unknown as { swiper?: { autoplay: { running: boolean } } } | null)?.swiper?.autoplay.running)).toBe(false);
+    await chooseGoalAndDailyGoal(page);
+    await page.locator('app-learning-reminder .onboarding-step__button').tap();
+    await waitForPath(page, '/onboarding-end-animation');
+    await waitForPath(page, '/tabs/learn', 12_000);
+    await page.locator('#btn_start_learning').first().waitFor({ state: 'visible', timeout: 10_000 });
+    await page.waitForTimeout(600);
+    expect(await page.locator(ROAD).count()).toBe(0);
+
+    await pressBack(page);
+    await expect.poll(() => exitToasts(page)).toBe(1);
+    await page.waitForTimeout(400);
+    await shot(page, 'back-exit-toast');
+    expect(path(page)).toBe('/tabs/learn');
+    expect(await page.locator(ROAD).count()).toBe(0);
+    expect(logs).not.toContain(EXIT_LOG);
+    await pressBack(page);
+    await expect.poll(() => logs.includes(EXIT_LOG)).toBe(true);
+
+    // The browser's own back steps into the spent road are refused.
+    await page.waitForTimeout(2100);
+    for (let i = 0; i < 2; i++) {
+      await page.evaluate(() => history.back());
+      await page.waitForTimeout(700);
+      expect(path(page)).toBe('/tabs/learn');
+    }
+    expect(await page.locator(ROAD).count()).toBe(0);
+    await expect.poll(() => page.locator('#btn_start_learning').first().isVisible()).toBe(true);
+  });
+
+  it('from a pushed screen back just goes back, without the toast; on the tab below it is the exit toast', async () => {
+    const { page, logs } = await phonePage(session.ctx);
+    await seedStorage(page, { user: { isGuest: true, dailyGoals: 3, activeGoal: 11, isGreetingCompleted: true } });
+    await page.goto(APP_URL + '/');
+    await waitForPath(page, '/tabs/learn');
+    await page.locator('ion-tab-button[tab="settings"]').tap();
+    await waitForPath(page, '/tabs/settings');
+    await page.locator('app-settings:not(.ion-page-hidden) #btn_language').tap();
+    await page.locator('app-change-language .lang-row').first().waitFor({ state: 'visible' });
+    await waitForPath(page, '/change-language');
+    await page.waitForTimeout(500);
+
+    await pressBack(page);
+    await waitForPath(page, '/tabs/settings');
+    await page.waitForTimeout(500);
+    expect(await exitToasts(page)).toBe(0);
+
+    await pressBack(page);
+    await expect.poll(() => exitToasts(page)).toBe(1);
+    expect(path(page)).toBe('/tabs/settings');
+    expect(logs).not.toContain(EXIT_LOG);
+  });
+});
