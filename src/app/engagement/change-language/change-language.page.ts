@@ -6,7 +6,7 @@ import { LANGUAGES } from '../../core/config/config';
 import { DataService } from '../../core/data/data.service';
 import { TrackedPage } from '../../core/pages/tracked-page';
 import { VisitGuard } from '../../core/ui/visit-guard';
-import { HardwareBack } from '../../learning/lesson/hardware-back';
+import { HardwareBack } from '../../core/ui/hardware-back';
 
 /** The app's interface languages; one tap switches the app and goes back. */
 @Component({

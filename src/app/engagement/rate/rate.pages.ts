@@ -10,7 +10,7 @@ import { TrackedPage } from '../../core/pages/tracked-page';
 import { StatusBarService } from '../../core/platform/status-bar';
 import { verticalPageTransition } from '../../core/ui/page-transitions';
 import { VisitGuard } from '../../core/ui/visit-guard';
-import { HardwareBack } from '../../learning/lesson/hardware-back';
+import { HardwareBack } from '../../core/ui/hardware-back';
 
 const SETTINGS_TAB = 'tabs/settings';
 

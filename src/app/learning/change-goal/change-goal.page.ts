@@ -11,7 +11,7 @@ import { TrackedPage } from '../../core/pages/tracked-page';
 import { TranslateService } from '../../core/translate/translate.service';
 import { VisitGuard } from '../../core/ui/visit-guard';
 import { GoalService } from '../../engagement/choose-goal/goal.service';
-import { HardwareBack } from '../lesson/hardware-back';
+import { HardwareBack } from '../../core/ui/hardware-back';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 

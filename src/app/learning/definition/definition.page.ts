@@ -8,7 +8,7 @@ import { TrackedPage } from '../../core/pages/tracked-page';
 import { ModalService } from '../../core/ui/modal.service';
 import { TOAST_DURATION, ToastService } from '../../core/ui/toast.service';
 import { Definition } from '../lesson/lesson-types';
-import { HardwareBack } from '../lesson/hardware-back';
+import { HardwareBack } from '../../core/ui/hardware-back';
 
 /** Only secure web pages are embedded as a definition's video. */
 export function embeddableVideo(video: unknown): string | null {

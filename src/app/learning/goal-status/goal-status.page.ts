@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
 import { DataService } from '../../core/data/data.service';
 import { verticalPageTransition } from '../../core/ui/page-transitions';
-import { HardwareBack } from '../lesson/hardware-back';
+import { HardwareBack } from '../../core/ui/hardware-back';
 
 /** Today's daily goal: one medal per step, lit for each step done on the current UTC date. */
 @Component({

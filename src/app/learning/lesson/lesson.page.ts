@@ -36,7 +36,7 @@ import { getDefinitionId } from './definition-target';
 import { CHAPTER_CARD, Lesson, LessonCard } from './lesson-types';
 import { PackCardComponent } from './pack-card.component';
 import { ToggleHintsPage } from './toggle-hints.page';
-import { HardwareBack } from './hardware-back';
+import { HardwareBack } from '../../core/ui/hardware-back';
 import { askToLeave, canStepOn } from '../shared/item-screen';
 
 export type AppearMode = 'initial' | 'stack' | 'outside';

@@ -10,7 +10,7 @@ import { horizontalPageTransition } from '../../core/ui/page-transitions';
 import { DefinitionPage } from '../definition/definition.page';
 import { Definition, Lesson, LessonCard } from '../lesson/lesson-types';
 import { pinnedDefinitions, pinnedLessons } from './pinboard-lists';
-import { HardwareBack } from '../lesson/hardware-back';
+import { HardwareBack } from '../../core/ui/hardware-back';
 
 export type PinsType = 'cards' | 'terms';
 

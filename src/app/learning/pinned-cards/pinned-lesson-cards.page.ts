@@ -17,7 +17,7 @@ import { Id } from '../../core/models';
 import { horizontalPageTransition, verticalPageTransition } from '../../core/ui/page-transitions';
 import { cardZoom } from '../lesson/card-motion';
 import { Lesson, LessonCard } from '../lesson/lesson-types';
-import { HardwareBack } from '../lesson/hardware-back';
+import { HardwareBack } from '../../core/ui/hardware-back';
 
 /** The element of the slider once it has started. */
 interface SwiperHost extends HTMLElement {

@@ -1,5 +1,5 @@
 import { Subscription } from 'rxjs';
-import { DataService } from '../../core/data/data.service';
+import { DataService } from '../data/data.service';
 
 /** Priority at which a shown screen takes the hardware back button. */
 export const BACK_PRIORITY = 10;
