@@ -1,5 +1,5 @@
 import { Id, PinBoard } from '../../core/models';
-import { Definition, Lesson } from '../lesson/lesson-types';
+import { Definition, Lesson } from '../../core/models';
 
 /** The content lookups the pinboard's lists need. */
 export interface PinboardLookups {
