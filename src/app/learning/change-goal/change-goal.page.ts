@@ -24,6 +24,7 @@ export type GoalChoice = GoalContent & { complete: boolean };
   standalone: false,
 })
 export class ChangeGoalPage extends TrackedPage {
+  /** The active goal; for none the template passes an empty object, so no earlier name stays. */
   readonly goal = signal<GoalContent | undefined>(undefined);
   readonly goal_progress = signal(0);
   readonly goals$: Observable<GoalChoice[]>;
