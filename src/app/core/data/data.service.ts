@@ -217,14 +217,8 @@ export class DataService {
     throw new Error("Lesson isn't found!!!");
   }
 
-  /**
-   * The quiz, or undefined for a missing id. Typed loosely for now: the quiz screen's tests read
-   * the result unchecked; it becomes `Quiz | undefined` once that screen is typed.
-   */
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  getQuizByID(quizId: Id): any {
-    const quiz: Quiz | undefined = lookup(this.doc, 'quizzes', quizId);
-    return quiz;
+  getQuizByID(quizId: Id): Quiz | undefined {
+    return lookup(this.doc, 'quizzes', quizId);
   }
 
   getTrendPredictorByID(id: Id): TrendPredictor | undefined {

@@ -71,10 +71,10 @@ export type TrendPredictor = Localised<'name'> &
   Localised<'desc'> & {
     id: Id;
     /**
-     * "0" or "1": which of the two choices is right, compared as text. Left open because a
-     * server may send another value, which then matches neither choice.
+     * "0" or "1": which of the two choices is right, compared as text; any other value a server
+     * sends (a number too) matches neither choice.
      */
-    answer?: unknown;
+    answer?: string;
     situation_chart?: string;
     up_image?: string;
     down_image?: string;

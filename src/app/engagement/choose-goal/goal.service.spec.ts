@@ -10,7 +10,7 @@ function serviceWith(stored: unknown): GoalService {
   return TestBed.inject(GoalService);
 }
 
-const goal = (id: number, order: number) => ({ id, order, name_en: `Goal ${id}` });
+const goal = (id: number, order: number) => ({ id, order, levels: [], name_en: `Goal ${id}` });
 
 describe('GoalService', () => {
   it('offers goals 11, 2, 10, 9 whatever the document lists or orders', async () => {

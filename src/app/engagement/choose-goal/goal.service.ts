@@ -1,10 +1,10 @@
 import { Injectable } from '@angular/core';
 import { Observable, from, map } from 'rxjs';
 import { STORAGE_KEYS } from '../../core/config/config';
+import { GoalContent } from '../../core/models';
 import { StorageService } from '../../core/storage/storage.service';
 
-/* eslint-disable @typescript-eslint/no-explicit-any */
-export type GoalMap = Record<string, any>;
+export type GoalMap = Record<string, GoalContent>;
 
 /** The goals a user can choose from, in the order they are offered. */
 export const GOAL_IDS_IN_ORDER = [11, 2, 10, 9] as const;
@@ -16,22 +16,23 @@ export class GoalService {
 
   /** The `goals` map of the stored content document; {} when none is stored. */
   async getGoalsFromStorage(): Promise<GoalMap> {
-    let content: any = null;
+    // The stored document is read as it is; only its `goals` map is checked here.
+    let content: unknown = null;
     try {
       content = await this.storage.get(STORAGE_KEYS.content);
     } catch (e) {
       console.log('GoalService: stored content unreadable:', e instanceof Error ? e.message : String(e));
     }
-    const goals = content?.goals;
+    const goals = content && typeof content === 'object' ? (content as { goals?: unknown }).goals : undefined;
     if (!goals || typeof goals !== 'object' || Array.isArray(goals)) {
       console.log('GoalService: no goals in the stored content');
       return {};
     }
-    return goals;
+    return goals as GoalMap;
   }
 
   /** The goals 11, 2, 10 and 9 of the map, in that order; a goal the map lacks is left out. */
-  setGoalsInOrder(goals: GoalMap): any[] {
+  setGoalsInOrder(goals: GoalMap): GoalContent[] {
     const list = GOAL_IDS_IN_ORDER.map((id) => goals?.[id]).filter((g) => g && typeof g === 'object');
     if (list.length < GOAL_IDS_IN_ORDER.length) {
       const missing = GOAL_IDS_IN_ORDER.filter((id) => !goals?.[id]);
@@ -41,7 +42,7 @@ export class GoalService {
   }
 
   /** Emits the ordered list once, after the store was read, and completes. */
-  getGoals(): Observable<any[]> {
+  getGoals(): Observable<GoalContent[]> {
     return from(this.getGoalsFromStorage()).pipe(map((goals) => this.setGoalsInOrder(goals)));
   }
 }

@@ -6,14 +6,15 @@ import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
 import { Observable, map } from 'rxjs';
 import { DataService } from '../../core/data/data.service';
-import { Id } from '../../core/models';
+import { GoalContent, Id } from '../../core/models';
 import { TrackedPage } from '../../core/pages/tracked-page';
 import { TranslateService } from '../../core/translate/translate.service';
 import { VisitGuard } from '../../core/ui/visit-guard';
 import { GoalService } from '../../engagement/choose-goal/goal.service';
 import { HardwareBack } from '../../core/ui/hardware-back';
 
-/* eslint-disable @typescript-eslint/no-explicit-any */
+/** A goal of the list, marked when the user has finished it. */
+export type GoalChoice = GoalContent & { complete: boolean };
 
 /** The active goal with its progress, and the list of goals to switch to; progress is kept. */
 @Component({
@@ -23,9 +24,10 @@ import { HardwareBack } from '../../core/ui/hardware-back';
   standalone: false,
 })
 export class ChangeGoalPage extends TrackedPage {
-  readonly goal = signal<any>({ name: '' });
+  /** The active goal; for none the template passes an empty object, so no earlier name stays. */
+  readonly goal = signal<GoalContent | undefined>(undefined);
   readonly goal_progress = signal(0);
-  readonly goals$: Observable<any[]>;
+  readonly goals$: Observable<GoalChoice[]>;
   private src: string | null = null;
   private readonly hardwareBack: HardwareBack;
   /** One alert at a time; a confirmed switch or a close ends the visit's controls. */
@@ -57,7 +59,7 @@ export class ChangeGoalPage extends TrackedPage {
       console.log('Change goal: no active goal');
       return;
     }
-    this.goal.set(this.data.getGoal(goalId) ?? { name: '' });
+    this.goal.set(this.data.getGoal(goalId));
     this.goal_progress.set(this.data.getGoalProgress(goalId));
   }
 
@@ -69,9 +71,9 @@ export class ChangeGoalPage extends TrackedPage {
     this.hardwareBack.release();
   }
 
-  checkIfGoalsCompleted(goals: any[]): any[] {
-    for (const goal of goals) goal.complete = this.data.isGoalComplete(goal.id);
-    return goals;
+  /** Marks each goal in place with whether it is finished. */
+  checkIfGoalsCompleted(goals: GoalContent[]): GoalChoice[] {
+    return goals.map((goal) => Object.assign(goal, { complete: this.data.isGoalComplete(goal.id) }));
   }
 
   /** Asks first; a second tap while the alert is open shows no second alert. */

@@ -1,14 +1,12 @@
 import { Component } from '@angular/core';
 import { Params } from '@angular/router';
 import { LevelItem } from '../../core/data/data.service';
-import { Id, LevelItemType, levelItemTitles } from '../../core/models';
+import { Id, LevelItemObject, LevelItemType, levelItemTitles } from '../../core/models';
 import { verticalPageTransition } from '../../core/ui/page-transitions';
 import { ItemScreen } from '../shared/item-screen';
 import { largeIcon, typeColor, typeKey } from '../learn/learn-path';
 import { canOpenItem, openAnyItem } from '../shared/glossary-item';
 import { StatusText, completedTitle, medalClass, medals, statusText } from './daily-goal-texts';
-
-/* eslint-disable @typescript-eslint/no-explicit-any */
 
 /** Between two items: the step just done, today's medals and the next item of the goal. */
 @Component({
@@ -26,9 +24,9 @@ export class DailyGoalPage extends ItemScreen {
   item: LevelItem | false = false;
   nextItemType: string = LevelItemType.trendPredictor;
   nextItemTitle = '';
-  obj: any;
+  obj: LevelItemObject | undefined;
 
-  readonly getItemsByType: Partial<Record<string, (id: Id) => any>> = {
+  readonly getItemsByType: Partial<Record<string, (id: Id) => LevelItemObject | undefined>> = {
     [LevelItemType.lesson]: (id) => this.data.getLessonByID(id),
     [LevelItemType.quiz]: (id) => this.data.getQuizByID(id),
     [LevelItemType.glossary]: (id) => this.data.getDefinitionByID(id),

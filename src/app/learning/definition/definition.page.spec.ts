@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/standalone';
-import { Definition } from '../lesson/lesson-types';
+import { Definition } from '../../core/models';
 import { contentOf, lessonTestBed } from '../lesson/testing/lesson-fakes';
 import { DefinitionModule } from './definition.module';
 import { DefinitionPage, embeddableVideo } from './definition.page';

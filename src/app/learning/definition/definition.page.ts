@@ -3,11 +3,10 @@ import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { addIcons } from 'ionicons';
 import { star, starOutline } from 'ionicons/icons';
 import { DataService } from '../../core/data/data.service';
-import { Id } from '../../core/models';
+import { Definition, Id } from '../../core/models';
 import { TrackedPage } from '../../core/pages/tracked-page';
 import { ModalService } from '../../core/ui/modal.service';
 import { TOAST_DURATION, ToastService } from '../../core/ui/toast.service';
-import { Definition } from '../lesson/lesson-types';
 import { HardwareBack } from '../../core/ui/hardware-back';
 
 /** Only secure web pages are embedded as a definition's video. */

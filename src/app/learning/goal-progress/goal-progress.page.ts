@@ -3,10 +3,9 @@ import { ModalController, NavController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
 import { DataService } from '../../core/data/data.service';
+import { GoalContent } from '../../core/models';
 import { verticalPageTransition } from '../../core/ui/page-transitions';
 import { HardwareBack } from '../../core/ui/hardware-back';
-
-/* eslint-disable @typescript-eslint/no-explicit-any */
 
 /** The active goal with its progress, read once when the modal is built. */
 @Component({
@@ -16,7 +15,8 @@ import { HardwareBack } from '../../core/ui/hardware-back';
   standalone: false,
 })
 export class GoalProgressPage {
-  readonly goal: any;
+  /** The active goal, or a blank stand-in when there is none. */
+  readonly goal: Pick<GoalContent, 'name' | 'img'>;
   readonly goal_progress: number;
   readonly complete: boolean;
   private readonly back: HardwareBack;

@@ -1,18 +1,22 @@
-import { LevelView } from '../../core/models';
+import { LevelItem, LevelItemType, LevelView } from '../../core/models';
 import { PathProgress, RING_OFFSETS, clampDaily, refreshPath, ringOffset } from './learn-path';
 
+/** One level per list of item ids; the levels are numbered from 100. */
 function path(...levels: number[][]): LevelView[] {
-  return levels.map((items, i) => ({
-    level: { id: 100 + i },
-    complete: false,
-    active: false,
-    items: items.map((id) => ({
-      item: { id },
+  return levels.map((ids, i) => {
+    const items: LevelItem[] = ids.map((id) => ({
+      id,
+      type: LevelItemType.lesson,
+      data: id,
+      level_id: 100 + i,
+    }));
+    return {
+      level: { id: 100 + i, goal_id: 9, items },
       complete: false,
       active: false,
-      name: `item ${id}`,
-    })),
-  }));
+      items: items.map((item) => ({ item, complete: false, active: false, name: `item ${item.id}` })),
+    };
+  });
 }
 
 function progress(done: { goals?: number[]; levels?: number[]; items?: number[] }): PathProgress {

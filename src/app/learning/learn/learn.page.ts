@@ -12,6 +12,7 @@ import { DataService } from '../../core/data/data.service';
 import { EventsService } from '../../core/events/events.service';
 import { ExternalService } from '../../core/external/external.service';
 import {
+  GoalContent,
   Id,
   LevelItemType,
   LevelItemView,
@@ -64,8 +65,7 @@ export class LearnPage extends PageBase implements OnDestroy {
   @ViewChild(RatePromptComponent, { static: true }) ratePrompt?: RatePromptComponent;
 
   goalId?: Id;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  goal: any;
+  goal: GoalContent | undefined;
   levels: LevelView[] = [];
   daily_achieved_goals = 0;
   daily_target_goals = 3;
@@ -191,11 +191,11 @@ export class LearnPage extends PageBase implements OnDestroy {
       level,
       complete: false,
       active: false,
-      items: (Array.isArray(level.items) ? level.items : []).map((item: unknown) => ({
+      items: (Array.isArray(level.items) ? level.items : []).map((item) => ({
         item,
         complete: false,
         active: false,
-        name: this.data.getLevelItemName(item as never),
+        name: this.data.getLevelItemName(item),
       })),
     }));
     this.cdr.markForCheck();

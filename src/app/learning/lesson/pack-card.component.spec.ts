@@ -4,8 +4,8 @@ import { fitText } from './autofit-text.directive';
 import { stackOffset } from './card-motion';
 import { PackCardComponent } from './pack-card.component';
 import { PackCardModule } from './pack-card.module';
-import { LessonCard } from './lesson-types';
-import { contentOf, FrameQueue, lessonFixture, lessonTestBed } from './testing/lesson-fakes';
+import { LessonCard } from '../../core/models';
+import { contentOf, FrameQueue, lessonTestBed } from './testing/lesson-fakes';
 
 function render(card: LessonCard, chapterNum?: number) {
   const bed = lessonTestBed(contentOf([]));
@@ -65,7 +65,8 @@ describe('PackCardComponent', () => {
   );
 
   it('heads a chapter card with its number and compares the type as a number', () => {
-    const { el } = render({ ...card(2), type: '2' }, 3);
+    // A server may send the type as text.
+    const { el } = render({ ...card(2), type: '2' as unknown as number }, 3);
     expect(el.querySelector('.chapter-title')?.textContent).toBe('pack-card.chapter(3)');
     expect(el.querySelector('#card-img')).toBeNull();
   });

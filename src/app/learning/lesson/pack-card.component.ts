@@ -13,7 +13,8 @@ import {
   limitValue,
   randomThrow,
 } from './card-motion';
-import { CHAPTER_CARD, CHECKLIST_CARD, Lesson, LessonCard } from './lesson-types';
+import { Lesson, LessonCard } from '../../core/models';
+import { CHAPTER_CARD, CHECKLIST_CARD } from './lesson-types';
 
 /** How long a card takes to glide back to rest. */
 export const GLIDE_DURATION = 300;

@@ -1,9 +1,8 @@
-import { Id, PinBoard } from '../../core/models';
-import { Definition, Lesson } from '../lesson/lesson-types';
+import { Definition, Id, Lesson, LessonCard, PinBoard } from '../../core/models';
 
 /** The content lookups the pinboard's lists need. */
 export interface PinboardLookups {
-  getLessonCardByID(id: Id): unknown;
+  getLessonCardByID(id: Id): LessonCard | undefined;
   getLessonByCardID(id: Id): Lesson | undefined;
   getLessonByID(id: Id): Lesson | undefined;
   getDefinitionByID(id: Id): Definition | undefined;

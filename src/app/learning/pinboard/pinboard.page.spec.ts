@@ -40,7 +40,7 @@ describe('pinboard lists', () => {
 
   it('ignores a pinned card the content no longer has, and one that no lesson holds', () => {
     const bed = bedWith([9999, 502, 777]);
-    bed.data.content.cards['777'] = { id: 777, type: 1, text: 'orphan' };
+    bed.data.content.cards['777'] = { id: 777, lesson: 77, type: 1, text: 'orphan' };
     expect(pinnedLessons(bed.data.pinBoard, bed.data).map((l) => l.id)).toEqual([5]);
   });
 

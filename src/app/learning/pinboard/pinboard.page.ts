@@ -4,11 +4,10 @@ import { addIcons } from 'ionicons';
 import { arrowBack, videocam } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { DataService } from '../../core/data/data.service';
-import { PinBoard } from '../../core/models';
+import { Definition, Lesson, LessonCard, PinBoard } from '../../core/models';
 import { StatusBarService } from '../../core/platform/status-bar';
 import { horizontalPageTransition } from '../../core/ui/page-transitions';
 import { DefinitionPage } from '../definition/definition.page';
-import { Definition, Lesson, LessonCard } from '../lesson/lesson-types';
 import { pinnedDefinitions, pinnedLessons } from './pinboard-lists';
 import { HardwareBack } from '../../core/ui/hardware-back';
 

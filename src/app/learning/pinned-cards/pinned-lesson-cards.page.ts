@@ -13,10 +13,9 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { DataService } from '../../core/data/data.service';
-import { Id } from '../../core/models';
+import { Id, Lesson, LessonCard } from '../../core/models';
 import { horizontalPageTransition, verticalPageTransition } from '../../core/ui/page-transitions';
 import { cardZoom } from '../lesson/card-motion';
-import { Lesson, LessonCard } from '../lesson/lesson-types';
 import { HardwareBack } from '../../core/ui/hardware-back';
 
 /** The element of the slider once it has started. */
@@ -96,10 +95,7 @@ export class PinnedLessonCardsPage implements OnDestroy {
   }
 
   async viewInLesson(): Promise<void> {
-    const lesson =
-      this.lessonID === undefined
-        ? undefined
-        : (this.data.getLessonByID(this.lessonID) as Lesson | undefined);
+    const lesson = this.lessonID === undefined ? undefined : this.data.getLessonByID(this.lessonID);
     const card = this.pinnedCards()[this.activeIndex()];
     if (!lesson || !card) return;
     const topCardNum = lesson.cards.indexOf(card.id);

@@ -2,10 +2,8 @@ import { Component } from '@angular/core';
 import { Params } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
-import { LevelItemType } from '../../core/models';
+import { LevelItemType, QuickTip } from '../../core/models';
 import { ItemScreen } from '../shared/item-screen';
-
-/* eslint-disable @typescript-eslint/no-explicit-any */
 
 /** One trading tip, a title and a short text, finished with "Got it". */
 @Component({
@@ -15,8 +13,9 @@ import { ItemScreen } from '../shared/item-screen';
   standalone: false,
 })
 export class QuickTipPage extends ItemScreen {
-  quickTip: any;
-  params: Record<string, any> = {};
+  quickTip: QuickTip | undefined;
+  /** The route's query, as the router gives it. */
+  params: Params = {};
 
   constructor() {
     super();

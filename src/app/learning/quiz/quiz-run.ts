@@ -1,4 +1,5 @@
-/* eslint-disable @typescript-eslint/no-explicit-any */
+import { QuizAnswer } from '../../core/models';
+
 /** Fisher-Yates shuffle of the whole list, in place; answers the same list. */
 export function shuffle<T>(list: T[], random: () => number = Math.random): T[] {
   for (let i = list.length - 1; i >= 0; i--) {
@@ -20,7 +21,10 @@ export function questionCount(quiz: { questions?: unknown[]; batch_size?: unknow
 }
 
 /** Reorders the quiz's questions and each question's answers in place. */
-export function processQuiz(quiz: { questions?: any[] }, random: () => number = Math.random): void {
+export function processQuiz(
+  quiz: { questions?: { answers?: unknown[] }[] },
+  random: () => number = Math.random,
+): void {
   if (!Array.isArray(quiz?.questions)) return;
   shuffle(quiz.questions, random);
   for (const q of quiz.questions) {
@@ -28,15 +32,10 @@ export function processQuiz(quiz: { questions?: any[] }, random: () => number = 
   }
 }
 
-export interface AnswerOption {
-  id?: unknown;
-  correct?: unknown;
-}
-
 /** Display class of an option, once an answer is held for the shown question. */
 export function optionStatus(
-  answer: AnswerOption | undefined | null,
-  option: AnswerOption,
+  answer: QuizAnswer | undefined | null,
+  option: QuizAnswer,
 ): string {
   if (!answer) return '';
   const tapped = answer === option || (answer.id !== undefined && answer.id === option.id);

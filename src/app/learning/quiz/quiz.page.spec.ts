@@ -79,10 +79,10 @@ describe('QuizPage', () => {
     const { page, header, tap, world } = await open(8, 5);
     expect(world.tracked).toEqual([['open_quiz', {}]]);
     expect(header()).toBe('QUESTION 1 of 5');
-    const asked = new Set<number>();
+    const asked = new Set<unknown>();
     for (let q = 1; q <= 5; q++) {
       expect(header()).toBe(`QUESTION ${q} of 5`);
-      asked.add(page.question.id);
+      asked.add(page.question!.id);
       tap('wrong');
       await vi.advanceTimersByTimeAsync(2000);
     }
@@ -233,7 +233,7 @@ describe('QuizPage', () => {
     expect(page.getPageName()).toBe('QuizPage600');
     const shared = world.data.getQuizByID(600);
     expect(page.quiz).toBe(shared);
-    expect(shared.questions.map((q: { id: number }) => q.id).sort()).toEqual([
+    expect(shared?.questions.map((q) => q.id).sort()).toEqual([
       900, 901, 902, 903, 904, 905, 906, 907,
     ]);
     page.ngOnDestroy();

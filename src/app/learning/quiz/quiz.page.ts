@@ -2,14 +2,12 @@ import { Component } from '@angular/core';
 import { Params } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { arrowForwardCircle, closeOutline } from 'ionicons/icons';
-import { LevelItemType } from '../../core/models';
+import { LevelItemType, Quiz, QuizAnswer, QuizQuestion } from '../../core/models';
 import { PausableTimeout } from '../../core/ui/screen-timers';
 import { SharedModule } from '../../core/ui/shared.module';
 import { VisitGuard } from '../../core/ui/visit-guard';
 import { ItemScreen, askToLeave } from '../shared/item-screen';
-import { AnswerOption, optionStatus, processQuiz, questionCount } from './quiz-run';
-
-/* eslint-disable @typescript-eslint/no-explicit-any */
+import { optionStatus, processQuiz, questionCount } from './quiz-run';
 
 const ADVANCE_MS = 2000;
 
@@ -22,12 +20,12 @@ const ADVANCE_MS = 2000;
   styleUrl: './quiz.page.scss',
 })
 export class QuizPage extends ItemScreen {
-  quiz: any;
+  quiz: Quiz | undefined;
   nextItemId = 0;
   quizQuestionCount = 0;
   curQuestionIndex = 0;
-  question: any;
-  answer: AnswerOption | undefined;
+  question: QuizQuestion | undefined;
+  answer: QuizAnswer | undefined;
   isSelectedAnswer = false;
 
   /** The pause after an answer; held while the leave alert is open. */
@@ -85,7 +83,7 @@ export class QuizPage extends ItemScreen {
     this.cdr.markForCheck();
   }
 
-  answerSelected(option: AnswerOption): void {
+  answerSelected(option: QuizAnswer): void {
     if (this.answer || this.finished) return;
     this.answer = option;
     this.isSelectedAnswer = true;
@@ -101,7 +99,7 @@ export class QuizPage extends ItemScreen {
       return;
     }
     this.answer = undefined;
-    this.question = this.quiz.questions[this.curQuestionIndex];
+    this.question = this.quiz?.questions?.[this.curQuestionIndex];
     this.isSelectedAnswer = false;
     this.cdr.markForCheck();
   }
@@ -113,7 +111,7 @@ export class QuizPage extends ItemScreen {
     this.complete();
   }
 
-  getOptionStatus(option: AnswerOption): string {
+  getOptionStatus(option: QuizAnswer): string {
     return optionStatus(this.answer, option);
   }
 

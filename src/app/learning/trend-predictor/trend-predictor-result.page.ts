@@ -1,10 +1,8 @@
 import { Component } from '@angular/core';
 import { Params } from '@angular/router';
-import { LevelItemType } from '../../core/models';
+import { Id, LevelItemType, TrendPredictor } from '../../core/models';
 import { verticalPageTransition } from '../../core/ui/page-transitions';
 import { ItemScreen } from '../shared/item-screen';
-
-/* eslint-disable @typescript-eslint/no-explicit-any */
 
 /** The outcome of a guess: the chart of what happened, the verdict and the explanation. */
 @Component({
@@ -14,9 +12,10 @@ import { ItemScreen } from '../shared/item-screen';
   standalone: false,
 })
 export class TrendPredictorResultPage extends ItemScreen {
-  trendPredictor: any;
+  trendPredictor: TrendPredictor | undefined;
   isCorrect = false;
-  item: any;
+  /** Id of the level item, as the question screen passed it on. */
+  item: Id = '';
   // The result keeps the status bar as it is.
   protected override lightStatusBar = false;
 
@@ -24,7 +23,7 @@ export class TrendPredictorResultPage extends ItemScreen {
     this.trendPredictor = this.data.getTrendPredictorByID(params['trendPredictorId']);
     // The flag itself: a text such as "false" (or "true") is not a right guess.
     this.isCorrect = params['isCorrect'] === true;
-    this.item = params['item'];
+    this.item = params['item'] ?? '';
   }
 
   override getPageName(): string {

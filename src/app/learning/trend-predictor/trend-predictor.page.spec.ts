@@ -9,7 +9,7 @@ import { TrendPredictorPage, isRightGuess } from './trend-predictor.page';
 import { TrendPredictorResultPageModule } from './trend-predictor-result.module';
 import { TrendPredictorResultPage } from './trend-predictor-result.page';
 
-function content(answer: unknown) {
+function content(answer: string) {
   const c = contentFixture();
   c.trend_predictors['800'] = {
     ...c.trend_predictors['800'],

@@ -2,12 +2,14 @@ import { Component } from '@angular/core';
 import { Params } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
+import { TrendPredictor } from '../../core/models';
 import { verticalPageTransition } from '../../core/ui/page-transitions';
 import { ItemScreen } from '../shared/item-screen';
 
-/* eslint-disable @typescript-eslint/no-explicit-any */
-
-/** The guess is right only when it equals the content's answer as text: "0" up, "1" down. */
+/**
+ * The guess is right only when it equals the content's answer as text: "0" up, "1" down.
+ * The answer is taken as sent, so that a number from the server matches neither choice.
+ */
 export function isRightGuess(guess: string, answer: unknown): boolean {
   return guess === answer;
 }
@@ -20,8 +22,9 @@ export function isRightGuess(guess: string, answer: unknown): boolean {
   standalone: false,
 })
 export class TrendPredictorPage extends ItemScreen {
-  trendPredictor: any;
-  params: Record<string, any> = {};
+  trendPredictor: TrendPredictor | undefined;
+  /** The route's query, as the router gives it. */
+  params: Params = {};
   animationBackPage = false;
   opasityElement = false;
 
@@ -67,7 +70,7 @@ export class TrendPredictorPage extends ItemScreen {
       this.cdr.markForCheck();
       this.trackingService.logEvent('trend_predictor_complete', {
         itemId: predictor.id,
-        name: predictor.name,
+        name: predictor.name ?? '',
       });
       return this.navCtrl.navigateForward('trend-predictor-result', {
         animation: verticalPageTransition,

@@ -16,8 +16,6 @@ import { StatusBarService } from '../../../core/platform/status-bar';
 import { TranslateService } from '../../../core/translate/translate.service';
 import { UserService } from '../../../core/user/user.service';
 
-/* eslint-disable @typescript-eslint/no-explicit-any */
-
 export interface ScreenOptions {
   content?: ContentDocument;
   user?: Record<string, unknown>;
@@ -35,7 +33,7 @@ export interface FakeNav {
 /** Records every navigation call; each resolves at once. */
 export function fakeNav(): FakeNav {
   const calls: [string, unknown, unknown?][] = [];
-  const nav: any = { calls };
+  const nav: FakeNav & Record<string, unknown> = { calls };
   for (const m of ['navigateForward', 'navigateBack', 'navigateRoot', 'back', 'pop']) {
     nav[m] = (url?: unknown, opts?: unknown) => {
       calls.push([m, url, opts]);
@@ -56,7 +54,7 @@ export interface FakeModalCtrl {
 export function fakeModalCtrl(): FakeModalCtrl {
   const created: Record<string, unknown>[] = [];
   const open: (() => void)[] = [];
-  const ctrl: any = {
+  const ctrl = {
     created,
     create: async (opts: Record<string, unknown>) => {
       created.push(opts);
@@ -153,8 +151,9 @@ export function complete(
 ): void {
   for (const id of itemIds) {
     const item = Object.values(world.data.getLevels())
-      .flatMap((l: any) => l.items)
-      .find((i: any) => i.id === id);
+      .flatMap((l) => l.items)
+      .find((i) => i.id === id);
+    if (!item) throw new Error(`No level item ${id} in the content`);
     world.data.setLevelItemComplete(item);
   }
 }

@@ -12,15 +12,12 @@ import { vi } from 'vitest';
 import { TrackingService } from '../../../core/analytics/tracking.service';
 import { DataService } from '../../../core/data/data.service';
 import { ExternalService } from '../../../core/external/external.service';
-import { Id, PinBoard } from '../../../core/models';
+import { Definition, Id, Lesson, LessonCard, PinBoard } from '../../../core/models';
 import { StatusBarService } from '../../../core/platform/status-bar';
 import { BannerService } from '../../../core/promotion/banner.service';
 import { TranslateService } from '../../../core/translate/translate.service';
 import { ModalService } from '../../../core/ui/modal.service';
 import { ToastService } from '../../../core/ui/toast.service';
-import { Definition, Lesson, LessonCard } from '../lesson-types';
-
-/* eslint-disable @typescript-eslint/no-explicit-any */
 
 export interface ContentFixture {
   lessons: Record<string, Lesson>;
@@ -65,8 +62,9 @@ export class FakeTranslate {
   getTranslatedText(key: string, params: readonly unknown[] = []): string {
     return params.length ? `${key}(${params.join(',')})` : key;
   }
-  getTranslate(obj: any, key: string): string {
-    return (obj?.[key + '_' + this.locale] || obj?.[key + '_en'] || obj?.[key] || '') as string;
+  getTranslate(obj: object | null | undefined, key: string): string {
+    const fields = (obj ?? {}) as Partial<Record<string, unknown>>;
+    return (fields[key + '_' + this.locale] || fields[key + '_en'] || fields[key] || '') as string;
   }
   locale = 'en';
 }
