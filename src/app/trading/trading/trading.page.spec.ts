@@ -9,6 +9,7 @@ import { ServerResponse } from '../../core/server/server-response';
 import { Curtain } from '../../core/ui/curtain';
 import { ProfitTradingBannerComponent } from './popups/profit-trading-banner.component';
 import { TradingResultComponent } from './popups/trading-result.component';
+import { TradingWelcomeComponent } from './popups/trading-welcome.component';
 import { INSTRUMENTS_INTERVAL_MS, PRICE_INTERVAL_MS, TradingPage } from './trading.page';
 import { Quote } from './trading-math';
 
@@ -536,8 +537,13 @@ describe('TradingPage', () => {
     it('walks tips 1 to 4 and completes on the closing', async () => {
       const h = harness({ tutorialShown: false });
       h.page.ngOnInit();
+      h.page.ionViewDidEnter();
+      // not under the curtain of the first entry, where it could not be dismissed
+      expect(h.ctrl.popover.create).not.toHaveBeenCalled();
       await flush();
+      expect(Curtain.isShown).toBe(false);
       expect(h.ctrl.popover.create).toHaveBeenCalledTimes(1);
+      expect(h.ctrl.popover.create).toHaveBeenCalledWith(expect.objectContaining({ component: TradingWelcomeComponent }));
       h.page.showTips = true;
       expect([h.page.isPrevBtnDisabled(), h.page.isNextBtnDisabled()]).toEqual([true, false]);
       h.page.goToNextTip();
@@ -565,6 +571,7 @@ describe('TradingPage', () => {
       TestBed.resetTestingModule();
       const seen = harness({ tutorialShown: true });
       seen.page.ngOnInit();
+      seen.page.ionViewDidEnter();
       await flush();
       expect(seen.ctrl.popover.create).not.toHaveBeenCalled();
     });

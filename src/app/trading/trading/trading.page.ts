@@ -58,10 +58,11 @@ type Timer = ReturnType<typeof setTimeout> | undefined;
 let shownPage: TradingPage | null = null;
 let hookRegistered = false;
 
-/** The trading popups: as wide as their banner and texts are drawn, centred within the edge margins of the popover. */
-const POPUP_WIDTH = 'min(86vw, calc(100vw - 50px))';
-/** Above the loading curtain (99999), so that a popup can be read and dismissed while the curtain is up. */
-const POPUP_Z_INDEX = '100000';
+/**
+ * The trading popups' width: room for the profit banner's picture beside its texts. The popover
+ * keeps 30 px to each edge of the window (margin and padding) and is no longer centred when wider.
+ */
+const POPUP_WIDTH = 'min(360px, calc(100vw - 60px))';
 
 const UP_IMG = './assets/icon/Markets_label_up.svg';
 const DOWN_IMG = './assets/icon/Markets_label_down.svg';
@@ -134,6 +135,7 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
   /** The last instrument list failed or came empty: entering again or the network's return asks at once. */
   private listFailed = false;
   private listLoading = false;
+  private welcomeWaits = false;
   private readonly router = inject(Router);
   private readonly subscriptions: Subscription[] = [];
 
@@ -197,7 +199,8 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    if (!this.data.user.userInfo.tradingTutorialShown) void this.showWelcome();
+    // Entering raises the curtain, which would lie over the popup: the welcome comes once it has gone.
+    this.welcomeWaits = !this.data.user.userInfo.tradingTutorialShown;
   }
 
   ngOnDestroy(): void {
@@ -223,7 +226,7 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
       this.startInstrumentLoops();
       // Without an instrument no polling step runs to take the curtain away.
       if (!this.activeInstrument && !this.firstListPending) {
-        Curtain.hide();
+        this.hideCurtain();
         if (this.listFailed) this.reloadInstruments();
       }
     } else {
@@ -278,7 +281,7 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
     } else if (first) {
       this.setActiveInstrument(first.id);
     } else if (this.phase === 'shown') {
-      Curtain.hide();
+      this.hideCurtain();
     }
     this.refresh();
   }
@@ -290,7 +293,7 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
     this.listFailed = true;
     this.accountAmountStr = formatBalance(this.accountAmount);
     this.registerAfterDraw();
-    if (this.phase === 'shown') Curtain.hide();
+    if (this.phase === 'shown') this.hideCurtain();
     this.refresh();
   }
 
@@ -334,10 +337,10 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
       this.updateActions();
     } catch (e) {
       console.log('Chart rebuild failed:', errorText(e));
-      if (this.onPage) this.internetConnectionError();
+      if (this.onPage && this.phase !== 'left') this.internetConnectionError();
       return;
     }
-    Curtain.hide();
+    this.hideCurtain();
     clearTimeout(this.ticker);
     this.ticker = undefined;
     // A step that finishes after the screen was left arms nothing, so polling ends with the visit.
@@ -443,7 +446,7 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
     if (inst && kind !== 'close' && !open) this.openAction(inst, kind);
     else if (inst && kind === 'close' && open) this.closeAction(inst, open);
     if (this.activeInstrument) void this.updatePriceChart(this.activeInstrument.id);
-    setTimeout(() => Curtain.hide(), 300);
+    setTimeout(() => this.hideCurtain(), 300);
     this.refresh();
   }
 
@@ -544,7 +547,7 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
     }
     this.refresh();
     await this.saveTradingActions(true);
-    Curtain.hide();
+    this.hideCurtain();
   }
 
   // ---------------------------------------------------------------- chart
@@ -777,8 +780,16 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
 
   // ---------------------------------------------------------------- tour and popups
 
-  private async showWelcome(): Promise<void> {
+  /** The curtain goes; over the shown screen a waiting welcome is presented now. */
+  private hideCurtain(): void {
     Curtain.hide();
+    if (this.welcomeWaits && this.phase === 'shown') {
+      this.welcomeWaits = false;
+      void this.showWelcome();
+    }
+  }
+
+  private async showWelcome(): Promise<void> {
     await this.presentPopup(TradingWelcomeComponent, undefined, () => {
       this.showTips = true;
       this.refresh();
@@ -854,11 +865,10 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
     await this.presentPopup(component, { sum: opts.sum, order_id: opts.order_id, popupType: opts.type });
   }
 
-  /** Presents a popup of this screen, above the curtain; `onWillDismiss` runs however it is dismissed. */
+  /** Presents a popup of this screen; `onWillDismiss` runs however it is dismissed. */
   private async presentPopup(component: any, componentProps?: Record<string, unknown>, onWillDismiss?: () => void): Promise<void> {
     const popover = await this.popoverCtrl.create({ component, cssClass: 'trading-popup', componentProps });
     popover.style.setProperty('--width', POPUP_WIDTH);
-    popover.style.zIndex = POPUP_Z_INDEX;
     this.popup = popover;
     void popover.onWillDismiss().then(() => {
       if (this.popup === popover) this.popup = null;
