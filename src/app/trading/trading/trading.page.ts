@@ -246,6 +246,11 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
     this.stopTimers();
   }
 
+  /** Read after a reply: the screen may have been left while it was awaited. */
+  private hasLeft(): boolean {
+    return this.phase === 'left';
+  }
+
   private followRoute(url: string): void {
     if (!this.ownPath) return;
     const here = pathOf(url) === this.ownPath;
@@ -321,7 +326,7 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
   async updatePriceChart(instrumentId: string): Promise<void> {
     const cur = await this.server.instrumentCurrentPrice();
     // Left while the quotes were asked for: the step ends without a further request.
-    if (this.phase === 'left') return;
+    if (this.hasLeft()) return;
     if (cur?.errorCode || !cur?.data) return this.pollFailed(instrumentId);
     this.quotes = Array.isArray(cur.data.quotes) ? cur.data.quotes : [];
     let hist: any;
@@ -337,7 +342,7 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
       this.updateActions();
     } catch (e) {
       console.log('Chart rebuild failed:', errorText(e));
-      if (this.onPage && this.phase !== 'left') this.internetConnectionError();
+      if (this.onPage && !this.hasLeft()) this.internetConnectionError();
       return;
     }
     this.hideCurtain();
