@@ -1,4 +1,4 @@
-import { mkdirSync } from 'node:fs';
+import { copyFileSync, mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { Page } from 'playwright-core';
 import { readStorage, shot, standIn, swipe } from './helpers/browser';
@@ -6,7 +6,8 @@ import { APP_URL, STAND_IN_URL } from './helpers/env';
 import { entered, LESSON_USER, path, phoneSession, startApp } from './lesson-helpers';
 
 const TRADER = { user: { ...LESSON_USER, tradingTutorialShown: true } };
-const SHOTS = '/work/wt/shots';
+/** Where the phone-size screenshots are copied as well, when set. */
+const SHOTS_DIR = process.env['SHOTS_DIR'];
 const INSTRUMENT_LIST = '/gateway/proxy/v1/api/instrument.list/';
 const QUOTES = '/adapter/trading/v1/quoteCurrent/';
 
@@ -140,8 +141,11 @@ describe('demo trading', () => {
     expect(buttonsTop).toBeGreaterThan(0);
     expect(buttonsBottom).toBeLessThanOrEqual(tabBarTop);
     expect(await screen(page).locator('.trade-btn.up').isVisible()).toBe(true);
-    mkdirSync(SHOTS, { recursive: true });
-    await page.screenshot({ path: `${SHOTS}/trading-${width}x${height}.png` });
+    const file = await shot(page, `trading-${width}x${height}`);
+    if (SHOTS_DIR) {
+      mkdirSync(SHOTS_DIR, { recursive: true });
+      copyFileSync(file, `${SHOTS_DIR}/trading-${width}x${height}.png`);
+    }
   });
 
   it('a closed market shortens the chart by the line it shows, keeping the buttons in place', async () => {
