@@ -79,28 +79,44 @@ describe('trading record', () => {
       'the reply code 555: a new record of 10000 is stored and sent',
       { data: { code: 555 } },
       10000,
+      { accountAmount: 10000 },
       [{ actions: {}, accountAmount: 10000 }],
     ],
     [
       "the server's record: taken and stored, not sent back",
       { data: { code: 200, data: { actions: { '1': { amount: 5 } }, accountAmount: 9500 } } },
       9500,
+      { accountAmount: 9500 },
       [],
     ],
     [
-      'a failed request: a fresh record on the phone only, so one the server holds is kept',
+      'a failed request: a fresh record in memory only, neither stored nor sent',
       { data: null, errorCode: '-1', errorText: 'Request timed out' },
       10000,
+      undefined,
       [],
     ],
-  ])('nothing on the phone, %s', async (_label, reply, amount, sent) => {
+  ])('nothing on the phone, %s', async (_label, reply, amount, stored, sent) => {
     const h = makeData({ content: contentFixture() });
     h.server.replies.getTradingActions = reply;
     await h.user.init();
     await h.data.init();
     expect(h.data.trading.accountAmount).toBe(amount);
-    expect(h.store.values.get('tradingguest')).toMatchObject({ accountAmount: amount });
+    if (stored) expect(h.store.values.get('tradingguest')).toMatchObject(stored);
+    else expect(h.store.values.has('tradingguest')).toBe(false);
     expect(callsTo(h, 'saveTradingActions')).toEqual(sent);
+  });
+
+  it("after a failed request the next load asks again and takes the server's record", async () => {
+    const h = makeData({ content: contentFixture() });
+    h.server.replies.getTradingActions = { data: null, errorCode: '-1', errorText: 'Request timed out' };
+    await h.user.init();
+    await h.data.init();
+    h.server.replies.getTradingActions = { data: { code: 200, data: { actions: {}, accountAmount: 8100 } } };
+    await h.data.init();
+    expect(callsTo(h, 'getTradingActions')).toHaveLength(2);
+    expect(h.data.trading.accountAmount).toBe(8100);
+    expect(h.store.values.get('tradingguest')).toMatchObject({ accountAmount: 8100 });
   });
 
   it('offline with nothing stored, init does not wait for the queued request and takes its answer later', async () => {

@@ -525,9 +525,10 @@ export class DataService {
       this.trading = new TradingAccount();
       await this.saveTradingActions();
     } else {
-      // No answer: start afresh on the phone only, so that a record the server may hold is kept.
+      // No answer: start afresh in memory only. Nothing is stored, so the next start asks the
+      // server again instead of taking this empty record for the user's.
+      console.log('Trading record unavailable:', res?.errorCode ?? 'no reply body');
       this.trading = new TradingAccount();
-      await this.saveTradingActions(true);
     }
   }
 

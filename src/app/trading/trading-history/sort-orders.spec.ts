@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { clockTime, ClosedOrder, dayHeading, dayKey, sortOrders } from './sort-orders';
 
 const at = (d: Date) => d.getTime() / 1000;
@@ -28,6 +28,18 @@ describe('sortOrders', () => {
     const midnight = at(new Date(2026, 11, 19, 0, 0, 0));
     const { keys } = sortOrders([order(midnight - before, 'x')]);
     expect(keys).toEqual([dayKey(new Date(2026, 11, expectedDay, 12))]);
+  });
+
+  it('leaves out and logs orders without a usable closing time, keeping the others', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const bad: unknown[] = [undefined, null, 'soon', '', Number.NaN, 1e20, {}];
+    const list = [order(day(0, 9), 'kept'), ...bad.map((closedAt) => ({ closedAt, payload: { instrumentName: 'bad' } }) as ClosedOrder), order(day(1, 9), 'also kept')];
+    const { closedOrders, keys } = sortOrders(list);
+    expect(keys.map((k) => names(closedOrders[k]))).toEqual([['also kept'], ['kept']]);
+    // the kept orders can be headed without the date format throwing
+    for (const k of keys) expect(dayHeading(closedOrders[k][0].closedAt as Date, 'de-DE')).toMatch(/, \d+ /);
+    expect(log).toHaveBeenCalledTimes(bad.length);
+    log.mockRestore();
   });
 });
 

@@ -9,17 +9,32 @@ export function dayKey(d: Date): string {
   return d.toDateString();
 }
 
+/** The closing time of a listed order, to the nearest second; none when it is missing or no time. */
+function closingDate(closedAt: unknown): Date | null {
+  let seconds = NaN;
+  if (typeof closedAt === 'number') seconds = closedAt;
+  else if (typeof closedAt === 'string' && closedAt.trim()) seconds = Number(closedAt);
+  else if (closedAt instanceof Date) seconds = closedAt.getTime() / 1000;
+  const d = new Date(Math.round(seconds) * 1000);
+  return Number.isNaN(d.getTime()) ? null : d;
+}
+
 /**
  * Groups orders by local day. Days are listed in the reverse order of their first appearance
  * in the list; each day's orders newest first. `closedAt` becomes a date, to the nearest second.
+ * An order without a usable closing time is left out (and logged): it has no day to go under.
  */
 export function sortOrders(orders: ClosedOrder[]): { closedOrders: Record<string, ClosedOrder[]>; keys: string[] } {
   const closedOrders: Record<string, ClosedOrder[]> = {};
   const keys: string[] = [];
   for (const order of orders) {
-    const seconds = Math.round(Number(order.closedAt));
-    order.closedAt = new Date(seconds * 1000);
-    const key = dayKey(order.closedAt);
+    const closedAt = closingDate(order.closedAt);
+    if (!closedAt) {
+      console.log('Trading history: an order without a usable closing time is left out:', JSON.stringify(order.closedAt) ?? 'none');
+      continue;
+    }
+    order.closedAt = closedAt;
+    const key = dayKey(closedAt);
     if (!closedOrders[key]) {
       closedOrders[key] = [];
       keys.push(key);

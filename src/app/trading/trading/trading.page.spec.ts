@@ -1,12 +1,15 @@
 import { TestBed } from '@angular/core/testing';
+import { NavigationEnd, Router } from '@angular/router';
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TrackingService } from '../../core/analytics/tracking.service';
 import { EventsService } from '../../core/events/events.service';
 import { TradingAccount } from '../../core/models/trading-account';
 import { ServerResponse } from '../../core/server/server-response';
+import { Curtain } from '../../core/ui/curtain';
 import { ProfitTradingBannerComponent } from './popups/profit-trading-banner.component';
 import { TradingResultComponent } from './popups/trading-result.component';
+import { TradingWelcomeComponent } from './popups/trading-welcome.component';
 import { INSTRUMENTS_INTERVAL_MS, PRICE_INTERVAL_MS, TradingPage } from './trading.page';
 import { Quote } from './trading-math';
 
@@ -19,7 +22,7 @@ const instrument = (id: string, symbol: string, status = 'OPEN') => ({ id, symbo
 const history = (price: number) =>
   Array.from({ length: 30 }, (_, i) => ({ timestamp: 1_700_000_000 - i * 60, close: price, open: price }));
 
-function harness(opts: { tutorialShown?: boolean; allowed?: boolean; firstList?: unknown[] } = {}) {
+function harness(opts: { tutorialShown?: boolean; allowed?: boolean; firstList?: unknown[]; firstListRequest?: () => Promise<ServerResponse> } = {}) {
   let quotes: Quote[] = [
     { instrumentId: GOLD, bid: 100.25, ask: 100.3 },
     { instrumentId: TESLA, bid: 200, ask: 200.1 },
@@ -35,6 +38,7 @@ function harness(opts: { tutorialShown?: boolean; allowed?: boolean; firstList?:
     resetTradingAccount: vi.fn(async () => new ServerResponse({ code: 200 })),
   };
   if (opts.firstList) server.instrumentList.mockResolvedValueOnce(new ServerResponse({ instruments: opts.firstList }));
+  if (opts.firstListRequest) server.instrumentList.mockImplementationOnce(opts.firstListRequest);
   const data = {
     trading,
     saveTradingActions: vi.fn(async () => 0),
@@ -42,7 +46,12 @@ function harness(opts: { tutorialShown?: boolean; allowed?: boolean; firstList?:
   };
   const tracking = { logEvent: vi.fn() };
   const toast = { present: vi.fn(async () => undefined) };
-  const popover = { present: vi.fn(async () => undefined), onWillDismiss: () => new Promise(() => undefined), dismiss: vi.fn(async () => true) };
+  const popover = {
+    style: document.createElement('div').style,
+    present: vi.fn(async () => undefined),
+    onWillDismiss: () => new Promise(() => undefined),
+    dismiss: vi.fn(async () => true),
+  };
   const ctrl = {
     nav: { navigateRoot: vi.fn(async () => true), navigateForward: vi.fn(async () => true) },
     alert: { create: vi.fn(async (o: any) => ({ ...o, present: vi.fn() })) },
@@ -51,8 +60,14 @@ function harness(opts: { tutorialShown?: boolean; allowed?: boolean; firstList?:
   };
   const platform = { pause: new Subject<void>(), resume: new Subject<void>(), backButton: { subscribeWithPriority: vi.fn() } };
   const banner = { allowedOrFalse: vi.fn(async () => opts.allowed ?? false) };
+  const router = { url: '/tabs/trading', events: new Subject<unknown>() };
   TestBed.resetTestingModule();
-  TestBed.configureTestingModule({ providers: [{ provide: TrackingService, useValue: tracking }] });
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: TrackingService, useValue: tracking },
+      { provide: Router, useValue: router },
+    ],
+  });
   const events = new EventsService();
   const page = TestBed.runInInjectionContext(
     () =>
@@ -79,13 +94,21 @@ function harness(opts: { tutorialShown?: boolean; allowed?: boolean; firstList?:
     events,
     platform,
     setQuotes: (q: Quote[]) => (quotes = q),
+    /** The app's address changes, as when another screen opens over this one or it is shown again. */
+    navigate: (url: string) => {
+      router.url = url;
+      router.events.next(new NavigationEnd(1, url, url));
+    },
   };
 }
 
 const flush = () => vi.advanceTimersByTimeAsync(0);
 
 describe('TradingPage', () => {
-  beforeEach(() => vi.useFakeTimers());
+  beforeEach(() => {
+    vi.useFakeTimers();
+    Curtain.hide();
+  });
   afterEach(() => {
     vi.useRealTimers();
     TestBed.resetTestingModule();
@@ -198,6 +221,104 @@ describe('TradingPage', () => {
     });
   });
 
+  describe('shown or covered', () => {
+    const requests = (h: ReturnType<typeof harness>) =>
+      h.server.instrumentCurrentPrice.mock.calls.length + h.server.instrumentQuoteHistory.mock.calls.length + h.server.instrumentList.mock.calls.length;
+
+    it('asks for nothing under a root-level screen, ignores a resume and a lost connection there, and polls at once when shown again', async () => {
+      const h = harness();
+      await flush();
+      h.page.ionViewDidEnter();
+      await flush();
+      h.navigate('/trading-history');
+      const before = requests(h);
+      const polls = h.server.instrumentQuoteHistory.mock.calls.length;
+      await vi.advanceTimersByTimeAsync(INSTRUMENTS_INTERVAL_MS + PRICE_INTERVAL_MS);
+      h.platform.pause.next();
+      h.platform.resume.next();
+      h.events.publish('server:connectionUpdate', false);
+      await flush();
+      expect(requests(h)).toBe(before);
+      expect(h.ctrl.nav.navigateRoot).not.toHaveBeenCalled();
+      expect(Curtain.isShown).toBe(false);
+
+      h.navigate('/tabs/trading');
+      // a tab switch back is reported by the outlet as well: still one step, one loop
+      h.page.ionViewDidEnter();
+      await flush();
+      expect(h.server.instrumentQuoteHistory.mock.calls.length).toBe(polls + 1);
+      await vi.advanceTimersByTimeAsync(PRICE_INTERVAL_MS);
+      expect(h.server.instrumentQuoteHistory.mock.calls.length).toBe(polls + 2);
+      h.page.ionViewWillLeave();
+    });
+
+    it('a step under way when the screen is covered sends nothing more and gives up nowhere, also after failing', async () => {
+      const h = harness();
+      await flush();
+      h.page.ionViewDidEnter();
+      await flush();
+      let answer!: (r: ServerResponse) => void;
+      h.server.instrumentCurrentPrice.mockImplementationOnce(() => new Promise((res) => (answer = res)));
+      h.page.setTimeframe('H1');
+      h.navigate('/orvanta-promotion');
+      const before = requests(h);
+      answer(new ServerResponse(null, '-1', 'timeout'));
+      await vi.advanceTimersByTimeAsync(PRICE_INTERVAL_MS * 2);
+      expect(requests(h)).toBe(before);
+      expect(h.ctrl.nav.navigateRoot).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('a failed first instrument list', () => {
+    it('lets the curtain go while shown; the network coming back fills the strip and a tap opens an instrument', async () => {
+      let fail!: (e: Error) => void;
+      const h = harness({ firstListRequest: () => new Promise((_res, rej) => (fail = rej)) });
+      h.page.ionViewDidEnter();
+      expect(Curtain.isShown).toBe(true);
+      fail(new Error('offline'));
+      await flush();
+      expect(Curtain.isShown).toBe(false);
+      expect(h.page.instrumentsList).toEqual([]);
+      expect(h.server.instrumentCurrentPrice).not.toHaveBeenCalled();
+
+      h.server.instrumentList.mockResolvedValue(new ServerResponse({ instruments: [instrument(GOLD, 'GOLD'), instrument(TESLA, 'TSLA')] }));
+      h.events.publish('server:connectionUpdate', true);
+      await flush();
+      expect(h.page.instrumentsList.map((i) => i.id)).toEqual([GOLD, TESLA]);
+      h.page.openInstrument(TESLA);
+      await flush();
+      expect(h.page.activeInstrument?.id).toBe(TESLA);
+      expect(h.server.instrumentQuoteHistory).toHaveBeenLastCalledWith(TESLA, 'M1');
+      expect(h.page.instrumentsChartDetails[TESLA].lastPrice).toBe(200);
+      h.page.ionViewWillLeave();
+    });
+
+    it('failed before the first entry: entering lets the curtain go and asks again at once; otherwise the 10 min refresh does', async () => {
+      const h = harness({ firstListRequest: async () => Promise.reject(new Error('offline')) });
+      h.server.instrumentList.mockRejectedValueOnce(new Error('still offline'));
+      await flush();
+      h.page.ionViewDidEnter();
+      await flush();
+      expect(Curtain.isShown).toBe(false);
+      expect(h.server.instrumentList).toHaveBeenCalledTimes(2);
+      expect(h.page.instrumentsList).toEqual([]);
+      await vi.advanceTimersByTimeAsync(INSTRUMENTS_INTERVAL_MS);
+      expect(h.page.instrumentsList).toHaveLength(2);
+      h.page.ionViewWillLeave();
+    });
+
+    it('a refresh without instruments keeps the strip', async () => {
+      const h = harness();
+      await flush();
+      h.page.ionViewDidEnter();
+      h.server.instrumentList.mockResolvedValueOnce(new ServerResponse({ instruments: 'none' }));
+      await vi.advanceTimersByTimeAsync(INSTRUMENTS_INTERVAL_MS);
+      expect(h.page.instrumentsList).toHaveLength(2);
+      expect(h.page.activeInstrument?.id).toBe(GOLD);
+      h.page.ionViewWillLeave();
+    });
+  });
+
   describe('positions', () => {
     it('opens, values and closes a position and moves the stored balance only at closing', async () => {
       const h = harness();
@@ -249,6 +370,45 @@ describe('TradingPage', () => {
       expect(h.data.trading.accountAmount).toBe(10050);
       await h.page.updatePriceChart(GOLD);
       expect(h.page.accountAmountStr).toBe('10\u00a0030,00');
+    });
+
+    it('a record that DataService replaces under the open screen keeps its positions at the next save', async () => {
+      const h = harness();
+      await flush();
+      // e.g. the server's record arriving after an offline start
+      const fromServer = TradingAccount.from({
+        accountAmount: 9000,
+        actions: { [TESLA]: { actions: true, direction: 'up', openPrice: 190, closePrice: 0, delta: 0, percent: 0, count: 100, drawStruct: { lineY: [190, 190], text: 190, direction: 'up' } } },
+      });
+      h.data.trading = fromServer;
+      h.page.action('up');
+      await flush();
+      expect(h.data.trading).toBe(fromServer);
+      expect(Object.keys(fromServer.actions)).toEqual([TESLA, GOLD]);
+      expect(h.data.saveTradingActions).toHaveBeenCalledTimes(1);
+      // TESLA valued at 200: +1000 on the stored 9000
+      expect(h.page.accountAmountStr).toBe('10\u00a0000,00');
+    });
+
+    it.each([
+      ['an opening whose save fails', 'up', 'rejects'],
+      ['a closing whose save never answers', 'close', 'hangs'],
+      ['a reset whose save fails', 'reset', 'rejects'],
+    ])('%s: the curtain goes within 300 ms and the screen goes on', async (_label, kind, save) => {
+      const h = harness();
+      await flush();
+      if (kind === 'close') h.page.action('down');
+      await vi.advanceTimersByTimeAsync(300);
+      const log = vi.spyOn(console, 'log');
+      h.data.saveTradingActions.mockImplementation(() => (save === 'rejects' ? Promise.reject(new Error('disk full')) : new Promise(() => undefined)));
+      if (kind === 'reset') void h.page.reset();
+      else h.page.action(kind as 'up' | 'close');
+      expect(Curtain.isShown).toBe(true);
+      await vi.advanceTimersByTimeAsync(300);
+      expect(Curtain.isShown).toBe(false);
+      if (save === 'rejects') expect(log).toHaveBeenCalledWith('Trading record not saved:', 'disk full');
+      if (kind === 'close') expect(h.ctrl.popover.create).toHaveBeenCalled();
+      log.mockRestore();
     });
 
     it('opens nothing without a quote, and a second "up" does not replace an open position', async () => {
@@ -377,8 +537,13 @@ describe('TradingPage', () => {
     it('walks tips 1 to 4 and completes on the closing', async () => {
       const h = harness({ tutorialShown: false });
       h.page.ngOnInit();
+      h.page.ionViewDidEnter();
+      // not under the curtain of the first entry, where it could not be dismissed
+      expect(h.ctrl.popover.create).not.toHaveBeenCalled();
       await flush();
+      expect(Curtain.isShown).toBe(false);
       expect(h.ctrl.popover.create).toHaveBeenCalledTimes(1);
+      expect(h.ctrl.popover.create).toHaveBeenCalledWith(expect.objectContaining({ component: TradingWelcomeComponent }));
       h.page.showTips = true;
       expect([h.page.isPrevBtnDisabled(), h.page.isNextBtnDisabled()]).toEqual([true, false]);
       h.page.goToNextTip();
@@ -406,6 +571,7 @@ describe('TradingPage', () => {
       TestBed.resetTestingModule();
       const seen = harness({ tutorialShown: true });
       seen.page.ngOnInit();
+      seen.page.ionViewDidEnter();
       await flush();
       expect(seen.ctrl.popover.create).not.toHaveBeenCalled();
     });

@@ -1,4 +1,5 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, OnDestroy, OnInit } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
 import {
   AlertController,
   NavController,
@@ -8,7 +9,7 @@ import {
 } from '@ionic/angular/standalone';
 import { Chart, registerables } from 'chart.js';
 import 'chartjs-adapter-date-fns';
-import { Subscription } from 'rxjs';
+import { filter, Subscription } from 'rxjs';
 import { DataService } from '../../core/data/data.service';
 import { EventsService } from '../../core/events/events.service';
 import { TrackedPage } from '../../core/pages/tracked-page';
@@ -57,6 +58,12 @@ type Timer = ReturnType<typeof setTimeout> | undefined;
 let shownPage: TradingPage | null = null;
 let hookRegistered = false;
 
+/**
+ * The trading popups' width: room for the profit banner's picture beside its texts. The popover
+ * keeps 30 px to each edge of the window (margin and padding) and is no longer centred when wider.
+ */
+const POPUP_WIDTH = 'min(360px, calc(100vw - 60px))';
+
 const UP_IMG = './assets/icon/Markets_label_up.svg';
 const DOWN_IMG = './assets/icon/Markets_label_down.svg';
 
@@ -84,7 +91,6 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
   windowHeight = 0;
   height = 100;
 
-  actions: Record<string, TradingAction>;
   accountAmount = START_BALANCE;
   accountAmountStr = '';
 
@@ -119,8 +125,19 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
 
   private chart: Chart | null = null;
   private popup: HTMLIonPopoverElement | null = null;
-  /** Timers may be armed: from entering to leaving (or pausing). */
-  private running = false;
+  /**
+   * Built and not yet entered, shown, or left (another tab, a screen above it, the app paused).
+   * Timers are armed only while shown, and no request starts once left.
+   */
+  private phase: 'built' | 'shown' | 'left' = 'built';
+  /** The path the screen is shown under; any other path means it is covered. */
+  private ownPath: string | null = null;
+  private firstListPending = true;
+  /** The last instrument list failed or came empty: entering again or the network's return asks at once. */
+  private listFailed = false;
+  private listLoading = false;
+  private welcomeWaits = false;
+  private readonly router = inject(Router);
   private readonly subscriptions: Subscription[] = [];
 
   constructor(
@@ -137,27 +154,37 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
     private cdr: ChangeDetectorRef,
   ) {
     super();
-    const record = this.data.trading;
-    this.actions = record.actions as Record<string, TradingAction>;
-    this.accountAmount = record.accountAmount;
-    this.chartOptions = this.buildChartOptions();
+    this.accountAmount = this.data.trading.accountAmount;
 
     void this.server.instrumentList().then(
       (res) => this.onFirstInstrumentList(res),
-      (e) => console.log('Instrument list unavailable:', e instanceof Error ? e.message : String(e)),
+      (e) => this.onFirstListFailed(e),
     );
 
     this.windowWidth = Math.min(window.innerWidth, window.innerHeight);
     this.windowHeight = Math.max(window.innerWidth, window.innerHeight);
     this.height = canvasHeight(window.innerWidth, window.innerHeight);
+    this.chartOptions = this.buildChartOptions();
 
     this.subscriptions.push(
       this.events.subscribe('server:connectionUpdate', (online) => {
         if (online === false && this.onPage) this.internetConnectionError();
+        if (online === true && this.phase === 'shown' && this.listFailed) this.reloadInstruments();
       }),
       this.platform.pause.subscribe(() => this.ionViewWillLeave(true)),
-      this.platform.resume.subscribe(() => this.ionViewDidEnter(true)),
+      // Only a screen that was shown when the app went to the background comes back.
+      this.platform.resume.subscribe(() => {
+        if (this.onPage) this.ionViewDidEnter(true);
+      }),
+      // Screens opened at the root (the history, the promotion page) cover the tab without
+      // leaving it in the outlet's eyes: the address tells whether this screen is the one shown.
+      this.router.events.pipe(filter((e) => e instanceof NavigationEnd)).subscribe((e) => this.followRoute(e.urlAfterRedirects)),
     );
+  }
+
+  /** The positions: always the map of the record that DataService holds now, which it may replace. */
+  get actions(): Record<string, TradingAction> {
+    return this.data.trading.actions as Record<string, TradingAction>;
   }
 
   override getPageName(): string {
@@ -173,7 +200,8 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    if (!this.data.user.userInfo.tradingTutorialShown) void this.showWelcome();
+    // Entering raises the curtain, which would lie over the popup: the welcome comes once it has gone.
+    this.welcomeWaits = !this.data.user.userInfo.tradingTutorialShown;
   }
 
   ngOnDestroy(): void {
@@ -187,13 +215,21 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
   // ---------------------------------------------------------------- life
 
   ionViewDidEnter(resumed = false): void {
+    // A return is reported by the address and, for a tab switch, by the outlet too.
+    if (this.phase === 'shown') return;
+    this.phase = 'shown';
+    this.ownPath ??= pathOf(this.router.url);
     shownPage = this;
     Curtain.show();
     if (!resumed) this.onPage = true;
     if (this.server.connected) {
-      this.running = true;
       this.startPriceLoops();
       this.startInstrumentLoops();
+      // Without an instrument no polling step runs to take the curtain away.
+      if (!this.activeInstrument && !this.firstListPending) {
+        this.hideCurtain();
+        if (this.listFailed) this.reloadInstruments();
+      }
     } else {
       this.internetConnectionError();
     }
@@ -205,8 +241,22 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
       this.popup = null;
     }
     if (!paused) this.onPage = false;
-    this.running = false;
+    // A step still under way sends nothing more, so the curtain it would have taken goes now.
+    if (this.phase === 'shown') Curtain.hide();
+    this.phase = 'left';
     this.stopTimers();
+  }
+
+  /** Read after a reply: the screen may have been left while it was awaited. */
+  private hasLeft(): boolean {
+    return this.phase === 'left';
+  }
+
+  private followRoute(url: string): void {
+    if (!this.ownPath) return;
+    const here = pathOf(url) === this.ownPath;
+    if (!here && this.phase === 'shown') this.ionViewWillLeave();
+    else if (here && this.phase === 'left') this.ionViewDidEnter();
   }
 
   private stopTimers(): void {
@@ -216,18 +266,49 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
     this.instListUpdater = undefined;
   }
 
-  private async onFirstInstrumentList(res: any): Promise<void> {
-    this.instrumentsList = this.instrumentsOf(res);
-    void this.server.instrumentCurrentPrice().then((cur) => {
-      if (cur?.errorCode || !cur?.data) return;
-      this.quotes = Array.isArray(cur.data.quotes) ? cur.data.quotes : [];
-      this.updateActions();
-    });
+  private onFirstInstrumentList(res: any): void {
+    this.firstListPending = false;
+    this.takeList(res);
+    // A screen left before the list came asks for nothing; entering again polls.
+    const polling = this.phase !== 'left';
+    if (polling) {
+      void this.server.instrumentCurrentPrice().then((cur) => {
+        if (cur?.errorCode || !cur?.data) return;
+        this.quotes = Array.isArray(cur.data.quotes) ? cur.data.quotes : [];
+        this.updateActions();
+      });
+    }
     this.accountAmountStr = formatBalance(this.accountAmount);
     this.registerAfterDraw();
-    if (this.instrumentsList.length) this.openInstrument(this.instrumentsList[0].id);
-    this.startPriceLoops();
+    const first = this.instrumentsList[0];
+    if (first && polling) {
+      this.openInstrument(first.id);
+      this.startPriceLoops();
+    } else if (first) {
+      this.setActiveInstrument(first.id);
+    } else if (this.phase === 'shown') {
+      this.hideCurtain();
+    }
     this.refresh();
+  }
+
+  /** The tab stays usable: the curtain goes, and a later list (refresh, entry, network back) fills the strip. */
+  private onFirstListFailed(e: unknown): void {
+    console.log('Instrument list unavailable:', errorText(e));
+    this.firstListPending = false;
+    this.listFailed = true;
+    this.accountAmountStr = formatBalance(this.accountAmount);
+    this.registerAfterDraw();
+    if (this.phase === 'shown') this.hideCurtain();
+    this.refresh();
+  }
+
+  /** A reply without instruments keeps the list shown so far. */
+  private takeList(res: any): void {
+    const list = this.instrumentsOf(res);
+    if (list.length) this.instrumentsList = list;
+    else console.log('Instrument list came without instruments');
+    this.listFailed = this.instrumentsList.length === 0;
   }
 
   private instrumentsOf(res: any): Instrument[] {
@@ -245,13 +326,15 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
 
   async updatePriceChart(instrumentId: string): Promise<void> {
     const cur = await this.server.instrumentCurrentPrice();
+    // Left while the quotes were asked for: the step ends without a further request.
+    if (this.hasLeft()) return;
     if (cur?.errorCode || !cur?.data) return this.pollFailed(instrumentId);
     this.quotes = Array.isArray(cur.data.quotes) ? cur.data.quotes : [];
     let hist: any;
     try {
       hist = await this.server.instrumentQuoteHistory(instrumentId, this.timeframe);
     } catch (e) {
-      console.log('Quote history failed:', e instanceof Error ? e.message : String(e));
+      console.log('Quote history failed:', errorText(e));
       return this.pollFailed(instrumentId);
     }
     if (hist?.errorCode || !hist?.data || typeof hist.data !== 'object') return this.pollFailed(instrumentId);
@@ -259,19 +342,21 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
       this.buildChart(instrumentId, hist.data.history);
       this.updateActions();
     } catch (e) {
-      console.log('Chart rebuild failed:', e instanceof Error ? e.message : String(e));
-      if (this.onPage) this.internetConnectionError();
+      console.log('Chart rebuild failed:', errorText(e));
+      if (this.onPage && !this.hasLeft()) this.internetConnectionError();
       return;
     }
-    Curtain.hide();
+    this.hideCurtain();
     clearTimeout(this.ticker);
     this.ticker = undefined;
     // A step that finishes after the screen was left arms nothing, so polling ends with the visit.
-    if (this.running) this.ticker = setTimeout(() => this.startPriceLoops(), PRICE_INTERVAL_MS);
+    if (this.phase === 'shown') this.ticker = setTimeout(() => this.startPriceLoops(), PRICE_INTERVAL_MS);
     this.refresh();
   }
 
   private pollFailed(instrumentId: string): Promise<void> | void {
+    // Once left, a failure is neither retried nor reported wherever the user is now.
+    if (this.phase === 'left') return;
     if (this.counter > 3) {
       this.counter = 0;
       this.internetConnectionError();
@@ -285,16 +370,29 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
     clearTimeout(this.instListUpdater);
     this.instListUpdater = setTimeout(() => {
       this.instListUpdater = undefined;
-      this.server.instrumentList().then(
+      this.reloadInstruments();
+    }, INSTRUMENTS_INTERVAL_MS);
+  }
+
+  /** Refreshes the list; the active instrument is taken again from it, so a changed status counts. */
+  private reloadInstruments(): void {
+    if (this.listLoading) return;
+    this.listLoading = true;
+    this.server
+      .instrumentList()
+      .then(
         (res) => {
-          this.instrumentsList = this.instrumentsOf(res);
+          this.takeList(res);
           if (this.activeInstrument) this.setActiveInstrument(this.activeInstrument.id);
-          if (this.running) this.startInstrumentLoops();
+          if (this.phase === 'shown') this.startInstrumentLoops();
           this.refresh();
         },
-        (e) => console.log('Instrument list refresh failed:', e instanceof Error ? e.message : String(e)),
-      );
-    }, INSTRUMENTS_INTERVAL_MS);
+        (e) => {
+          console.log('Instrument list refresh failed:', errorText(e));
+          this.listFailed = this.instrumentsList.length === 0;
+        },
+      )
+      .finally(() => (this.listLoading = false));
   }
 
   openInstrument(instrumentId: string): void {
@@ -345,19 +443,20 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
 
   // ---------------------------------------------------------------- positions
 
-  async action(kind: 'up' | 'down' | 'close'): Promise<void> {
+  /** The curtain covers the order for 300 ms; the save runs on without holding it. */
+  action(kind: 'up' | 'down' | 'close'): void {
     if (this.showTips) this.goToNextTip();
     Curtain.show();
     const inst = this.activeInstrument;
     const open = this.openPosition(inst?.id);
-    if (inst && kind !== 'close' && !open) await this.openAction(inst, kind);
-    else if (inst && kind === 'close' && open) await this.closeAction(inst, open);
+    if (inst && kind !== 'close' && !open) this.openAction(inst, kind);
+    else if (inst && kind === 'close' && open) this.closeAction(inst, open);
     if (this.activeInstrument) void this.updatePriceChart(this.activeInstrument.id);
-    setTimeout(() => Curtain.hide(), 300);
+    setTimeout(() => this.hideCurtain(), 300);
     this.refresh();
   }
 
-  private async openAction(inst: Instrument, direction: Direction): Promise<void> {
+  private openAction(inst: Instrument, direction: Direction): void {
     const q = this.getQuote(inst.id);
     if (!q) return;
     const price = openingPrice(direction, q, inst.id);
@@ -369,10 +468,10 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
         action: direction.toUpperCase(),
       });
     });
-    await this.saveTradingActions(false);
+    void this.saveTradingActions(false);
   }
 
-  private async closeAction(inst: Instrument, position: TradingAction): Promise<void> {
+  private closeAction(inst: Instrument, position: TradingAction): void {
     position.actions = false;
     position.closePrice = this.instrumentsChartDetails[inst.id]?.lastPrice ?? 0;
     position.instrumentName = inst.symbol;
@@ -381,7 +480,7 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
       void this.openPopup(result, res?.errorCode ? undefined : res?.data?.closed_order_id);
     });
     this.data.trading.accountAmount += result;
-    await this.saveTradingActions(false);
+    void this.saveTradingActions(false);
   }
 
   initAction(line: ActionLine, instrumentId: string, direction: Direction, price: number): TradingAction {
@@ -414,11 +513,13 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
     this.accountAmountStr = formatBalance(this.accountAmount);
   }
 
+  /** Saves the record DataService holds; a failure is logged and never reaches the screen. */
   saveTradingActions(withBalance = true): Promise<unknown> {
-    const record = this.data.trading;
-    record.actions = this.actions;
-    if (withBalance) record.accountAmount = this.accountAmount;
-    return this.data.saveTradingActions();
+    if (withBalance) this.data.trading.accountAmount = this.accountAmount;
+    return this.data.saveTradingActions().catch((e: unknown) => {
+      console.log('Trading record not saved:', errorText(e));
+      return 0;
+    });
   }
 
   async resetBtn(): Promise<void> {
@@ -452,7 +553,7 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
     }
     this.refresh();
     await this.saveTradingActions(true);
-    Curtain.hide();
+    this.hideCurtain();
   }
 
   // ---------------------------------------------------------------- chart
@@ -462,8 +563,8 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
       chartType: 'line',
       animation: { duration: 0 },
       responsive: true,
-      maintainAspectRatio: true,
-      aspectRatio: 100 / this.height,
+      // The chart fills its box, which the template sizes to `height` per cent of its width.
+      maintainAspectRatio: false,
       plugins: { legend: { display: false }, tooltip: { enabled: false } },
       elements: { point: { radius: 0 }, line: { tension: 0, fill: 'bottom' } },
       scales: {
@@ -685,16 +786,20 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
 
   // ---------------------------------------------------------------- tour and popups
 
-  private async showWelcome(): Promise<void> {
+  /** The curtain goes; over the shown screen a waiting welcome is presented now. */
+  private hideCurtain(): void {
     Curtain.hide();
-    const popover = await this.popoverCtrl.create({ component: TradingWelcomeComponent, cssClass: 'trading-popup' });
-    this.popup = popover;
-    void popover.onWillDismiss().then(() => {
-      if (this.popup === popover) this.popup = null;
+    if (this.welcomeWaits && this.phase === 'shown') {
+      this.welcomeWaits = false;
+      void this.showWelcome();
+    }
+  }
+
+  private async showWelcome(): Promise<void> {
+    await this.presentPopup(TradingWelcomeComponent, undefined, () => {
       this.showTips = true;
       this.refresh();
     });
-    await popover.present();
   }
 
   getTip(part: 'title' | 'text'): string {
@@ -763,14 +868,17 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
   }
 
   async showPopup(component: any, opts: { sum: number; order_id?: unknown; type: string }): Promise<void> {
-    const popover = await this.popoverCtrl.create({
-      component,
-      cssClass: 'trading-popup',
-      componentProps: { sum: opts.sum, order_id: opts.order_id, popupType: opts.type },
-    });
+    await this.presentPopup(component, { sum: opts.sum, order_id: opts.order_id, popupType: opts.type });
+  }
+
+  /** Presents a popup of this screen; `onWillDismiss` runs however it is dismissed. */
+  private async presentPopup(component: any, componentProps?: Record<string, unknown>, onWillDismiss?: () => void): Promise<void> {
+    const popover = await this.popoverCtrl.create({ component, cssClass: 'trading-popup', componentProps });
+    popover.style.setProperty('--width', POPUP_WIDTH);
     this.popup = popover;
     void popover.onWillDismiss().then(() => {
       if (this.popup === popover) this.popup = null;
+      onWillDismiss?.();
     });
     await popover.present();
   }
@@ -778,4 +886,12 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
   private refresh(): void {
     this.cdr.markForCheck();
   }
+}
+
+function pathOf(url: string): string {
+  return url.split(/[?#]/)[0];
+}
+
+function errorText(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
 }
