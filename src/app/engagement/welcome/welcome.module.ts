@@ -1,10 +1,10 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { register as registerSwiper } from 'swiper/element/bundle';
 import { SharedModule } from '../../core/ui/shared.module';
+import { registerSlider } from '../../core/ui/swiper';
 import { WelcomePage } from './welcome.page';
 
-registerSwiper();
+registerSlider();
 
 @NgModule({
   imports: [SharedModule, RouterModule.forChild([{ path: '', component: WelcomePage }])],
