@@ -378,7 +378,7 @@ const rows = [
 if (trading.length) {
   rows.push(
     ['trading: main-thread work a price tick', ms(pick(trading, 'perTick')), '-', ''],
-    ['trading: longest task', ms(pick(trading, 'longest')), '-', ''],
+    ['trading: longest task over 50 ms', pick(trading, 'longest') ? ms(pick(trading, 'longest')) : 'none', '-', ''],
     ['trading: animation frames requested a second', pick(trading, 'rafPerS').toFixed(1), '-', ''],
   );
 }
