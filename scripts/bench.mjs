@@ -33,17 +33,23 @@ if (!flag('--measure')) {
   // Build both outside the lock (they write to a temporary folder), then measure under it:
   // the stand-in's fixed port 8787 is shared with the browser tests of this machine.
   const out = mkdtempSync(join(tmpdir(), 'tb-bench-'));
-  const build = (label, cmd) => {
+  const build = (label, cmd, env) => {
     console.log(`building ${label}: ${cmd.join(' ')}`);
-    const r = spawnSync(cmd[0], cmd.slice(1), { cwd: root, stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, NO_COLOR: '1' } });
+    const r = spawnSync(cmd[0], cmd.slice(1), { cwd: root, stdio: ['ignore', 'pipe', 'pipe'], env: { ...env, NO_COLOR: '1' } });
     if (r.status !== 0) {
       process.stdout.write(String(r.stdout) + String(r.stderr));
       rmSync(out, { recursive: true, force: true });
       process.exit(r.status ?? 1);
     }
   };
-  build('the app', ['npx', 'ng', 'build', 'tickerbird', '--configuration', 'production,bench', '--output-path', join(out, 'app')]);
-  build('the bare tab shell', ['npx', 'ng', 'build', 'bench', '--output-path', join(out, 'shell')]);
+  // The app as `npm run build` makes it (with Angular's chunk optimisation, unless
+  // NG_BUILD_OPTIMIZE_CHUNKS=0 is given to compare); the shell always as a new project builds.
+  const { NG_BUILD_OPTIMIZE_CHUNKS: chunks = '1', ...plain } = process.env;
+  build('the app', ['npx', 'ng', 'build', 'tickerbird', '--configuration', 'production,bench', '--output-path', join(out, 'app')], {
+    ...plain,
+    NG_BUILD_OPTIMIZE_CHUNKS: chunks,
+  });
+  build('the bare tab shell', ['npx', 'ng', 'build', 'bench', '--output-path', join(out, 'shell')], plain);
   console.log(`waiting for ${LOCK} ...`);
   const r = spawnSync('flock', [LOCK, process.execPath, import.meta.filename, '--measure', out, ...args], { cwd: root, stdio: 'inherit' });
   rmSync(out, { recursive: true, force: true });
