@@ -19,7 +19,6 @@ import { DataService } from './core/data/data.service';
 import { DeepLinkService } from './core/deep-link/deep-link.service';
 import { DeviceInfoService } from './core/device/device-info.service';
 import { EventsService } from './core/events/events.service';
-import { fetchFirstScreenCode } from './core/main/first-screen-code';
 import { StartupStatusService } from './core/main/startup-status.service';
 import { TEXT_ZOOM, TextZoomAdapter } from './core/platform/text-zoom';
 import {
@@ -121,7 +120,6 @@ export class AppComponent implements OnDestroy {
     const userReady = this.step('user', () => this.user.init());
     void this.appsFlyerService.initAppsFlyer();
     await userReady;
-    fetchFirstScreenCode(this.user.isGreetingCompleted() ? 'tabs' : 'welcome');
 
     await this.step('data', () => this.data.init());
     this.subscriptions.push(
