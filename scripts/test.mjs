@@ -29,7 +29,7 @@ const steps = [
   { name: 'unit', cmd: ['npx', 'ng', 'test', '--watch=false'] },
   { name: 'node', cmd: ['npx', 'vitest', 'run', '--config', 'vitest.node.config.ts', '--project', 'node'] },
   // The production build must keep within its size budgets (angular.json).
-  { name: 'production build', cmd: ['npx', 'ng', 'build', '--configuration', 'production', '--output-path', prodOut], quiet: true },
+  { name: 'production build', cmd: ['npx', 'ng', 'build', '--configuration', 'production', '--output-path', prodOut], quiet: true, env: { NG_BUILD_OPTIMIZE_CHUNKS: '1' } },
   { name: 'build', cmd: ['npx', 'ng', 'build', '--configuration', 'development'], quiet: true, forE2e: true },
   { name: 'e2e', cmd: ['npx', 'vitest', 'run', '--config', 'vitest.node.config.ts', '--project', 'e2e'] },
 ];
@@ -44,7 +44,7 @@ for (const step of steps) {
   console.log(`\n=== ${step.name}: ${cmd.join(' ')}`);
   const r = spawnSync(cmd[0], cmd.slice(1), {
     stdio: step.quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
-    env: { ...env, TEST_SUITE_LABEL: step.name },
+    env: { ...env, ...step.env, TEST_SUITE_LABEL: step.name },
   });
   if (r.status !== 0) {
     if (step.quiet) process.stdout.write(String(r.stdout) + String(r.stderr));

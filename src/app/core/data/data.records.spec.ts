@@ -1,3 +1,4 @@
+import { Subject } from 'rxjs';
 import { contentFixture } from './testing/content-fixture';
 import { HarnessOptions, makeData } from './testing/data-harness';
 import { settle } from './testing/fakes';
@@ -14,6 +15,26 @@ async function started(opts: HarnessOptions = {}) {
 
 const callsTo = (h: { server: { calls: [string, unknown][] } }, name: string) =>
   h.server.calls.filter((c) => c[0] === name).map((c) => c[1]);
+
+describe('start-up load', () => {
+  it('reads the records while the version file is still on its way and resolves once it is read', async () => {
+    const h = makeData({ content: contentFixture(), store: { pinboardguest: { cards: [5001], definitions: [] } } });
+    await h.user.init();
+    const version = new Subject<unknown>();
+    const get = h.http.get.bind(h.http);
+    (h.http as unknown as { get: (url: string) => unknown }).get = (url: string) =>
+      url.includes('version.json') ? version : get(url);
+    let done = false;
+    const init = h.data.init().then(() => (done = true));
+    await settle();
+    expect(h.data.cardPinned(5001)).toBe(true);
+    expect(done).toBe(false);
+    version.next({ name: 'com.orvanta.tickerbird', version: '4.1.16' });
+    version.complete();
+    await init;
+    expect(h.data.appVersion).toBe('4.1.16');
+  });
+});
 
 describe('pinboard', () => {
   it('pinning a card twice leaves it unpinned and logs favorite then unfavorite', async () => {

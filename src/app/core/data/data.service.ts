@@ -111,11 +111,12 @@ export class DataService {
 
   async init(): Promise<void> {
     void this.initLocale();
-    await this.readVersion();
     this.getShowTermsLinks = this.makeTermsLinksStream();
     this.targetProduct = 'orvanta';
-    this.hasApp = await this.hasOrvantaApp();
+    // The user's records do not wait for the version file or the sibling-app answer.
     await Promise.all([
+      this.readVersion(),
+      this.hasOrvantaApp().then((has) => (this.hasApp = has)),
       this.readPinBoard(),
       this.readProgress(),
       this.readTrading(),

@@ -1,25 +1,6 @@
-import { registerLocaleData } from '@angular/common';
-import localeDe from '@angular/common/locales/de';
-import localeEsEc from '@angular/common/locales/es-EC';
-import localeIt from '@angular/common/locales/it';
-import localeFr from '@angular/common/locales/fr';
-import localeRu from '@angular/common/locales/ru';
-import localePtPt from '@angular/common/locales/pt-PT';
-import localeKo from '@angular/common/locales/ko';
-import localeMs from '@angular/common/locales/ms';
 import { LANGUAGES, Language } from '../config/config';
 
-// Formatting data of every language but English, registered once when the app loads.
-registerLocaleData(localeDe, 'de-DE');
-registerLocaleData(localeEsEc, 'es-EC');
-registerLocaleData(localeIt, 'it-IT');
-registerLocaleData(localeFr, 'fr-FR');
-registerLocaleData(localeRu, 'ru-RU');
-registerLocaleData(localePtPt, 'pt-PT');
-registerLocaleData(localeKo, 'ko-KR');
-registerLocaleData(localeMs, 'ms');
-
-/** Formatting locale of each language of the app. */
+/** Formatting locale of each language of the app (numbers and dates are formatted with Intl). */
 export const LOCALES_IDS: Record<Language, string> = {
   en: 'en-US',
   ru: 'ru-RU',

@@ -2,9 +2,13 @@ import { TestBed } from '@angular/core/testing';
 import { EventsService } from '../../core/events/events.service';
 import { onboardingFakes } from '../onboarding/testing';
 import { StatusBarService } from '../../core/platform/status-bar';
+import { registerSlider } from '../../core/ui/swiper';
 import { SplashScreenService } from './splash-screen';
 import { WelcomePageModule } from './welcome.module';
 import { WelcomePage } from './welcome.page';
+
+// The module fetches the slider's code on its own; here the elements are defined up front.
+beforeAll(() => registerSlider());
 
 function create(query: Record<string, string> = {}, isGreetingCompleted = false) {
   const fakes = onboardingFakes({ query, user: { isGreetingCompleted } });

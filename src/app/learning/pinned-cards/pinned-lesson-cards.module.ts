@@ -1,12 +1,12 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { register as registerSwiper } from 'swiper/element/bundle';
 import { TranslateModule } from '../../core/translate/translate.module';
 import { SharedModule } from '../../core/ui/shared.module';
+import { registerSlider } from '../../core/ui/swiper';
 import { PackCardModule } from '../lesson/pack-card.module';
 import { PinnedLessonCardsPage } from './pinned-lesson-cards.page';
 
-registerSwiper();
+registerSlider();
 
 @NgModule({
   imports: [

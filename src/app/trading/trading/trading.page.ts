@@ -7,7 +7,7 @@ import {
   PopoverController,
   ToastController,
 } from '@ionic/angular/standalone';
-import { Chart, registerables } from 'chart.js';
+import { Chart, Filler, LineController, LineElement, LinearScale, PointElement, TimeScale } from 'chart.js';
 import 'chartjs-adapter-date-fns';
 import { filter, Subscription } from 'rxjs';
 import { DataService } from '../../core/data/data.service';
@@ -670,7 +670,8 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
     }
     const canvas = document.getElementById('chart') as HTMLCanvasElement | null;
     if (!canvas || !this.context2d(canvas)) return;
-    Chart.register(...registerables);
+    // Only what the price chart draws: a filled line on a time axis and a price axis.
+    Chart.register(LineController, LineElement, PointElement, LinearScale, TimeScale, Filler);
     this.chart = new Chart(canvas, {
       type: 'line',
       data: { datasets: [this.chartData] },

@@ -124,5 +124,5 @@ export function makeData(opts: HarnessOptions = {}) {
     device,
     download,
   );
-  return { data, store, server, events, tracked, user, content, translate };
+  return { data, store, server, events, tracked, user, content, translate, http };
 }

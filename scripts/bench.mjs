@@ -1,0 +1,397 @@
+#!/usr/bin/env node
+// Start-up benchmark: the app's production-optimised build (with the development hosts, so it
+// talks to the local stand-in) beside a bare Ionic tab shell (the workspace project "bench"),
+// both measured in one run in Chromium at 390x844 with a 4x CPU slowdown. Prints medians.
+//
+//   npm run bench                      5 runs of each measurement
+//   npm run bench -- --runs 3          fewer runs
+//   npm run bench -- --no-trading      skip the 30 s trading measurement
+//
+// Not part of npm test: it measures, it asserts nothing.
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { brotliCompressSync, constants as zc, gzipSync } from 'node:zlib';
+
+const root = resolve(import.meta.dirname, '..');
+const args = process.argv.slice(2);
+const flag = (name) => args.includes(name);
+const option = (name, fallback) => {
+  const i = args.indexOf(name);
+  return i >= 0 && args[i + 1] ? args[i + 1] : fallback;
+};
+const RUNS = Number(option('--runs', 5));
+const CPU_SLOWDOWN = 4;
+const TRADING_WINDOW_MS = 30_000;
+const STAND_IN_PORT = 8787;
+const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 8311);
+const SHELL_PORT = Number(process.env.BENCH_SHELL_PORT ?? 8312);
+const LOCK = '/tmp/tickerbird-e2e.lock';
+
+if (!flag('--measure')) {
+  // Build both outside the lock (they write to a temporary folder), then measure under it:
+  // the stand-in's fixed port 8787 is shared with the browser tests of this machine.
+  const out = mkdtempSync(join(tmpdir(), 'tb-bench-'));
+  const build = (label, cmd, env) => {
+    console.log(`building ${label}: ${cmd.join(' ')}`);
+    const r = spawnSync(cmd[0], cmd.slice(1), { cwd: root, stdio: ['ignore', 'pipe', 'pipe'], env: { ...env, NO_COLOR: '1' } });
+    if (r.status !== 0) {
+      process.stdout.write(String(r.stdout) + String(r.stderr));
+      rmSync(out, { recursive: true, force: true });
+      process.exit(r.status ?? 1);
+    }
+  };
+  // The app as `npm run build` makes it (with Angular's chunk optimisation, unless
+  // NG_BUILD_OPTIMIZE_CHUNKS=0 is given to compare); the shell always as a new project builds.
+  const { NG_BUILD_OPTIMIZE_CHUNKS: chunks = '1', ...plain } = process.env;
+  build('the app', ['npx', 'ng', 'build', 'tickerbird', '--configuration', 'production,bench', '--output-path', join(out, 'app')], {
+    ...plain,
+    NG_BUILD_OPTIMIZE_CHUNKS: chunks,
+  });
+  build('the bare tab shell', ['npx', 'ng', 'build', 'bench', '--output-path', join(out, 'shell')], plain);
+  console.log(`waiting for ${LOCK} ...`);
+  const r = spawnSync('flock', [LOCK, process.execPath, import.meta.filename, '--measure', out, ...args], { cwd: root, stdio: 'inherit' });
+  rmSync(out, { recursive: true, force: true });
+  process.exit(r.status ?? 1);
+}
+
+const out = option('--measure');
+// The output path given on the command line keeps the builder's "browser" folder.
+const APP_DIR = join(out, 'app', 'browser');
+const SHELL_DIR = join(out, 'shell', 'browser');
+const { chromium } = await import('playwright-core');
+
+// ---------------------------------------------------------------- servers
+
+const children = [];
+process.on('exit', () => children.forEach((c) => c.kill('SIGTERM')));
+process.on('SIGINT', () => process.exit(130));
+process.on('SIGTERM', () => process.exit(143));
+
+function start(cmd, env = {}) {
+  const c = spawn(process.execPath, cmd, { cwd: root, env: { ...process.env, ...env }, stdio: ['ignore', 'ignore', 'inherit'] });
+  children.push(c);
+}
+async function waitFor(url) {
+  for (const end = Date.now() + 20_000; Date.now() < end; ) {
+    try {
+      if ((await fetch(url)).status < 500) return;
+    } catch {
+      /* not up yet */
+    }
+    await sleep(150);
+  }
+  throw new Error(`not reachable: ${url}`);
+}
+const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
+const STAND_IN = `http://127.0.0.1:${STAND_IN_PORT}`;
+const APP = `http://127.0.0.1:${APP_PORT}`;
+const SHELL = `http://127.0.0.1:${SHELL_PORT}`;
+const control = (body) =>
+  fetch(`${STAND_IN}/__control`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+
+start([join(root, 'node_modules/tsx/dist/cli.mjs'), 'server/src/main.ts', '--test'], { PORT: String(STAND_IN_PORT) });
+start(['scripts/serve-www.mjs', APP_DIR, String(APP_PORT)]);
+start(['scripts/serve-www.mjs', SHELL_DIR, String(SHELL_PORT)]);
+await Promise.all([waitFor(`${STAND_IN}/__requests`), waitFor(APP), waitFor(SHELL)]);
+await control({ reset: true });
+// A country without promotion: a greeted user's start opens the tabs.
+await control({ country: 'US' });
+
+// ---------------------------------------------------------------- sizes
+
+/** The files of the first load: what index.html names and, for scripts, what they import statically. */
+function firstLoad(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const files = new Set([...html.matchAll(/<(?:script|link)[^>]*?(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1].replace(/^\.?\//, '')));
+  let raw = 0, gz = 0, br = 0;
+  for (const f of files) {
+    const body = readFileSync(join(dir, f));
+    if (f.endsWith('.js')) {
+      // import{..}from"./chunk.js" and import"./chunk.js"; import("./chunk.js") loads later.
+      for (const m of String(body).matchAll(/(?:\bfrom|\bimport)\s*"\.\/([^"]+\.js)"/g)) files.add(m[1]);
+    }
+    raw += body.length;
+    gz += gzipSync(body, { level: 9 }).length;
+    br += brotliCompressSync(body, { params: { [zc.BROTLI_PARAM_QUALITY]: 11 } }).length;
+  }
+  const js = readdirSync(dir).filter((f) => f.endsWith('.js')).length;
+  return { raw, gz, br, files: files.size, js };
+}
+
+// ---------------------------------------------------------------- browser
+
+const chromiumPath = (() => {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  const r = spawnSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' });
+  return r.stdout.trim() || '/usr/bin/chromium';
+})();
+const browser = await chromium.launch({
+  executablePath: chromiumPath,
+  headless: true,
+  chromiumSandbox: !(process.getuid?.() === 0),
+  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+});
+
+const contextOptions = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  hasTouch: true,
+  isMobile: true,
+  locale: 'en-US',
+  serviceWorkers: 'block',
+};
+
+/**
+ * In the page, before any of its scripts: notes when each watched selector is first shown
+ * (laid out, on screen, not on a hidden or invisible Ionic page), counts animation-frame
+ * requests and keeps the longest task.
+ */
+function probe(watch) {
+  const b = (window.__bench = { shown: {}, raf: 0, longest: 0 });
+  const raf = window.requestAnimationFrame.bind(window);
+  window.requestAnimationFrame = (cb) => {
+    b.raf++;
+    return raf(cb);
+  };
+  try {
+    new PerformanceObserver((l) => {
+      for (const e of l.getEntries()) b.longest = Math.max(b.longest, e.duration);
+    }).observe({ type: 'longtask' });
+  } catch {
+    /* no long-task timing */
+  }
+  const isShown = (sel) => {
+    for (const el of document.querySelectorAll(sel)) {
+      if (el.closest('.ion-page-hidden, .ion-page-invisible')) continue;
+      const r = el.getBoundingClientRect();
+      if (!r.width || !r.height || r.bottom <= 0 || r.top >= innerHeight) continue;
+      if (!el.checkVisibility({ visibilityProperty: true })) continue;
+      return true;
+    }
+    return false;
+  };
+  let pending = false;
+  const check = () => {
+    pending = false;
+    for (const [name, sel] of Object.entries(watch)) {
+      if (b.shown[name] !== undefined || !isShown(sel)) continue;
+      b.shown[name] = -1;
+      // The frame that paints it.
+      raf(() => (b.shown[name] = performance.now()));
+    }
+    if (Object.keys(b.shown).length === Object.keys(watch).length) obs.disconnect();
+  };
+  const obs = new MutationObserver(() => {
+    if (!pending) {
+      pending = true;
+      queueMicrotask(check);
+    }
+  });
+  obs.observe(document, { childList: true, subtree: true, attributes: true });
+}
+
+async function phonePage(ctx) {
+  const page = await ctx.newPage();
+  const cdp = await ctx.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { page, cdp };
+}
+
+async function shownAt(page, name, timeout = 30_000) {
+  await page.waitForFunction((n) => (window.__bench?.shown[n] ?? -1) > 0, name, { timeout, polling: 100 });
+  return page.evaluate(() => window.__bench);
+}
+
+/** Script files fetched by the time `at` (ms since navigation start). */
+function scriptsBefore(page, at) {
+  return page.evaluate(
+    (t) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.name.endsWith('.js') && e.responseEnd <= t).length,
+    at,
+  );
+}
+
+const LEARN = '#btn_start_learning, #btn_continue_learning';
+const WELCOME = '#btn_start';
+const TAB_BAR = 'ion-tab-bar';
+
+/** A profile that has been through the onboarding road (and the trading tour), for the returning user. */
+async function onboardedProfile() {
+  const ctx = await browser.newContext(contextOptions);
+  const page = await ctx.newPage();
+  const path = () => new URL(page.url()).pathname;
+  const until = async (p, timeout = 30_000) => {
+    for (const end = Date.now() + timeout; path() !== p; await sleep(100)) {
+      if (Date.now() > end) throw new Error(`onboarding: ${p} not reached (at ${path()})`);
+    }
+  };
+  await page.goto(APP + '/');
+  await until('/welcome');
+  await page.locator('#custom-overlay').waitFor({ state: 'detached', timeout: 15_000 });
+  await page.locator('#btn_start').tap();
+  await until('/choose-experience');
+  await page.locator('app-choose-experience button.experience-tile').first().tap();
+  await until('/choose-goal');
+  await page.waitForTimeout(1200);
+  await page.locator('app-choose-goal #btn_11').tap();
+  await until('/change-daily-goal');
+  await page.waitForTimeout(900);
+  await page.locator('app-change-daily-goal button.daily-goal-confirm').tap();
+  await until('/learning-reminder');
+  await page.waitForTimeout(1100);
+  await page.locator('app-learning-reminder .onboarding-step__button').tap();
+  await until('/tabs/learn', 20_000);
+  await page.locator(LEARN).first().waitFor({ state: 'visible', timeout: 15_000 });
+  // A trader who has seen the tour: the trading screen opens without its popups.
+  await page.evaluate(
+    () =>
+      new Promise((res, rej) => {
+        const open = indexedDB.open('tickerbird');
+        open.onerror = () => rej(open.error);
+        open.onsuccess = () => {
+          const store = open.result.transaction('_ionickv', 'readwrite').objectStore('_ionickv');
+          const get = store.get('user');
+          get.onsuccess = () => {
+            store.put({ ...get.result, tradingTutorialShown: true }, 'user');
+            store.transaction.oncomplete = () => res();
+          };
+          get.onerror = () => rej(get.error);
+        };
+      }),
+  );
+  const state = await ctx.storageState({ indexedDB: true });
+  await ctx.close();
+  return state;
+}
+
+async function returningLearn(state) {
+  const ctx = await browser.newContext({ ...contextOptions, storageState: state });
+  await ctx.addInitScript(probe, { learn: LEARN });
+  const { page } = await phonePage(ctx);
+  await page.goto(APP + '/');
+  const b = await shownAt(page, 'learn');
+  const scripts = await scriptsBefore(page, b.shown.learn);
+  await ctx.close();
+  return { ms: b.shown.learn, scripts };
+}
+
+async function newWelcome() {
+  const ctx = await browser.newContext(contextOptions);
+  await ctx.addInitScript(probe, { welcome: WELCOME });
+  const { page } = await phonePage(ctx);
+  await page.goto(APP + '/');
+  const b = await shownAt(page, 'welcome');
+  const scripts = await scriptsBefore(page, b.shown.welcome);
+  await ctx.close();
+  return { ms: b.shown.welcome, scripts };
+}
+
+async function shellTabBar() {
+  const ctx = await browser.newContext(contextOptions);
+  await ctx.addInitScript(probe, { tabs: TAB_BAR, page: '#tab-button' });
+  const { page } = await phonePage(ctx);
+  await page.goto(SHELL + '/');
+  const b = await shownAt(page, 'tabs');
+  const scripts = await scriptsBefore(page, b.shown.tabs);
+  await ctx.close();
+  return { ms: b.shown.tabs, scripts };
+}
+
+/** Main-thread work on the trading screen over the window, per price tick. */
+async function tradingTicks(state) {
+  const ctx = await browser.newContext({ ...contextOptions, storageState: state });
+  await ctx.addInitScript(probe, { learn: LEARN });
+  const { page, cdp } = await phonePage(ctx);
+  await page.goto(APP + '/');
+  await shownAt(page, 'learn');
+  await page.locator('ion-tab-button[tab="trading"]').click();
+  await page.waitForFunction(() => document.querySelectorAll('trading-page .strip .tile:not(.tile--end)').length === 9, null, { timeout: 30_000 });
+  await page.waitForFunction(() => !document.documentElement.classList.contains('pending'), null, { timeout: 30_000 });
+  // Let the first steps and any background loading settle.
+  await page.waitForTimeout(4000);
+  let ticks = 0;
+  page.on('request', (r) => {
+    if (r.url().includes('quoteCurrent')) ticks++;
+  });
+  await cdp.send('Performance.enable');
+  const metric = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    return Object.fromEntries(metrics.map((m) => [m.name, m.value]));
+  };
+  await page.evaluate(() => {
+    window.__bench.raf = 0;
+    window.__bench.longest = 0;
+  });
+  const before = await metric();
+  await page.waitForTimeout(TRADING_WINDOW_MS);
+  const after = await metric();
+  const b = await page.evaluate(() => window.__bench);
+  await ctx.close();
+  const work = (after.TaskDuration - before.TaskDuration) * 1000;
+  return { perTick: ticks ? work / ticks : NaN, ticks, longest: b.longest, rafPerS: b.raf / (TRADING_WINDOW_MS / 1000) };
+}
+
+// ---------------------------------------------------------------- run
+
+const median = (xs) => {
+  const s = xs.filter((x) => Number.isFinite(x)).sort((a, b) => a - b);
+  if (!s.length) return NaN;
+  const m = s.length >> 1;
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+const pick = (rs, k) => median(rs.map((r) => r[k]));
+
+console.log('making an onboarded profile ...');
+const profile = await onboardedProfile();
+
+const learn = [], welcome = [], shell = [], trading = [];
+for (let i = 0; i < RUNS; i++) {
+  // Interleaved, so that a slow moment of the machine falls on both sides.
+  shell.push(await shellTabBar());
+  learn.push(await returningLearn(profile));
+  welcome.push(await newWelcome());
+  console.log(`run ${i + 1}/${RUNS}: shell ${shell[i].ms.toFixed(0)} ms, learn ${learn[i].ms.toFixed(0)} ms, welcome ${welcome[i].ms.toFixed(0)} ms`);
+}
+if (!flag('--no-trading')) {
+  for (let i = 0; i < RUNS; i++) {
+    trading.push(await tradingTicks(profile));
+    const t = trading[i];
+    console.log(`trading ${i + 1}/${RUNS}: ${t.perTick.toFixed(1)} ms a tick over ${t.ticks} ticks, longest task ${t.longest.toFixed(0)} ms, ${t.rafPerS.toFixed(1)} frames/s requested`);
+  }
+}
+await browser.close();
+
+const appSize = firstLoad(APP_DIR);
+const shellSize = firstLoad(SHELL_DIR);
+const kB = (n) => `${(n / 1000).toFixed(0)} kB`;
+const ms = (n) => (Number.isFinite(n) ? `${n.toFixed(0)} ms` : '-');
+const ratio = (a, b) => (Number.isFinite(a) && Number.isFinite(b) && b ? (a / b).toFixed(2) : '');
+
+const shellMs = pick(shell, 'ms');
+const rows = [
+  ['first load, raw', kB(appSize.raw), kB(shellSize.raw), ratio(appSize.raw, shellSize.raw)],
+  ['first load, gzip', kB(appSize.gz), kB(shellSize.gz), ratio(appSize.gz, shellSize.gz)],
+  ['first load, brotli', kB(appSize.br), kB(shellSize.br), ratio(appSize.br, shellSize.br)],
+  ['script files (first load / all)', `${appSize.files} / ${appSize.js}`, `${shellSize.files} / ${shellSize.js}`, ''],
+  ['returning user: learn tab button shown', ms(pick(learn, 'ms')), `${ms(shellMs)} (tab bar)`, ratio(pick(learn, 'ms'), shellMs)],
+  ['new user: welcome start button shown', ms(pick(welcome, 'ms')), `${ms(shellMs)} (tab bar)`, ratio(pick(welcome, 'ms'), shellMs)],
+  ['script files fetched before it is shown', `${pick(learn, 'scripts')} / ${pick(welcome, 'scripts')}`, `${pick(shell, 'scripts')}`, ''],
+];
+if (trading.length) {
+  rows.push(
+    ['trading: main-thread work a price tick', ms(pick(trading, 'perTick')), '-', ''],
+    ['trading: longest task over 50 ms', pick(trading, 'longest') ? ms(pick(trading, 'longest')) : 'none', '-', ''],
+    ['trading: animation frames requested a second', pick(trading, 'rafPerS').toFixed(1), '-', ''],
+  );
+}
+const head = [`median of ${RUNS}, ${CPU_SLOWDOWN}x CPU slowdown, 390x844`, 'this app', 'bare Ionic tab shell', 'ratio'];
+const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
+const line = (cells) => `| ${cells.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
+console.log('\n' + line(head));
+console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
+for (const r of rows) console.log(line(r));
+process.exit(0);
