@@ -1,11 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { Browser, BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { Page } from 'playwright-core';
 import { APP_URL, STAND_IN_URL } from './helpers/env';
 import {
-  launchBrowser,
-  phoneContext,
+  phoneSession,
   readStorage,
   seedStorage,
   shot,
@@ -36,24 +35,10 @@ async function goOffline(page: Page): Promise<void> {
 }
 
 describe('start-up', () => {
-  let browser: Browser;
-  let ctx: BrowserContext;
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await standIn.reset();
-    await fetch(`${STAND_IN_URL}/__requests`, { method: 'DELETE' });
-    await ctx?.close();
-    ctx = await phoneContext(browser);
-  });
+  const session = phoneSession({ country: null, clearRequests: true });
 
   it('a first launch reaches "welcome" without asking for the country', async () => {
-    const page = await ctx.newPage();
+    const page = await session.ctx().newPage();
     await page.goto(APP_URL);
     await waitForPath(page, '/welcome');
     await shot(page, 'startup-first-launch');
@@ -63,7 +48,7 @@ describe('start-up', () => {
 
   it('a returning user reaches "tabs" where promotion is not allowed; the requests go out in start-up order', async () => {
     await standIn.control({ country: 'US' });
-    const page = await ctx.newPage();
+    const page = await session.ctx().newPage();
     await seedStorage(page, { user: RETURNING_USER });
     await page.goto(APP_URL);
     await waitForPath(page, '/tabs/learn');
@@ -97,7 +82,7 @@ describe('start-up', () => {
     [{ welcome: 'popup', colorTheme: 'green', alias: 'green' }, '/tabs/learn'],
   ])('in an allowed country the variant %j opens %s', async (variant, expected) => {
     await standIn.control({ country: 'DE' });
-    const page = await ctx.newPage();
+    const page = await session.ctx().newPage();
     await seedStorage(page, { user: RETURNING_USER, banners: variant });
     await page.goto(APP_URL);
     await waitForPath(page, expected);
@@ -107,7 +92,7 @@ describe('start-up', () => {
 
   it('the launch counter rises once when the network comes back twice after the start', async () => {
     await standIn.control({ country: 'US' });
-    const page = await ctx.newPage();
+    const page = await session.ctx().newPage();
     await seedStorage(page, {
       user: RETURNING_USER,
       user_paramsguest: { fields: [['launch_app', '4']] },
@@ -120,8 +105,8 @@ describe('start-up', () => {
     };
     expect(await launches()).toBe('4'); // the status published at start does not count
     for (let i = 0; i < 2; i++) {
-      await ctx.setOffline(true);
-      await ctx.setOffline(false);
+      await session.ctx().setOffline(true);
+      await session.ctx().setOffline(false);
     }
     await expect.poll(launches).toBe('5');
     await page.waitForTimeout(500);
@@ -133,7 +118,7 @@ describe('start-up', () => {
       ...JSON.parse(readFileSync(resolve(__dirname, '../src/assets/jsons/content.json'), 'utf8')),
       version: 777,
     };
-    const page = await ctx.newPage();
+    const page = await session.ctx().newPage();
     // A returning user keeps the demo trading record of the earlier run.
     await seedStorage(page, {
       user: RETURNING_USER,
@@ -157,7 +142,7 @@ describe('start-up', () => {
   });
 
   it('with no content document at all it says so, and a retry goes on once the server answers', async () => {
-    const page = await ctx.newPage();
+    const page = await session.ctx().newPage();
     await page.route('**/assets/jsons/content.json', (route) => route.abort('failed'));
     let contentDown = true;
     await page.route(`${STAND_IN_URL}/**/content.json`, (route) =>
@@ -176,7 +161,7 @@ describe('start-up', () => {
   });
 
   it('a store that does not open stops the start with a retry, and the stored records stay as they were', async () => {
-    const page = await ctx.newPage();
+    const page = await session.ctx().newPage();
     const DEVICE_ID = '0f3c6a2e-8b1d-4e5f-9a7b-2c4d6e8f0a1b';
     await seedStorage(page, { user: RETURNING_USER, device_id: DEVICE_ID });
     await page.addInitScript(() => {
@@ -232,24 +217,10 @@ const FALLBACK_CONTENT = () =>
   JSON.parse(readFileSync(resolve(__dirname, '../src/assets/jsons/content.json'), 'utf8'));
 
 describe('start-up under the content security policy', () => {
-  let browser: Browser;
-  let ctx: BrowserContext;
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await standIn.reset();
-    await standIn.control({ country: 'US' });
-    await ctx?.close();
-    ctx = await phoneContext(browser);
-  });
+  const session = phoneSession();
 
   it('a start breaks no rule of the policy and writes no log line longer than a few hundred characters', async () => {
-    const page = await ctx.newPage();
+    const page = await session.ctx().newPage();
     const lines: string[] = [];
     page.on('console', (m) => lines.push(m.text()));
     const breaches = await watchPolicy(page);
@@ -275,7 +246,7 @@ describe('start-up under the content security policy', () => {
     const firstLevel = Object.keys(broken.levels)[0];
     broken.levels[firstLevel].items.push(null);
     await standIn.control({ forced: { '/edu/apiv4/content.json': { body: JSON.stringify(broken) } } });
-    const page = await ctx.newPage();
+    const page = await session.ctx().newPage();
     await seedStorage(page, { user: RETURNING_USER });
     await page.goto(APP_URL);
     await waitForPath(page, '/tabs/learn');
@@ -291,7 +262,7 @@ describe('start-up under the content security policy', () => {
       '<script>window.__ran = \'script\'</script>';
     doc.cards['1001'].text = doc.cards['1001'].text_en = payload;
     await standIn.control({ forced: { '/edu/apiv4/content.json': { body: JSON.stringify(doc) } } });
-    const page = await ctx.newPage();
+    const page = await session.ctx().newPage();
     const breaches = await watchPolicy(page);
     await seedStorage(page, { user: { ...RETURNING_USER, tutorialCardShown: true } });
     await page.goto(APP_URL);
