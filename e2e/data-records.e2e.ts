@@ -1,13 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Page } from 'playwright-core';
 import { APP_URL } from './helpers/env';
-import {
-  phoneSession,
-  readStorage,
-  seedStorage,
-  shot,
-  standIn,
-} from './helpers/browser';
+import { phoneSession, readStorage, seedStorage, shot, standIn } from './helpers/browser';
 
 const UUID_FORM = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 

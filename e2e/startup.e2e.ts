@@ -3,13 +3,7 @@ import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { Page } from 'playwright-core';
 import { APP_URL, STAND_IN_URL } from './helpers/env';
-import {
-  phoneSession,
-  readStorage,
-  seedStorage,
-  shot,
-  standIn,
-} from './helpers/browser';
+import { phoneSession, readStorage, seedStorage, shot, standIn } from './helpers/browser';
 import { deckReady, openRoute } from './lesson-helpers';
 
 const RETURNING_USER = { isGuest: true, dailyGoals: 3, activeGoal: 11, isGreetingCompleted: true };
@@ -32,6 +26,14 @@ async function goOffline(page: Page): Promise<void> {
     Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false, configurable: true });
   });
   await page.route(`${STAND_IN_URL}/**`, (route) => route.abort('internetdisconnected'));
+}
+
+/** Waits for the start to stop with the given alert and its retry button; returns the button. */
+async function stoppedWith(page: Page, alert: string) {
+  const retry = page.getByRole('button', { name: 'Try again' });
+  await retry.waitFor({ timeout: 20_000 });
+  await expect.poll(() => page.getByRole('alert').textContent()).toContain(alert);
+  return retry;
 }
 
 describe('start-up', () => {
@@ -149,11 +151,7 @@ describe('start-up', () => {
       contentDown ? route.abort('failed') : route.continue(),
     );
     await page.goto(APP_URL);
-    const retry = page.getByRole('button', { name: 'Try again' });
-    await retry.waitFor({ timeout: 20_000 });
-    await expect
-      .poll(() => page.getByRole('alert').textContent())
-      .toContain('Lessons not loaded yet');
+    const retry = await stoppedWith(page, 'Lessons not loaded yet');
     await shot(page, 'startup-no-content');
     contentDown = false;
     await retry.click();
@@ -179,19 +177,12 @@ describe('start-up', () => {
       };
     });
     await page.goto(APP_URL);
-    const retry = page.getByRole('button', { name: 'Try again' });
-    await retry.waitFor({ timeout: 20_000 });
-    await expect
-      .poll(() => page.getByRole('alert').textContent())
-      .toContain('Your progress could not be opened');
+    const retry = await stoppedWith(page, 'Your progress could not be opened');
     await shot(page, 'startup-store-failed');
 
     // Still broken: the retry starts the app again, which says so again.
     await Promise.all([page.waitForEvent('load'), retry.click()]);
-    await retry.waitFor({ timeout: 20_000 });
-    await expect
-      .poll(() => page.getByRole('alert').textContent())
-      .toContain('Your progress could not be opened');
+    await stoppedWith(page, 'Your progress could not be opened');
 
     await page.evaluate(() => sessionStorage.setItem('storeRepaired', '1'));
     await retry.click();
