@@ -37,7 +37,7 @@ async function stoppedWith(page: Page, alert: string) {
 }
 
 describe('start-up', () => {
-  const session = phoneSession({ country: null, clearRequests: true });
+  const session = phoneSession({ country: null });
 
   it('a first launch reaches "welcome" without asking for the country', async () => {
     const page = await session.ctx().newPage();
@@ -159,6 +159,8 @@ describe('start-up', () => {
   });
 
   it('a store that does not open stops the start with a retry, and the stored records stay as they were', async () => {
+    // No promotion: the repaired start opens the tabs.
+    await standIn.control({ country: 'US' });
     const page = await session.ctx().newPage();
     const DEVICE_ID = '0f3c6a2e-8b1d-4e5f-9a7b-2c4d6e8f0a1b';
     await seedStorage(page, { user: RETURNING_USER, device_id: DEVICE_ID });

@@ -132,10 +132,6 @@ export const standIn = {
   async reset(): Promise<void> {
     await standIn.control({ reset: true });
   },
-  /** Empties the log of requests the stand-in has seen. */
-  async clearRequests(): Promise<void> {
-    await fetch(`${STAND_IN_URL}/__requests`, { method: 'DELETE' });
-  },
   async requests(): Promise<{ method: string; url: string; headers: Record<string, string | undefined>; body: unknown; at: number }[]> {
     return (await fetch(`${STAND_IN_URL}/__requests`)).json();
   },
@@ -145,11 +141,9 @@ export const standIn = {
 export interface PhoneSessionOptions {
   /** The stand-in's country: "US" (no promotion over the screens) unless another is given; null keeps its default. */
   country?: string | null;
-  /** Empties the stand-in's request log, so that a test sees only its own requests. */
-  clearRequests?: boolean;
 }
 
-/** One browser for the file and a fresh phone context per test, with a reset stand-in. */
+/** One browser for the file and a fresh phone context per test, with a reset stand-in (its request log emptied). */
 export function phoneSession(opts: PhoneSessionOptions = {}): {
   ctx: () => BrowserContext;
   /** Replaces the test's context by one with other phone settings (its language, say). */
@@ -172,7 +166,6 @@ export function phoneSession(opts: PhoneSessionOptions = {}): {
   beforeEach(async () => {
     await standIn.reset();
     if (country) await standIn.control({ country });
-    if (opts.clearRequests) await standIn.clearRequests();
     await reopen();
   });
   return { ctx: () => ctx!, reopen };
