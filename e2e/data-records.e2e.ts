@@ -1,14 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { Page } from 'playwright-core';
 import { APP_URL } from './helpers/env';
-import {
-  launchBrowser,
-  phoneContext,
-  readStorage,
-  seedStorage,
-  shot,
-  standIn,
-} from './helpers/browser';
+import { phoneSession, readStorage, seedStorage, shot, standIn } from './helpers/browser';
 
 const UUID_FORM = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
@@ -20,19 +13,10 @@ async function firstScreen(page: Page): Promise<string> {
 }
 
 describe('records kept by the app', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await standIn.reset();
-  });
+  const session = phoneSession({ country: null });
 
   it('a first launch stores a guest, the ids, the language and empty records, and sends the stored device id', async () => {
-    const ctx = await phoneContext(browser, { locale: 'ko-KR' });
+    const ctx = await session.reopen({ locale: 'ko-KR' });
     const page = await ctx.newPage();
     await page.goto(APP_URL);
     expect(await firstScreen(page)).toMatch(/^\/welcome/);
@@ -54,7 +38,7 @@ describe('records kept by the app', () => {
   });
 
   it('a returning user with broken stored records still reaches the tab shell, with the records repaired', async () => {
-    const ctx = await phoneContext(browser);
+    const ctx = session.ctx();
     const page = await ctx.newPage();
     await seedStorage(page, {
       user: { isGuest: true, dailyGoals: 2, activeGoal: 11, isGreetingCompleted: true },

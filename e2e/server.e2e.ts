@@ -1,20 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { Browser } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { APP_URL, STAND_IN_URL } from './helpers/env';
-import { launchBrowser, phoneContext, standIn } from './helpers/browser';
+import { phoneSession, standIn } from './helpers/browser';
 
 describe('backend client against the stand-in', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const session = phoneSession({ country: null });
 
   it('reaches the stand-in across origins with its headers and marks the document while offline', async () => {
-    await standIn.reset();
-    const ctx = await phoneContext(browser);
+    const ctx = session.ctx();
     const page = await ctx.newPage();
     await page.goto(`${APP_URL}/tabs`);
 

@@ -1,23 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { Browser } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { APP_URL } from './helpers/env';
-import { launchBrowser, phoneContext, seedStorage, shot, standIn } from './helpers/browser';
+import { phoneSession, seedStorage, shot } from './helpers/browser';
 
 describe('app shell', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-    await standIn.reset();
-    // No promotion: the returning user goes straight to the tabs.
-    await standIn.control({ country: 'US' });
-  });
-  afterAll(async () => {
-    await standIn.reset();
-    await browser?.close();
-  });
+  // No promotion: the returning user goes straight to the tabs.
+  const session = phoneSession({ country: 'US' });
 
   it('opens the tab shell with its three tabs, learn selected, and switches tabs by touch', async () => {
-    const ctx = await phoneContext(browser);
+    const ctx = session.ctx();
     const page = await ctx.newPage();
     await seedStorage(page, { user: { isGuest: true, dailyGoals: 3, activeGoal: 11, isGreetingCompleted: true } });
     await page.goto(`${APP_URL}/`);

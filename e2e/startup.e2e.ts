@@ -1,16 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { Browser, BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { Page } from 'playwright-core';
 import { APP_URL, STAND_IN_URL } from './helpers/env';
-import {
-  launchBrowser,
-  phoneContext,
-  readStorage,
-  seedStorage,
-  shot,
-  standIn,
-} from './helpers/browser';
+import { phoneSession, readStorage, seedStorage, shot, standIn } from './helpers/browser';
 import { deckReady, openRoute } from './lesson-helpers';
 
 const RETURNING_USER = { isGuest: true, dailyGoals: 3, activeGoal: 11, isGreetingCompleted: true };
@@ -35,25 +28,19 @@ async function goOffline(page: Page): Promise<void> {
   await page.route(`${STAND_IN_URL}/**`, (route) => route.abort('internetdisconnected'));
 }
 
-describe('start-up', () => {
-  let browser: Browser;
-  let ctx: BrowserContext;
+/** Waits for the start to stop with the given alert and its retry button; returns the button. */
+async function stoppedWith(page: Page, alert: string) {
+  const retry = page.getByRole('button', { name: 'Try again' });
+  await retry.waitFor({ timeout: 20_000 });
+  await expect.poll(() => page.getByRole('alert').textContent()).toContain(alert);
+  return retry;
+}
 
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await standIn.reset();
-    await fetch(`${STAND_IN_URL}/__requests`, { method: 'DELETE' });
-    await ctx?.close();
-    ctx = await phoneContext(browser);
-  });
+describe('start-up', () => {
+  const session = phoneSession({ country: null });
 
   it('a first launch reaches "welcome" without asking for the country', async () => {
-    const page = await ctx.newPage();
+    const page = await session.ctx().newPage();
     await page.goto(APP_URL);
     await waitForPath(page, '/welcome');
     await shot(page, 'startup-first-launch');
@@ -63,7 +50,7 @@ describe('start-up', () => {
 
   it('a returning user reaches "tabs" where promotion is not allowed; the requests go out in start-up order', async () => {
     await standIn.control({ country: 'US' });
-    const page = await ctx.newPage();
+    const page = await session.ctx().newPage();
     await seedStorage(page, { user: RETURNING_USER });
     await page.goto(APP_URL);
     await waitForPath(page, '/tabs/learn');
@@ -97,7 +84,7 @@ describe('start-up', () => {
     [{ welcome: 'popup', colorTheme: 'green', alias: 'green' }, '/tabs/learn'],
   ])('in an allowed country the variant %j opens %s', async (variant, expected) => {
     await standIn.control({ country: 'DE' });
-    const page = await ctx.newPage();
+    const page = await session.ctx().newPage();
     await seedStorage(page, { user: RETURNING_USER, banners: variant });
     await page.goto(APP_URL);
     await waitForPath(page, expected);
@@ -107,7 +94,7 @@ describe('start-up', () => {
 
   it('the launch counter rises once when the network comes back twice after the start', async () => {
     await standIn.control({ country: 'US' });
-    const page = await ctx.newPage();
+    const page = await session.ctx().newPage();
     await seedStorage(page, {
       user: RETURNING_USER,
       user_paramsguest: { fields: [['launch_app', '4']] },
@@ -120,8 +107,8 @@ describe('start-up', () => {
     };
     expect(await launches()).toBe('4'); // the status published at start does not count
     for (let i = 0; i < 2; i++) {
-      await ctx.setOffline(true);
-      await ctx.setOffline(false);
+      await session.ctx().setOffline(true);
+      await session.ctx().setOffline(false);
     }
     await expect.poll(launches).toBe('5');
     await page.waitForTimeout(500);
@@ -133,7 +120,7 @@ describe('start-up', () => {
       ...JSON.parse(readFileSync(resolve(__dirname, '../src/assets/jsons/content.json'), 'utf8')),
       version: 777,
     };
-    const page = await ctx.newPage();
+    const page = await session.ctx().newPage();
     // A returning user keeps the demo trading record of the earlier run.
     await seedStorage(page, {
       user: RETURNING_USER,
@@ -157,18 +144,14 @@ describe('start-up', () => {
   });
 
   it('with no content document at all it says so, and a retry goes on once the server answers', async () => {
-    const page = await ctx.newPage();
+    const page = await session.ctx().newPage();
     await page.route('**/assets/jsons/content.json', (route) => route.abort('failed'));
     let contentDown = true;
     await page.route(`${STAND_IN_URL}/**/content.json`, (route) =>
       contentDown ? route.abort('failed') : route.continue(),
     );
     await page.goto(APP_URL);
-    const retry = page.getByRole('button', { name: 'Try again' });
-    await retry.waitFor({ timeout: 20_000 });
-    await expect
-      .poll(() => page.getByRole('alert').textContent())
-      .toContain('Lessons not loaded yet');
+    const retry = await stoppedWith(page, 'Lessons not loaded yet');
     await shot(page, 'startup-no-content');
     contentDown = false;
     await retry.click();
@@ -176,7 +159,9 @@ describe('start-up', () => {
   });
 
   it('a store that does not open stops the start with a retry, and the stored records stay as they were', async () => {
-    const page = await ctx.newPage();
+    // No promotion: the repaired start opens the tabs.
+    await standIn.control({ country: 'US' });
+    const page = await session.ctx().newPage();
     const DEVICE_ID = '0f3c6a2e-8b1d-4e5f-9a7b-2c4d6e8f0a1b';
     await seedStorage(page, { user: RETURNING_USER, device_id: DEVICE_ID });
     await page.addInitScript(() => {
@@ -194,19 +179,12 @@ describe('start-up', () => {
       };
     });
     await page.goto(APP_URL);
-    const retry = page.getByRole('button', { name: 'Try again' });
-    await retry.waitFor({ timeout: 20_000 });
-    await expect
-      .poll(() => page.getByRole('alert').textContent())
-      .toContain('Your progress could not be opened');
+    const retry = await stoppedWith(page, 'Your progress could not be opened');
     await shot(page, 'startup-store-failed');
 
     // Still broken: the retry starts the app again, which says so again.
     await Promise.all([page.waitForEvent('load'), retry.click()]);
-    await retry.waitFor({ timeout: 20_000 });
-    await expect
-      .poll(() => page.getByRole('alert').textContent())
-      .toContain('Your progress could not be opened');
+    await stoppedWith(page, 'Your progress could not be opened');
 
     await page.evaluate(() => sessionStorage.setItem('storeRepaired', '1'));
     await retry.click();
@@ -232,24 +210,10 @@ const FALLBACK_CONTENT = () =>
   JSON.parse(readFileSync(resolve(__dirname, '../src/assets/jsons/content.json'), 'utf8'));
 
 describe('start-up under the content security policy', () => {
-  let browser: Browser;
-  let ctx: BrowserContext;
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await standIn.reset();
-    await standIn.control({ country: 'US' });
-    await ctx?.close();
-    ctx = await phoneContext(browser);
-  });
+  const session = phoneSession();
 
   it('a start breaks no rule of the policy and writes no log line longer than a few hundred characters', async () => {
-    const page = await ctx.newPage();
+    const page = await session.ctx().newPage();
     const lines: string[] = [];
     page.on('console', (m) => lines.push(m.text()));
     const breaches = await watchPolicy(page);
@@ -275,7 +239,7 @@ describe('start-up under the content security policy', () => {
     const firstLevel = Object.keys(broken.levels)[0];
     broken.levels[firstLevel].items.push(null);
     await standIn.control({ forced: { '/edu/apiv4/content.json': { body: JSON.stringify(broken) } } });
-    const page = await ctx.newPage();
+    const page = await session.ctx().newPage();
     await seedStorage(page, { user: RETURNING_USER });
     await page.goto(APP_URL);
     await waitForPath(page, '/tabs/learn');
@@ -291,7 +255,7 @@ describe('start-up under the content security policy', () => {
       '<script>window.__ran = \'script\'</script>';
     doc.cards['1001'].text = doc.cards['1001'].text_en = payload;
     await standIn.control({ forced: { '/edu/apiv4/content.json': { body: JSON.stringify(doc) } } });
-    const page = await ctx.newPage();
+    const page = await session.ctx().newPage();
     const breaches = await watchPolicy(page);
     await seedStorage(page, { user: { ...RETURNING_USER, tutorialCardShown: true } });
     await page.goto(APP_URL);

@@ -137,15 +137,26 @@ export const standIn = {
   },
 };
 
-/**
- * One browser for the file and a fresh phone context per test, with a reset stand-in. The
- * stand-in's country is "US" (no promotion over the screens) unless another is given; null
- * keeps its default.
- */
-export function phoneSession(opts: { country?: string | null } = {}): { ctx: () => BrowserContext } {
+/** How a phone session prepares each test. */
+export interface PhoneSessionOptions {
+  /** The stand-in's country: "US" (no promotion over the screens) unless another is given; null keeps its default. */
+  country?: string | null;
+}
+
+/** One browser for the file and a fresh phone context per test, with a reset stand-in (its request log emptied). */
+export function phoneSession(opts: PhoneSessionOptions = {}): {
+  ctx: () => BrowserContext;
+  /** Replaces the test's context by one with other phone settings (its language, say). */
+  reopen: (phone: Parameters<typeof phoneContext>[1]) => Promise<BrowserContext>;
+} {
   const country = opts.country === undefined ? 'US' : opts.country;
   let browser: Browser;
   let ctx: BrowserContext | undefined;
+  const reopen = async (phone: Parameters<typeof phoneContext>[1] = {}) => {
+    await ctx?.close().catch(() => undefined);
+    ctx = await phoneContext(browser, phone);
+    return ctx;
+  };
   beforeAll(async () => {
     browser = await launchBrowser();
   });
@@ -155,8 +166,7 @@ export function phoneSession(opts: { country?: string | null } = {}): { ctx: () 
   beforeEach(async () => {
     await standIn.reset();
     if (country) await standIn.control({ country });
-    await ctx?.close().catch(() => undefined);
-    ctx = await phoneContext(browser);
+    await reopen();
   });
-  return { ctx: () => ctx! };
+  return { ctx: () => ctx!, reopen };
 }

@@ -1,10 +1,6 @@
 import { Component, signal } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { closeOutline } from 'ionicons/icons';
-import { DataService } from '../../core/data/data.service';
 import { verticalPageTransition } from '../../core/ui/page-transitions';
-import { HardwareBack } from '../../core/ui/hardware-back';
+import { GoalModal } from '../shared/goal-modal';
 
 /** Today's daily goal: one medal per step, lit for each step done on the current UTC date. */
 @Component({
@@ -13,20 +9,11 @@ import { HardwareBack } from '../../core/ui/hardware-back';
   styleUrls: ['../goal-modal.scss', 'goal-status.page.scss'],
   standalone: false,
 })
-export class GoalStatusPage {
+export class GoalStatusPage extends GoalModal {
+  protected readonly logName = 'Goal status';
   readonly goals_achieved = signal(0);
   readonly daily_goals = signal(3);
   readonly goals = signal<number[]>([]);
-  private readonly back: HardwareBack;
-
-  constructor(
-    public data: DataService,
-    private modalCtrl: ModalController,
-    private navCtrl: NavController,
-  ) {
-    addIcons({ closeOutline });
-    this.back = new HardwareBack(data.platform);
-  }
 
   prepareGoalStatus(): void {
     const daily = this.data.user.getDailyGoals();
@@ -42,18 +29,6 @@ export class GoalStatusPage {
 
   ionViewWillEnter(): void {
     this.prepareGoalStatus();
-  }
-
-  ionViewDidEnter(): void {
-    this.back.hold(() => this.backBtn());
-  }
-
-  ionViewWillLeave(): void {
-    this.back.release();
-  }
-
-  async backBtn(): Promise<void> {
-    await this.modalCtrl.dismiss().catch((e) => console.log('Goal status: nothing to close', String(e)));
   }
 
   async editGoal(): Promise<void> {

@@ -109,6 +109,28 @@ describe('VideoPlayerComponent', () => {
     expect(player.controlsShown).toBe(false);
   });
 
+  it('gives the player each control button with its action, name and icons, toggles with both states', async () => {
+    const { player } = await mount('76979871');
+    const buttons = Array.from(player.elements.container.querySelectorAll('button')).map((b) => ({
+      action: b.getAttribute('data-plyr'),
+      label: b.getAttribute('aria-label'),
+      icons: Array.from(b.querySelectorAll('svg')).map(
+        (svg) => `${svg.getAttribute('class') ?? ''} ${svg.querySelector('use')?.getAttribute('href')}`.trim(),
+      ),
+    }));
+    const i = (name: string) => PLAYER_ICONS + '#plyr-' + name;
+    expect(buttons).toEqual([
+      {
+        action: 'fullscreen',
+        label: 'video.fullscreen',
+        icons: [`icon--pressed ${i('exit-fullscreen')}`, `icon--not-pressed ${i('enter-fullscreen')}`],
+      },
+      { action: 'play', label: 'video.play', icons: [`icon--pressed ${i('pause')}`, `icon--not-pressed ${i('play')}`] },
+      { action: 'rewind', label: 'video.rewind', icons: [i('rewind')] },
+      { action: 'fast-forward', label: 'video.forward', icons: [i('fast-forward')] },
+    ]);
+  });
+
   it('a new video id switches the source and retries play every 100 ms until it plays', async () => {
     const { fixture, player } = await mount('111');
     fixture.componentRef.setInput('videoID', 'https://vimeo.com/222');

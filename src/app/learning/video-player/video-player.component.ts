@@ -11,6 +11,7 @@ import {
   ViewChild,
   ViewEncapsulation,
 } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import { TranslateModule } from '../../core/translate/translate.module';
 import { VIDEO_PLAYER_FACTORY, VideoPlayer, VideoPlayerFactory } from './player';
 import { parseRatio, vimeoId } from './vimeo-source';
@@ -28,7 +29,7 @@ type Timer = ReturnType<typeof setTimeout>;
 @Component({
   selector: 'app-video-player',
   standalone: true,
-  imports: [TranslateModule],
+  imports: [NgTemplateOutlet, TranslateModule],
   templateUrl: './video-player.component.html',
   styleUrl: './video-player.component.scss',
   encapsulation: ViewEncapsulation.None,

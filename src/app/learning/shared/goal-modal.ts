@@ -1,0 +1,37 @@
+import { Directive, inject } from '@angular/core';
+import { ModalController, NavController } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { closeOutline } from 'ionicons/icons';
+import { DataService } from '../../core/data/data.service';
+import { HardwareBack } from '../../core/ui/hardware-back';
+
+/**
+ * What the goal modals share: the close icon, the hardware back button closing the modal
+ * while shown, and a close that tolerates a modal already gone.
+ */
+@Directive()
+export abstract class GoalModal {
+  readonly data = inject(DataService);
+  protected readonly modalCtrl = inject(ModalController);
+  protected readonly navCtrl = inject(NavController);
+  private readonly back = new HardwareBack(this.data.platform);
+
+  /** Names the modal in the log line of a close with nothing to close. */
+  protected abstract readonly logName: string;
+
+  constructor() {
+    addIcons({ closeOutline });
+  }
+
+  ionViewDidEnter(): void {
+    this.back.hold(() => this.backBtn());
+  }
+
+  ionViewWillLeave(): void {
+    this.back.release();
+  }
+
+  async backBtn(): Promise<void> {
+    await this.modalCtrl.dismiss().catch((e) => console.log(`${this.logName}: nothing to close`, String(e)));
+  }
+}
