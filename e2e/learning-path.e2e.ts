@@ -51,6 +51,8 @@ async function start(ctx: BrowserContext, store: Record<string, unknown>): Promi
 
 /** Taps an answer of every question until the quiz has opened the next screen. */
 async function runQuiz(page: Page): Promise<number> {
+  // The quiz's code may still be on its way when the row is tapped: wait for the screen first.
+  await expect.poll(() => path(page), { timeout: 15000 }).toMatch(/^\/quiz/);
   let asked = 0;
   while ((await path(page)).startsWith('/quiz')) {
     const option = shown(page, 'app-quiz').locator('.quiz-option:not([disabled])').first();
