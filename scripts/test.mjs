@@ -1,12 +1,12 @@
 #!/usr/bin/env node
-// Runs every test suite in turn: Angular unit specs, Node tests (stand-in backend, assets),
+// Runs every test suite in turn: the linter, Angular unit specs, Node tests (stand-in backend, assets),
 // then the browser tests against a development build. Prints one closing total.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, existsSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-// Optional: one step (unit | node | e2e) and, after it, file filters for that step, e.g.
+// Optional: one step (lint | unit | node | e2e) and, after it, file filters for that step, e.g.
 //   node scripts/test.mjs e2e e2e/shell.e2e.ts      node scripts/test.mjs unit src/app/core/server
 const only = process.argv[2];
 const filters = process.argv.slice(3);
@@ -26,6 +26,7 @@ const env = { ...process.env, NO_COLOR: '1', TEST_SUMMARY_FILE: summaryFile };
 
 const prodOut = join(tmpdir(), `tb-prod-${process.pid}`);
 const steps = [
+  { name: 'lint', cmd: ['npx', 'ng', 'lint'] },
   { name: 'unit', cmd: ['npx', 'ng', 'test', '--watch=false'] },
   { name: 'node', cmd: ['npx', 'vitest', 'run', '--config', 'vitest.node.config.ts', '--project', 'node'] },
   // The production build must keep within its size budgets (angular.json).

@@ -66,7 +66,13 @@ function importedPackages(): Map<string, string[]> {
   const found = new Map<string, string[]>();
   for (const file of sourceFiles(join(root, 'src'))) {
     const text = readFileSync(file, 'utf8');
-    for (const m of text.matchAll(/(?:from\s+|import\s*\(?\s*)'([^'.][^']*)'/g)) {
+    // Import and export statements, side-effect imports and dynamic imports; not text in strings.
+    const specifiers = [
+      ...text.matchAll(/^\s*(?:import|export)\b[^;'"]*?\bfrom\s+'([^'.][^']*)'/gm),
+      ...text.matchAll(/^\s*import\s+'([^'.][^']*)'/gm),
+      ...text.matchAll(/\bimport\(\s*'([^'.][^']*)'\s*\)/g),
+    ];
+    for (const m of specifiers) {
       const parts = m[1].split('/');
       const name = m[1].startsWith('@') ? parts.slice(0, 2).join('/') : parts[0];
       found.set(name, [...(found.get(name) ?? []), relative(root, file)]);

@@ -67,7 +67,7 @@ describe('ChangeDailyGoalPage', () => {
   });
 
   it('onboarding back arrow fades out to the right and opens the goal choice after 600 ms; hardware back goes back at once', () => {
-    const { page, el, router, navCtrl, animation, pressBack } = create();
+    const { page, el, router, navCtrl, animation } = create();
     page.ionViewDidEnter();
     (el.querySelector('ion-button[aria-label="Back"]') as HTMLElement).click();
     expect(animation.fadeOutRight).toHaveBeenCalledTimes(1);
