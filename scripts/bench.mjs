@@ -104,7 +104,12 @@ await control({ country: 'US' });
 /** The files of the first load: what index.html names and, for scripts, what they import statically. */
 function firstLoad(dir) {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const files = new Set([...html.matchAll(/<(?:script|link)[^>]*?(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1].replace(/^\.?\//, '')));
+  const named = [
+    ...html.matchAll(/<(?:script|link)[^>]*?(?:src|href)="([^"]+\.(?:js|css))"/g),
+    // With the automatic content security policy, an inline loader names the entry script.
+    ...html.matchAll(/\[\s*'([^']+\.js)'\s*,\s*'module'/g),
+  ];
+  const files = new Set(named.map((m) => m[1].replace(/^\.?\//, '')));
   let raw = 0, gz = 0, br = 0;
   for (const f of files) {
     const body = readFileSync(join(dir, f));

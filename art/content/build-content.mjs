@@ -183,6 +183,7 @@ export function buildContent() {
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const out = join(dirname(fileURLToPath(import.meta.url)), '../../src/assets/jsons/content.json');
-  writeFileSync(out, JSON.stringify(buildContent(), null, 1) + '\n');
+  // Written without indentation: the app fetches and parses this file on a first start.
+  writeFileSync(out, JSON.stringify(buildContent()) + '\n');
   console.log(`wrote ${out}`);
 }

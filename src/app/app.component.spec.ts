@@ -34,6 +34,7 @@ function setup(opts: Options = {}) {
       updateContent: step('updateContent'),
       cacheImages: vi.fn(() => calls.push('cacheImages')),
       cachingGoalImages: vi.fn((g: unknown) => calls.push('cachingGoalImages ' + g)),
+      releaseImagePreloads: vi.fn(() => calls.push('release image preloads')),
       updateLaunchAppCounter: vi.fn(),
     },
     user: {
@@ -114,6 +115,8 @@ describe('AppComponent start-up', () => {
       'cachingGoalImages 11',
       'navigateRoot tabs',
     ]);
+    // The preloads are fetched after the first screen, in an idle moment.
+    await vi.waitFor(() => expect(calls.at(-1)).toBe('release image preloads'));
   });
 
   it.each([

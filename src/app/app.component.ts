@@ -19,6 +19,7 @@ import { DataService } from './core/data/data.service';
 import { DeepLinkService } from './core/deep-link/deep-link.service';
 import { DeviceInfoService } from './core/device/device-info.service';
 import { EventsService } from './core/events/events.service';
+import { whenIdle } from './core/main/idle-preloading';
 import { StartupStatusService } from './core/main/startup-status.service';
 import { TEXT_ZOOM, TextZoomAdapter } from './core/platform/text-zoom';
 import {
@@ -150,6 +151,8 @@ export class AppComponent implements OnDestroy {
     await this.step('images', async () => this.data.cacheImages());
     await this.step('data reload', () => this.data.init());
     await this.openFirstScreen();
+    // The preloaded images are fetched once the first screen has had its first idle moment.
+    void whenIdle().then(() => this.data.releaseImagePreloads());
   }
 
   /**

@@ -230,6 +230,23 @@ describe('image preloading', () => {
     expect(Object.keys(h.data.images).length).toBe(new Set(urls).size);
   });
 
+  it('holds the fetches of start-up preloads until released, then fetches later ones at once', () => {
+    const h = makeData({ content: contentFixture() });
+    h.data.cacheImages();
+    const held = Object.values(h.data.images);
+    expect(held.length).toBeGreaterThan(0);
+    // Registered (so a refresh sees them as preloaded) but not fetched yet.
+    expect(held.every((img) => img.getAttribute('src') === null)).toBe(true);
+    h.data.releaseImagePreloads();
+    expect(Object.entries(h.data.images).every(([url, img]) => img.getAttribute('src') === url)).toBe(true);
+    h.data.cachingGoalImages(1);
+    const later = Object.entries(h.data.images).filter(([, img]) => !held.includes(img));
+    expect(later.length).toBeGreaterThan(0);
+    expect(later.every(([url, img]) => img.getAttribute('src') === url)).toBe(true);
+    h.data.releaseImagePreloads();
+    expect(Object.values(h.data.images).every((img) => img.getAttribute('src') !== null)).toBe(true);
+  });
+
   it('does nothing without a content document', () => {
     const h = makeData({ content: null });
     h.data.cacheImages();

@@ -35,6 +35,7 @@ import {
   levelItemTitles,
 } from '../models';
 import { ServerResponse, ServerService } from '../server/server.service';
+import { isEmptyJsonObject } from '../server/server-response';
 import { StorageService } from '../storage/storage.service';
 import { TranslateService } from '../translate/translate.service';
 import { TrackingService } from '../analytics/tracking.service';
@@ -77,6 +78,12 @@ export class DataService {
   readonly LOCALES_IDS: Record<Language, string> = LOCALES_IDS;
 
   images: Record<string, HTMLImageElement> = {};
+  /**
+   * Preloads made during the start-up, registered in `images` at once but fetched only once
+   * the first screen is shown (`releaseImagePreloads`): a hundred image loads (some of them
+   * SVG documents to parse) would otherwise share the main thread with the first screen.
+   */
+  private heldPreloads: [HTMLImageElement, string][] | null = [];
   appName = '';
   appVersion = '';
   readonly urlVersion = './assets/jsons/version.json';
@@ -266,7 +273,7 @@ export class DataService {
     if (!this.server.connected) return;
     const res = await this.server.getContent();
     const reply: unknown = res?.data;
-    if (!reply || JSON.stringify(reply) === '{}') return;
+    if (!reply || isEmptyJsonObject(reply)) return;
     // A broken reply must not replace (nor be stored over) the document in use.
     const problem = contentProblem(reply);
     if (problem) {
@@ -667,11 +674,19 @@ export class DataService {
     return imageUrls(obj);
   }
 
+  /** Starts the image fetches held back during the start-up; later preloads start at once. */
+  releaseImagePreloads(): void {
+    const held = this.heldPreloads;
+    this.heldPreloads = null;
+    held?.forEach(([img, url]) => (img.src = url));
+  }
+
   private preloadImage(url: string): void {
     if (this.images[url]) return;
     const img = new Image();
     this.images[url] = img;
-    img.src = url;
+    if (this.heldPreloads) this.heldPreloads.push([img, url]);
+    else img.src = url;
   }
 
   // ---------------------------------------------------------------- shared flag

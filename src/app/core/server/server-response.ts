@@ -16,6 +16,19 @@ export class ServerResponse {
   }
 }
 
+/**
+ * True when the value's JSON text is "{}" (an empty reply), without writing out the text of a
+ * large reply: one key with a value that JSON keeps settles it.
+ */
+export function isEmptyJsonObject(value: unknown): boolean {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return false;
+  const custom = typeof (value as { toJSON?: unknown }).toJSON === 'function';
+  if (!custom && Object.values(value).some((v) => v !== undefined && typeof v !== 'function' && typeof v !== 'symbol')) {
+    return false;
+  }
+  return JSON.stringify(value) === '{}';
+}
+
 /** Error code and text of a request that never got an answer within the time limit. */
 export const TIMEOUT_CODE = '-1';
 export const TIMEOUT_TEXT = 'Request timed out';

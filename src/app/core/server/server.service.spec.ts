@@ -7,6 +7,7 @@ import { EventsService } from '../events/events.service';
 import { NETWORK, NetworkAdapter, NetworkStatusEvent } from '../platform/network';
 import { NATIVE_POST } from './native-post';
 import { ServerResponse, ServerService } from './server.service';
+import { isEmptyJsonObject } from './server-response';
 
 class FakeNetwork implements NetworkAdapter {
   handler?: (event: NetworkStatusEvent) => void;
@@ -434,5 +435,25 @@ describe('ServerService', () => {
       expect(root.contains('noConnection')).toBe(false);
       expect(seen).toEqual([false, false, true]);
     });
+  });
+});
+
+describe('isEmptyJsonObject', () => {
+  it.each([
+    [{}, true],
+    [{ a: undefined, f: () => 1 }, true],
+    [{ toJSON: () => ({}) }, true],
+    [{ toJSON: () => ({ a: 1 }) }, false],
+    [{ a: 1 }, false],
+    [{ a: null }, false],
+    [{ goals: {}, levels: {} }, false],
+    [[], false],
+    ['{}', false],
+    [0, false],
+    [null, false],
+  ])('%j: %s', (value, empty) => {
+    expect(isEmptyJsonObject(value)).toBe(empty);
+    // The same answer as comparing the JSON text.
+    expect(isEmptyJsonObject(value)).toBe(JSON.stringify(value) === '{}');
   });
 });
