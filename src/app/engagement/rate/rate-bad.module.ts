@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '../../core/ui/shared.module';
-import { RateBadPage } from './rate.pages';
+import { RateBadPage } from './rate-bad.page';
 
 @NgModule({
   imports: [SharedModule, RouterModule.forChild([{ path: '', component: RateBadPage }])],
