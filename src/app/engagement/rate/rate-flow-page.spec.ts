@@ -54,4 +54,19 @@ describe('rating pages', () => {
       expect(statusBar.setLight).toHaveBeenCalled();
     },
   );
+
+  it.each([
+    [RateGoodPageModule, RateGoodPage, 'good', ['#btn_rate_store', '#btn_rate_facebook']],
+    [RateBadPageModule, RateBadPage, 'bad', ['#btn_rate_feedback', '#btn_rate_done']],
+  ] as [Type<unknown>, Type<RateGoodPage>, string, string[]][])(
+    'each answer page shows its own picture and texts, with its buttons in the footer (%#)',
+    (module, page, answer, buttons) => {
+      const { el } = createRatePage(module, page);
+      expect(el.querySelector('.rate-answer__img')!.getAttribute('src')).toBe(`../../assets/icon/action/${answer}.png`);
+      expect(el.querySelector('.rate-answer__title')!.textContent!.trim()).toBe(`rate.rate-${answer}.title`);
+      expect(el.querySelector('.rate-answer__text')!.textContent!.trim()).toBe(`rate.rate-${answer}.description`);
+      const footer = el.querySelector('ion-footer.rate-answer-footer')!;
+      expect([...footer.querySelectorAll('button')].map((b) => '#' + b.id)).toEqual(buttons);
+    },
+  );
 });
