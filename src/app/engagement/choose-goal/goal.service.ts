@@ -1,10 +1,10 @@
 import { Injectable } from '@angular/core';
 import { Observable, from, map } from 'rxjs';
 import { STORAGE_KEYS } from '../../core/config/config';
+import { GoalContent } from '../../core/models/content';
 import { StorageService } from '../../core/storage/storage.service';
 
-/* eslint-disable @typescript-eslint/no-explicit-any */
-export type GoalMap = Record<string, any>;
+export type GoalMap = Record<string, GoalContent>;
 
 /** The goals a user can choose from, in the order they are offered. */
 export const GOAL_IDS_IN_ORDER = [11, 2, 10, 9] as const;
@@ -16,9 +16,10 @@ export class GoalService {
 
   /** The `goals` map of the stored content document; {} when none is stored. */
   async getGoalsFromStorage(): Promise<GoalMap> {
-    let content: any = null;
+    // Read back from the store, so its goals are checked before they are used.
+    let content: { goals?: unknown } | null = null;
     try {
-      content = await this.storage.get(STORAGE_KEYS.content);
+      content = await this.storage.get<{ goals?: unknown }>(STORAGE_KEYS.content);
     } catch (e) {
       console.log('GoalService: stored content unreadable:', e instanceof Error ? e.message : String(e));
     }
@@ -27,12 +28,12 @@ export class GoalService {
       console.log('GoalService: no goals in the stored content');
       return {};
     }
-    return goals;
+    return goals as GoalMap;
   }
 
   /** The goals 11, 2, 10 and 9 of the map, in that order; a goal the map lacks is left out. */
-  setGoalsInOrder(goals: GoalMap): any[] {
-    const list = GOAL_IDS_IN_ORDER.map((id) => goals?.[id]).filter((g) => g && typeof g === 'object');
+  setGoalsInOrder(goals: GoalMap): GoalContent[] {
+    const list = GOAL_IDS_IN_ORDER.map((id) => goals?.[id]).filter((g): g is GoalContent => !!g && typeof g === 'object');
     if (list.length < GOAL_IDS_IN_ORDER.length) {
       const missing = GOAL_IDS_IN_ORDER.filter((id) => !goals?.[id]);
       console.log('GoalService: goals missing from the content:', missing.join(', '));
@@ -41,7 +42,7 @@ export class GoalService {
   }
 
   /** Emits the ordered list once, after the store was read, and completes. */
-  getGoals(): Observable<any[]> {
+  getGoals(): Observable<GoalContent[]> {
     return from(this.getGoalsFromStorage()).pipe(map((goals) => this.setGoalsInOrder(goals)));
   }
 }
