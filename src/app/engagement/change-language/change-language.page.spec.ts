@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController, provideIonicAngular } from '@ionic/angular/standalone';
-import { TrackingService } from '../../core/analytics/tracking.service';
+import { provideIonicAngular } from '@ionic/angular/standalone';
 import { DataService } from '../../core/data/data.service';
 import { TranslateService } from '../../core/translate/translate.service';
 import { onboardingFakes } from '../onboarding/testing';

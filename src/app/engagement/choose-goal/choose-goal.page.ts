@@ -6,7 +6,7 @@ import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
 import { Subject, Subscription } from 'rxjs';
 import { DataService } from '../../core/data/data.service';
-import { Id } from '../../core/models';
+import { GoalContent, Id } from '../../core/models';
 import { TrackedPage } from '../../core/pages/tracked-page';
 import { AnimationService } from '../../core/ui/animation.service';
 import { LeaveAnimation, leaveSequence, stepProgress } from '../onboarding/onboarding-steps';
@@ -38,8 +38,7 @@ export class ChooseGoalPage extends TrackedPage implements AfterViewInit {
   itemsRef: Element[] = [];
   isFirstEnter = true;
   readonly navigationDelay = this.animationService.countDelay(3 + GOAL_IDS_IN_ORDER.length);
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  readonly goals = signal<any[]>([]);
+  readonly goals = signal<GoalContent[]>([]);
   /** The stored content has none of the goals on offer: the intro shows the no-content message. */
   readonly noGoals = signal(false);
   readonly retrying = signal(false);

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
+import { GoalContent } from '../../core/models/content';
 import { StorageService } from '../../core/storage/storage.service';
 import { GoalService } from './goal.service';
 
@@ -10,7 +11,8 @@ function serviceWith(stored: unknown): GoalService {
   return TestBed.inject(GoalService);
 }
 
-const goal = (id: number, order: number) => ({ id, order, levels: [], name_en: `Goal ${id}` });
+// `order` stands for a field the document may carry; the offer ignores it.
+const goal = (id: number, order: number): GoalContent & { order: number } => ({ id, order, levels: [], name_en: `Goal ${id}` });
 
 describe('GoalService', () => {
   it('offers goals 11, 2, 10, 9 whatever the document lists or orders', async () => {

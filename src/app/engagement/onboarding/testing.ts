@@ -5,6 +5,7 @@ import { BehaviorSubject, Subject } from 'rxjs';
 import { vi } from 'vitest';
 import { TrackingService } from '../../core/analytics/tracking.service';
 import { DataService } from '../../core/data/data.service';
+import { Localised } from '../../core/models/content';
 import { UserInfo } from '../../core/models/user-info';
 import { TranslateService } from '../../core/translate/translate.service';
 import { AnimationService } from '../../core/ui/animation.service';
@@ -47,8 +48,7 @@ export function onboardingFakes(opts: { query?: Record<string, string>; user?: P
   const route = { queryParams: query, queryParamMap: new BehaviorSubject(convertToParamMap(opts.query ?? {})) };
   const translate = {
     getTranslatedText: (key: string) => key,
-    // eslint-disable-next-line @typescript-eslint/no-explicit-any
-    getTranslate: (obj: any, key: string) => obj?.[`${key}_en`] ?? obj?.[key] ?? '',
+    getTranslate: (obj: Localised<string> | null | undefined, key: string) => obj?.[`${key}_en`] ?? obj?.[key] ?? '',
   };
   const providers: (Provider | EnvironmentProviders)[] = [
     provideIonicAngular(),

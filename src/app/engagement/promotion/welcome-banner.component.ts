@@ -1,42 +1,22 @@
 import { Component } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
-import { TranslateModule } from '../../core/translate/translate.module';
-import { SharedModule } from '../../core/ui/shared.module';
-import { RiskWarningModule } from '../../core/ui/risk-warning/risk-warning.module';
-import { AboutOrvantaButtonComponent } from './about-orvanta-btn.component';
-import { TryOrvantaButtonComponent } from './try-orvanta-btn.component';
 import { FinishedRoad } from '../onboarding/finished-road';
-import { WelcomeOffer } from './welcome-variant';
+import { WELCOME_OFFER_IMPORTS, WelcomeOfferScreen } from './welcome-offer-screen';
 
 /** Start-up promotion page: the first screen of a returning user of the "page" variant. */
 @Component({
   selector: 'app-welcome-banner',
   standalone: true,
-  imports: [
-    SharedModule,
-    TranslateModule,
-    TryOrvantaButtonComponent,
-    AboutOrvantaButtonComponent,
-    RiskWarningModule,
-  ],
+  imports: WELCOME_OFFER_IMPORTS,
   templateUrl: './welcome-banner.component.html',
   styleUrl: './welcome-banner.component.scss',
 })
-export class WelcomeBannerComponent {
-  readonly offer = new WelcomeOffer('page', 'show_welcome_promo');
-
+export class WelcomeBannerComponent extends WelcomeOfferScreen {
   constructor(private road: FinishedRoad) {
-    addIcons({ close });
+    super('page', 'show_welcome_promo');
   }
 
-  closeBanner(): void {
-    this.offer.skip();
-    void this.road.reachTabs('/tabs');
-  }
-
-  /** After the try button's own action. */
-  afterTry(): void {
+  /** On to the tabs. */
+  leave(): void {
     void this.road.reachTabs('/tabs');
   }
 }

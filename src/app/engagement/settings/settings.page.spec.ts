@@ -130,6 +130,21 @@ describe('SettingsPage', () => {
     expect(value('row_goal_progress')).toBe('0%');
   });
 
+  it.each([
+    ['no goal is chosen any more', null],
+    ['the content lacks the goal', 99],
+  ])('clears the goal row when %s', (_case, activeGoal) => {
+    const { fixture, value, data, userInfo } = create();
+    expect(value('btn_my_goal')).toBe('Goal 11');
+    (userInfo as { activeGoal: number | null }).activeGoal = activeGoal;
+    const known = data.getGoal;
+    data.getGoal = (id: number) => (id === 99 ? undefined : known(id)) as ReturnType<typeof known>;
+    data.updateSettings.next();
+    fixture.detectChanges();
+    expect(value('btn_my_goal')).toBe('');
+    expect(value('row_goal_progress')).toBe('0%');
+  });
+
   it('stops listening when destroyed: a later daily goal, setting or goal change refreshes nothing', () => {
     const { fixture, page, data, events } = create();
     const refresh = vi.spyOn(page, 'refreshSettings');

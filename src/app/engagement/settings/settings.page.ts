@@ -8,6 +8,7 @@ import { SHARE_PAGE_URL } from '../../core/config/config';
 import { DataService } from '../../core/data/data.service';
 import { EventsService } from '../../core/events/events.service';
 import { ExternalService } from '../../core/external/external.service';
+import { GoalContent } from '../../core/models/content';
 import { TrackedPage } from '../../core/pages/tracked-page';
 import { StatusBarService } from '../../core/platform/status-bar';
 import { ServerService } from '../../core/server/server.service';
@@ -15,8 +16,6 @@ import { TranslateService } from '../../core/translate/translate.service';
 import { Curtain } from '../../core/ui/curtain';
 import { horizontalPageTransition, verticalPageTransition } from '../../core/ui/page-transitions';
 import { UserService } from '../../core/user/user.service';
-
-/* eslint-disable @typescript-eslint/no-explicit-any */
 
 /** How long momentum scrolling stays off after the page is entered. */
 const SCROLL_PAUSE_MS = 400;
@@ -36,7 +35,8 @@ export function dailyGoalText(n: number, locale: string, text: (key: string) => 
   standalone: false,
 })
 export class SettingsPage extends TrackedPage implements OnDestroy {
-  readonly goal = signal<any>({ name: '' });
+  /** The active goal; none when no goal is chosen or the content lacks it. */
+  readonly goal = signal<GoalContent | undefined>(undefined);
   readonly goal_progress = signal(0);
   readonly daily_goals = signal(3);
   readonly isActiveScroll = signal(false);
@@ -96,10 +96,10 @@ export class SettingsPage extends TrackedPage implements OnDestroy {
     const goalId = this.user.getActiveGoal();
     if (goalId === undefined || goalId === null) {
       console.log('Settings page : no active goal');
-      this.goal.set({ name: '' });
+      this.goal.set(undefined);
       this.goal_progress.set(0);
     } else {
-      this.goal.set(this.data.getGoal(goalId) ?? { name: '' });
+      this.goal.set(this.data.getGoal(goalId));
       this.goal_progress.set(this.data.getGoalProgress(goalId));
     }
     this.daily_goals.set(this.user.getDailyGoals());
