@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ToastController } from '@ionic/angular/standalone';
 import { TranslateService } from '../translate/translate.service';
-import { TOAST_DURATION, ToastService } from './toast.service';
+import { ToastService } from './toast.service';
 
 describe('ToastService', () => {
   function service() {
