@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject, OnDestroy, OnInit } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, OnDestroy, OnInit, Type } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import {
   AlertController,
@@ -14,13 +14,32 @@ import { DataService } from '../../core/data/data.service';
 import { EventsService } from '../../core/events/events.service';
 import { TrackedPage } from '../../core/pages/tracked-page';
 import { BannerService } from '../../core/promotion/banner.service';
-import { ServerService } from '../../core/server/server.service';
+import { ServerResponse, ServerService } from '../../core/server/server.service';
 import { TranslateService } from '../../core/translate/translate.service';
 import { Curtain } from '../../core/ui/curtain';
 import { horizontalPageTransition } from '../../core/ui/page-transitions';
 import { ProfitTradingBannerComponent } from './popups/profit-trading-banner.component';
 import { TradingResultComponent } from './popups/trading-result.component';
 import { TradingWelcomeComponent } from './popups/trading-welcome.component';
+import { drawLastPricePointer, drawOpenPriceLine } from './chart-drawing';
+import { PollTimers } from './poll-timers';
+import { newPosition, valueOpenPositions } from './positions';
+import {
+  chartCanvas,
+  ChartColor,
+  ChartPoint,
+  context2d,
+  DRAW_COLORS,
+  drawFor,
+  paintDataset,
+  PriceChart,
+  PriceChartOptions,
+  PriceDataset,
+  priceChartOptions,
+  priceDataset,
+  registerDrawingHook,
+  stopDrawingFor,
+} from './price-chart';
 import {
   ActionLine,
   axisBounds,
@@ -38,34 +57,12 @@ import {
   TIMEFRAMES,
   TradingAction,
   timeUnitOf,
-  valuePosition,
 } from './trading-math';
-
-/* eslint-disable @typescript-eslint/no-explicit-any */
-
-export const PRICE_INTERVAL_MS = 3000;
-export const INSTRUMENTS_INTERVAL_MS = 600000;
-
-export interface ChartPoint {
-  x: Date;
-  y: number;
-  open: number;
-}
-
-type Timer = ReturnType<typeof setTimeout> | undefined;
-
-/** The trading screen that is shown: the chart's drawing hook reads its state when it draws. */
-let shownPage: TradingPage | null = null;
-let hookRegistered = false;
-
-/**
- * The trading popups' width: room for the profit banner's picture beside its texts. The popover
- * keeps 30 px to each edge of the window (margin and padding) and is no longer centred when wider.
- */
-const POPUP_WIDTH = 'min(360px, calc(100vw - 60px))';
-
-const UP_IMG = './assets/icon/Markets_label_up.svg';
-const DOWN_IMG = './assets/icon/Markets_label_down.svg';
+import { TradingPopups } from './trading-popups';
+import { historyOf, instrumentsOf, quotesOf } from './trading-replies';
+import { TradingTour } from './trading-tour';
+export { INSTRUMENTS_INTERVAL_MS, PRICE_INTERVAL_MS } from './poll-timers';
+export type { ChartPoint } from './price-chart';
 
 /** Demo trading on nine instruments: prices, positions, balance, chart, tour and result popups. */
 @Component({
@@ -83,8 +80,6 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
   instrumentsList: Instrument[] = [];
   activeInstrument: Instrument | undefined;
   quotes: Quote[] = [];
-  ticker: Timer;
-  instListUpdater: Timer;
   counter = 0;
   onPage = false;
   windowWidth = 0;
@@ -99,32 +94,17 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
 
   timeframe = 'M1';
   instrumentsChartDetails: Record<string, { data: { data: ChartPoint[] }; lastPrice: number }> = {};
-  chartData: any = {
-    data: [{ x: 1, y: 2 }],
-    borderColor: 'rgb(133, 186, 255)',
-    backgroundColor: 'rgb(179,212,255)',
-    fill: true,
-  };
-  chartOptions: any;
-  readonly drawColors = {
-    up: 'rgb(19, 181, 125)',
-    green: 'rgb(19, 181, 125)',
-    down: 'rgb(255, 96, 92)',
-    red: 'rgb(255, 96, 92)',
-    white: 'rgb(255,255,255)',
-    blue: 'rgb(78,143,238)',
-    grayLight: 'rgb(187, 191, 207)',
-    grayLight2: 'rgb(235, 236, 239)',
-    gray: 'rgba(149,149,149, 1)',
-    black: '#000',
-  };
-  arrowImages: Partial<Record<Direction, HTMLImageElement>> = {};
+  chartData: PriceDataset = priceDataset();
+  chartOptions: PriceChartOptions = priceChartOptions();
+  readonly drawColors = DRAW_COLORS;
+  readonly tour = new TradingTour(
+    (name) => this.trackingService.logEvent(name),
+    () => this.data.user.setTradingTutorialShown(),
+  );
 
-  showTips = false;
-  tipNumber = 1;
-
-  private chart: Chart | null = null;
-  private popup: HTMLIonPopoverElement | null = null;
+  private chart: PriceChart | null = null;
+  private readonly timers = new PollTimers();
+  private readonly popups: TradingPopups;
   /**
    * Built and not yet entered, shown, or left (another tab, a screen above it, the app paused).
    * Timers are armed only while shown, and no request starts once left.
@@ -154,6 +134,7 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
     private cdr: ChangeDetectorRef,
   ) {
     super();
+    this.popups = new TradingPopups(popoverCtrl);
     this.accountAmount = this.data.trading.accountAmount;
 
     void this.server.instrumentList().then(
@@ -164,7 +145,6 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
     this.windowWidth = Math.min(window.innerWidth, window.innerHeight);
     this.windowHeight = Math.max(window.innerWidth, window.innerHeight);
     this.height = canvasHeight(window.innerWidth, window.innerHeight);
-    this.chartOptions = this.buildChartOptions();
 
     this.subscriptions.push(
       this.events.subscribe('server:connectionUpdate', (online) => {
@@ -184,7 +164,7 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
 
   /** The positions: always the map of the record that DataService holds now, which it may replace. */
   get actions(): Record<string, TradingAction> {
-    return this.data.trading.actions as Record<string, TradingAction>;
+    return this.data.trading.actions;
   }
 
   override getPageName(): string {
@@ -206,10 +186,10 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.subscriptions.forEach((s) => s.unsubscribe());
-    this.stopTimers();
+    this.timers.stop();
     this.chart?.destroy();
     this.chart = null;
-    if (shownPage === this) shownPage = null;
+    stopDrawingFor(this);
   }
 
   // ---------------------------------------------------------------- life
@@ -219,7 +199,7 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
     if (this.phase === 'shown') return;
     this.phase = 'shown';
     this.ownPath ??= pathOf(this.router.url);
-    shownPage = this;
+    drawFor(this);
     Curtain.show();
     if (!resumed) this.onPage = true;
     if (this.server.connected) {
@@ -236,15 +216,12 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
   }
 
   ionViewWillLeave(paused = false): void {
-    if (this.popup) {
-      void this.popup.dismiss().catch(() => undefined);
-      this.popup = null;
-    }
+    this.popups.dismiss();
     if (!paused) this.onPage = false;
     // A step still under way sends nothing more, so the curtain it would have taken goes now.
     if (this.phase === 'shown') Curtain.hide();
     this.phase = 'left';
-    this.stopTimers();
+    this.timers.stop();
   }
 
   /** Read after a reply: the screen may have been left while it was awaited. */
@@ -259,22 +236,16 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
     else if (here && this.phase === 'left') this.ionViewDidEnter();
   }
 
-  private stopTimers(): void {
-    clearTimeout(this.ticker);
-    clearTimeout(this.instListUpdater);
-    this.ticker = undefined;
-    this.instListUpdater = undefined;
-  }
-
-  private onFirstInstrumentList(res: any): void {
+  private onFirstInstrumentList(res: ServerResponse): void {
     this.firstListPending = false;
     this.takeList(res);
     // A screen left before the list came asks for nothing; entering again polls.
     const polling = this.phase !== 'left';
     if (polling) {
       void this.server.instrumentCurrentPrice().then((cur) => {
-        if (cur?.errorCode || !cur?.data) return;
-        this.quotes = Array.isArray(cur.data.quotes) ? cur.data.quotes : [];
+        const quotes = quotesOf(cur);
+        if (!quotes) return;
+        this.quotes = quotes;
         this.updateActions();
       });
     }
@@ -304,23 +275,17 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
   }
 
   /** A reply without instruments keeps the list shown so far. */
-  private takeList(res: any): void {
-    const list = this.instrumentsOf(res);
+  private takeList(res: ServerResponse): void {
+    const list = instrumentsOf(res);
     if (list.length) this.instrumentsList = list;
     else console.log('Instrument list came without instruments');
     this.listFailed = this.instrumentsList.length === 0;
   }
 
-  private instrumentsOf(res: any): Instrument[] {
-    const list = res?.data?.instruments;
-    return Array.isArray(list) ? list.filter((i: any) => i && typeof i.id === 'string') : [];
-  }
-
   // ---------------------------------------------------------------- polling
 
   startPriceLoops(): void {
-    clearTimeout(this.ticker);
-    this.ticker = undefined;
+    this.timers.clearPrice();
     if (this.activeInstrument) void this.updatePriceChart(this.activeInstrument.id);
   }
 
@@ -328,18 +293,20 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
     const cur = await this.server.instrumentCurrentPrice();
     // Left while the quotes were asked for: the step ends without a further request.
     if (this.hasLeft()) return;
-    if (cur?.errorCode || !cur?.data) return this.pollFailed(instrumentId);
-    this.quotes = Array.isArray(cur.data.quotes) ? cur.data.quotes : [];
-    let hist: any;
+    const quotes = quotesOf(cur);
+    if (!quotes) return this.pollFailed(instrumentId);
+    this.quotes = quotes;
+    let hist: ServerResponse;
     try {
       hist = await this.server.instrumentQuoteHistory(instrumentId, this.timeframe);
     } catch (e) {
       console.log('Quote history failed:', errorText(e));
       return this.pollFailed(instrumentId);
     }
-    if (hist?.errorCode || !hist?.data || typeof hist.data !== 'object') return this.pollFailed(instrumentId);
+    const reply = historyOf(hist);
+    if (!reply) return this.pollFailed(instrumentId);
     try {
-      this.buildChart(instrumentId, hist.data.history);
+      this.buildChart(instrumentId, reply.history);
       this.updateActions();
     } catch (e) {
       console.log('Chart rebuild failed:', errorText(e));
@@ -347,10 +314,9 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
       return;
     }
     this.hideCurtain();
-    clearTimeout(this.ticker);
-    this.ticker = undefined;
     // A step that finishes after the screen was left arms nothing, so polling ends with the visit.
-    if (this.phase === 'shown') this.ticker = setTimeout(() => this.startPriceLoops(), PRICE_INTERVAL_MS);
+    if (this.phase === 'shown') this.timers.armPrice(() => this.startPriceLoops());
+    else this.timers.clearPrice();
     this.refresh();
   }
 
@@ -367,11 +333,7 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
   }
 
   startInstrumentLoops(): void {
-    clearTimeout(this.instListUpdater);
-    this.instListUpdater = setTimeout(() => {
-      this.instListUpdater = undefined;
-      this.reloadInstruments();
-    }, INSTRUMENTS_INTERVAL_MS);
+    this.timers.armList(() => this.reloadInstruments());
   }
 
   /** Refreshes the list; the active instrument is taken again from it, so a changed status counts. */
@@ -484,32 +446,13 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
   }
 
   initAction(line: ActionLine, instrumentId: string, direction: Direction, price: number): TradingAction {
-    line.lineY = [price, price];
-    line.text = price;
-    const a: TradingAction = {
-      actions: true,
-      drawStruct: line,
-      openPrice: price,
-      closePrice: 0,
-      direction,
-      delta: 0,
-      percent: 0,
-      count: this.multiplier[instrumentId],
-    };
+    const a = newPosition(line, direction, price, this.multiplier[instrumentId]);
     this.actions[instrumentId] = a;
     return a;
   }
 
   updateActions(): void {
-    this.accountAmount = this.data.trading.accountAmount;
-    for (const q of this.quotes) {
-      const a = q && this.actions[q.instrumentId];
-      if (!a?.actions || typeof q.bid !== 'number') continue;
-      const { delta, percent } = valuePosition(a, q.bid);
-      a.delta = delta;
-      a.percent = percent;
-      this.accountAmount += delta;
-    }
+    this.accountAmount = valueOpenPositions(this.quotes, this.actions, this.data.trading.accountAmount);
     this.accountAmountStr = formatBalance(this.accountAmount);
   }
 
@@ -558,38 +501,6 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
 
   // ---------------------------------------------------------------- chart
 
-  private buildChartOptions(): any {
-    return {
-      chartType: 'line',
-      animation: { duration: 0 },
-      responsive: true,
-      // The chart fills its box, which the template sizes to `height` per cent of its width.
-      maintainAspectRatio: false,
-      plugins: { legend: { display: false }, tooltip: { enabled: false } },
-      elements: { point: { radius: 0 }, line: { tension: 0, fill: 'bottom' } },
-      scales: {
-        x: {
-          type: 'time',
-          position: 'bottom',
-          time: {
-            unit: 'minute',
-            displayFormats: { minute: 'HH:mm', hour: '', day: 'dd.MM', week: 'dd.MM' },
-          },
-          grid: { display: false },
-          border: { display: false },
-          ticks: { color: 'rgb(187, 191, 207)', autoSkip: true, autoSkipPadding: 25, maxRotation: 0, minRotation: 0 },
-        },
-        y: {
-          type: 'linear',
-          position: 'right',
-          grid: { display: false },
-          border: { display: false },
-          ticks: { count: 10, padding: 10 },
-        },
-      },
-    };
-  }
-
   setTimeframe(code: string): void {
     this.timeframe = code;
     this.chartOptions.scales.x.time.unit = timeUnitOf(code);
@@ -597,12 +508,12 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
     this.refresh();
   }
 
-  private buildChart(instrumentId: string, history: HistoryPoint[]): void {
+  private buildChart(instrumentId: string, history: unknown): void {
     this.drawActionMarker();
     if (!Array.isArray(history) || !history.length) throw new Error('Empty quote history for ' + instrumentId);
     const quote = this.getQuote(instrumentId);
     if (!quote) throw new Error('No quote for ' + instrumentId);
-    const points: ChartPoint[] = history.map((h) => ({ x: new Date(h.timestamp * 1000), y: h.close, open: h.open }));
+    const points: ChartPoint[] = (history as HistoryPoint[]).map((h) => ({ x: new Date(h.timestamp * 1000), y: h.close, open: h.open }));
     points[0].y = quote.bid;
     this.correctYAxesTick(points);
     this.updateInstrumentData(instrumentId, points);
@@ -632,33 +543,8 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
     this.updateColor(this.marketClosed ? 'gray' : 'blue');
   }
 
-  updateColor(color: 'red' | 'green' | 'blue' | 'gray'): void {
-    const stops: Record<string, [string, string, string]> = {
-      gray: ['rgba(149,149,149, 1)', 'rgb(235, 236, 239)', 'rgba(128,128,128,0)'],
-      blue: ['rgb(133, 186, 255)', 'rgba(130,183,245,0.89)', 'rgba(128,182,244,0)'],
-      green: [this.drawColors.green, 'rgba(19,181,125,0.5)', 'rgba(19,181,125,0)'],
-      red: [this.drawColors.red, 'rgba(255,96,92,0.5)', 'rgba(255,96,92,0)'],
-    };
-    const [line, top, bottom] = stops[color];
-    this.chartData.borderColor = line;
-    const canvas = document.getElementById('chart') as HTMLCanvasElement | null;
-    const ctx = canvas ? this.context2d(canvas) : null;
-    if (ctx && canvas) {
-      const g = ctx.createLinearGradient(0, 0, 0, canvas.clientHeight || canvas.height);
-      g.addColorStop(0, top);
-      g.addColorStop(1, bottom);
-      this.chartData.backgroundColor = g;
-    } else {
-      this.chartData.backgroundColor = top;
-    }
-  }
-
-  private context2d(canvas: HTMLCanvasElement): CanvasRenderingContext2D | null {
-    try {
-      return canvas.getContext('2d');
-    } catch {
-      return null;
-    }
+  updateColor(color: ChartColor): void {
+    paintDataset(this.chartData, color);
   }
 
   /** Hands the chart control the current configuration; creates the chart on first use. */
@@ -668,11 +554,11 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
       this.chart.update('none');
       return;
     }
-    const canvas = document.getElementById('chart') as HTMLCanvasElement | null;
-    if (!canvas || !this.context2d(canvas)) return;
+    const canvas = chartCanvas();
+    if (!canvas || !context2d(canvas)) return;
     // Only what the price chart draws: a filled line on a time axis and a price axis.
     Chart.register(LineController, LineElement, PointElement, LinearScale, TimeScale, Filler);
-    this.chart = new Chart(canvas, {
+    this.chart = new Chart<'line', ChartPoint[]>(canvas, {
       type: 'line',
       data: { datasets: [this.chartData] },
       options: this.chartOptions,
@@ -680,109 +566,26 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
   }
 
   registerAfterDraw(): void {
-    if (hookRegistered) return;
-    hookRegistered = true;
-    for (const [dir, src] of [['up', UP_IMG], ['down', DOWN_IMG]] as const) {
-      const img = new Image();
-      img.src = src;
-      this.arrowImages[dir] = img;
-    }
-    const images = this.arrowImages;
-    Chart.register({
-      id: 'customPlugin',
-      afterDraw: (chart: any) => {
-        if (!shownPage) return;
-        shownPage.arrowImages = images;
-        shownPage.afterDraw(chart);
-      },
-    });
+    registerDrawingHook();
   }
 
   /** Draws the open-price label and line of an open position and the last-price pointer. */
-  afterDraw(chart: any): void {
+  afterDraw(chart: PriceChart): void {
     const id = this.activeInstrument?.id;
     const details = id === undefined ? undefined : this.instrumentsChartDetails[id];
     if (!details || !details.lastPrice) return;
-    const ctx: CanvasRenderingContext2D = chart.ctx;
-    const yAxis = chart.scales.y;
-    const L: ActionLine | undefined = chart.config?.options?.drawHorizontalLine;
+    const ctx = chart.ctx;
+    const yAxis = chart.scales['y'];
+    const line = (chart.config.options as PriceChartOptions | undefined)?.drawHorizontalLine;
     const open = this.openPosition(id);
-    if (L && open) {
-      const y1 = yAxis.getPixelForValue(L.lineY[0]);
-      const y2 = yAxis.getPixelForValue(L.lineY[1]);
-      const xAxis = chart.scales.x;
-      const xs = xAxis.getPixelForTick(0);
-      const xe = xAxis.right;
-      ctx.save();
-      ctx.fillStyle = ctx.strokeStyle = this.drawColors[L.direction];
-      ctx.font = '13px sans-serif';
-      const T = String(L.text);
-      const w = ctx.measureText(T).width;
-      this.roundRect(ctx, 11, y1 - 10, w + 6, 20, 3, true);
-      ctx.lineWidth = 1;
-      ctx.beginPath();
-      ctx.moveTo(xs, y1);
-      ctx.lineTo(xe, y2);
-      ctx.stroke();
-      const img = this.arrowImages[L.direction];
-      if (img?.complete && img.naturalWidth) ctx.drawImage(img, 20 + w + 6 + 12, y1 - 10);
-      ctx.fillStyle = this.drawColors.white;
-      ctx.fillText(T, 14, y1 + 4.5);
-      ctx.restore();
-      this.drawLastPricePointer(ctx, chart, yAxis, open.percent + '%');
-    } else {
-      this.drawLastPricePointer(ctx, chart, yAxis);
-    }
-  }
-
-  drawLastPricePointer(ctx: CanvasRenderingContext2D, chart: any, yAxis: any, text?: string): void {
-    const details = this.instrumentsChartDetails[this.activeInstrument!.id];
-    const p = details.lastPrice;
-    const y = yAxis.getPixelForValue(p);
     const newest = details.data.data[0];
-    const color = newest && newest.y - newest.open >= 0 ? this.drawColors.up : this.drawColors.down;
-    ctx.strokeStyle = ctx.fillStyle = color;
-    const h = chart.chartArea.right + 15;
-    ctx.lineWidth = 2;
-    ctx.beginPath();
-    ctx.moveTo(h - 15, y);
-    ctx.lineTo(h, y);
-    ctx.stroke();
-    const F = text ?? String(p);
-    let b = ctx.measureText(F).width + 6;
-    if (ctx.measureText('0000.').width + 6 > b) b = ctx.measureText('0000').width + 6;
-    this.roundRect(ctx, h - 9, y - 9, b, 20, 3, true);
-    ctx.fillStyle = this.drawColors.white;
-    ctx.fillText(F, h - 6, y + 4.5);
-  }
-
-  roundRect(
-    ctx: CanvasRenderingContext2D,
-    x: number,
-    y: number,
-    width: number,
-    height: number,
-    radius: number | { tl?: number; tr?: number; br?: number; bl?: number } = 5,
-    fill = false,
-    stroke = true,
-  ): void {
-    const r =
-      typeof radius === 'number'
-        ? { tl: radius, tr: radius, br: radius, bl: radius }
-        : { tl: radius.tl ?? 0, tr: radius.tr ?? 0, br: radius.br ?? 0, bl: radius.bl ?? 0 };
-    ctx.beginPath();
-    ctx.moveTo(x + r.tl, y);
-    ctx.lineTo(x + width - r.tr, y);
-    ctx.quadraticCurveTo(x + width, y, x + width, y + r.tr);
-    ctx.lineTo(x + width, y + height - r.br);
-    ctx.quadraticCurveTo(x + width, y + height, x + width - r.br, y + height);
-    ctx.lineTo(x + r.bl, y + height);
-    ctx.quadraticCurveTo(x, y + height, x, y + height - r.bl);
-    ctx.lineTo(x, y + r.tl);
-    ctx.quadraticCurveTo(x, y, x + r.tl, y);
-    ctx.closePath();
-    if (fill) ctx.fill();
-    if (stroke) ctx.stroke();
+    const rising = !!newest && newest.y - newest.open >= 0;
+    if (line && open) {
+      drawOpenPriceLine(ctx, chart, line);
+      drawLastPricePointer(ctx, chart, yAxis, details.lastPrice, rising, open.percent + '%');
+    } else {
+      drawLastPricePointer(ctx, chart, yAxis, details.lastPrice, rising);
+    }
   }
 
   // ---------------------------------------------------------------- tour and popups
@@ -797,14 +600,30 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
   }
 
   private async showWelcome(): Promise<void> {
-    await this.presentPopup(TradingWelcomeComponent, undefined, () => {
+    await this.popups.present(TradingWelcomeComponent, undefined, () => {
       this.showTips = true;
       this.refresh();
     });
   }
 
+  get showTips(): boolean {
+    return this.tour.showTips;
+  }
+
+  set showTips(on: boolean) {
+    this.tour.showTips = on;
+  }
+
+  get tipNumber(): number {
+    return this.tour.tipNumber;
+  }
+
+  set tipNumber(n: number) {
+    this.tour.tipNumber = n;
+  }
+
   getTip(part: 'title' | 'text'): string {
-    return 'tradingPage.tooltip' + this.tipNumber + '.' + part;
+    return this.tour.getTip(part);
   }
 
   translateText(key: string): string {
@@ -812,49 +631,42 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
   }
 
   goToNextTip(): void {
-    if (this.tipNumber >= 4) {
-      this.trackingService.logEvent('complete_trading_tooltip');
-      this.disableTips();
-    } else {
-      this.tipNumber++;
-    }
+    this.tour.goToNextTip();
     this.refresh();
   }
 
   goToPrevTip(): void {
-    if (this.tipNumber > 1) this.tipNumber--;
+    this.tour.goToPrevTip();
     this.refresh();
   }
 
   skipTips(): void {
-    this.disableTips();
-    this.trackingService.logEvent('skip_trading_tooltip');
+    this.tour.skipTips();
     this.refresh();
   }
 
   disableTips(): void {
-    this.showTips = false;
-    this.data.user.setTradingTutorialShown();
+    this.tour.disableTips();
   }
 
   isNextBtnDisabled(): boolean {
-    return this.tipNumber === 3 || this.tipNumber === 4;
+    return this.tour.isNextBtnDisabled();
   }
 
   isPrevBtnDisabled(): boolean {
-    return this.tipNumber === 1 || this.tipNumber === 4;
+    return this.tour.isPrevBtnDisabled();
   }
 
   getArrowPosition(): string {
-    return 'arrow-position-' + this.tipNumber;
+    return this.tour.getArrowPosition();
   }
 
   getMaskPosition(): string {
-    return 'mask-slide-' + this.tipNumber;
+    return this.tour.getMaskPosition();
   }
 
   getSubmaskPosition(): string {
-    return this.tipNumber === 2 ? 'submask-slide-2' : '';
+    return this.tour.getSubmaskPosition();
   }
 
   async openPopup(sum: number, orderId?: unknown): Promise<void> {
@@ -868,20 +680,8 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
     });
   }
 
-  async showPopup(component: any, opts: { sum: number; order_id?: unknown; type: string }): Promise<void> {
-    await this.presentPopup(component, { sum: opts.sum, order_id: opts.order_id, popupType: opts.type });
-  }
-
-  /** Presents a popup of this screen; `onWillDismiss` runs however it is dismissed. */
-  private async presentPopup(component: any, componentProps?: Record<string, unknown>, onWillDismiss?: () => void): Promise<void> {
-    const popover = await this.popoverCtrl.create({ component, cssClass: 'trading-popup', componentProps });
-    popover.style.setProperty('--width', POPUP_WIDTH);
-    this.popup = popover;
-    void popover.onWillDismiss().then(() => {
-      if (this.popup === popover) this.popup = null;
-      onWillDismiss?.();
-    });
-    await popover.present();
+  async showPopup(component: Type<unknown>, opts: { sum: number; order_id?: unknown; type: string }): Promise<void> {
+    await this.popups.present(component, { sum: opts.sum, order_id: opts.order_id, popupType: opts.type });
   }
 
   private refresh(): void {
