@@ -14,7 +14,7 @@ import { DataService } from '../../core/data/data.service';
 import { EventsService } from '../../core/events/events.service';
 import { TrackedPage } from '../../core/pages/tracked-page';
 import { BannerService } from '../../core/promotion/banner.service';
-import { ServerResponse, ServerService } from '../../core/server/server.service';
+import { ServerService } from '../../core/server/server.service';
 import { TranslateService } from '../../core/translate/translate.service';
 import { Curtain } from '../../core/ui/curtain';
 import { horizontalPageTransition } from '../../core/ui/page-transitions';
@@ -22,7 +22,7 @@ import { ProfitTradingBannerComponent } from './popups/profit-trading-banner.com
 import { TradingResultComponent } from './popups/trading-result.component';
 import { TradingWelcomeComponent } from './popups/trading-welcome.component';
 import { drawLastPricePointer, drawOpenPriceLine } from './chart-drawing';
-import { PollTimers } from './poll-timers';
+import { errorText, PriceLoop } from './price-loop';
 import { newPosition, valueOpenPositions } from './positions';
 import {
   chartCanvas,
@@ -30,7 +30,6 @@ import {
   ChartPoint,
   context2d,
   DRAW_COLORS,
-  drawFor,
   paintDataset,
   PriceChart,
   PriceChartOptions,
@@ -59,7 +58,6 @@ import {
   timeUnitOf,
 } from './trading-math';
 import { TradingPopups } from './trading-popups';
-import { historyOf, instrumentsOf, quotesOf } from './trading-replies';
 import { TradingTour } from './trading-tour';
 export { INSTRUMENTS_INTERVAL_MS, PRICE_INTERVAL_MS } from './poll-timers';
 export type { ChartPoint } from './price-chart';
@@ -103,21 +101,10 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
   );
 
   private chart: PriceChart | null = null;
-  private readonly timers = new PollTimers();
-  private readonly popups: TradingPopups;
-  /**
-   * Built and not yet entered, shown, or left (another tab, a screen above it, the app paused).
-   * Timers are armed only while shown, and no request starts once left.
-   */
-  private phase: 'built' | 'shown' | 'left' = 'built';
-  /** The path the screen is shown under; any other path means it is covered. */
-  private ownPath: string | null = null;
-  private firstListPending = true;
-  /** The last instrument list failed or came empty: entering again or the network's return asks at once. */
-  private listFailed = false;
-  private listLoading = false;
+  private readonly loop = new PriceLoop(this);
+  readonly popups: TradingPopups;
   private welcomeWaits = false;
-  private readonly router = inject(Router);
+  readonly router = inject(Router);
   private readonly subscriptions: Subscription[] = [];
 
   constructor(
@@ -138,8 +125,8 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
     this.accountAmount = this.data.trading.accountAmount;
 
     void this.server.instrumentList().then(
-      (res) => this.onFirstInstrumentList(res),
-      (e) => this.onFirstListFailed(e),
+      (res) => this.loop.onFirstInstrumentList(res),
+      (e) => this.loop.onFirstListFailed(e),
     );
 
     this.windowWidth = Math.min(window.innerWidth, window.innerHeight);
@@ -149,7 +136,7 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
     this.subscriptions.push(
       this.events.subscribe('server:connectionUpdate', (online) => {
         if (online === false && this.onPage) this.internetConnectionError();
-        if (online === true && this.phase === 'shown' && this.listFailed) this.reloadInstruments();
+        if (online === true) this.loop.online();
       }),
       this.platform.pause.subscribe(() => this.ionViewWillLeave(true)),
       // Only a screen that was shown when the app went to the background comes back.
@@ -158,7 +145,7 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
       }),
       // Screens opened at the root (the history, the promotion page) cover the tab without
       // leaving it in the outlet's eyes: the address tells whether this screen is the one shown.
-      this.router.events.pipe(filter((e) => e instanceof NavigationEnd)).subscribe((e) => this.followRoute(e.urlAfterRedirects)),
+      this.router.events.pipe(filter((e) => e instanceof NavigationEnd)).subscribe((e) => this.loop.followRoute(e.urlAfterRedirects)),
     );
   }
 
@@ -186,175 +173,40 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.subscriptions.forEach((s) => s.unsubscribe());
-    this.timers.stop();
+    this.loop.timers.stop();
     this.chart?.destroy();
     this.chart = null;
     stopDrawingFor(this);
   }
 
-  // ---------------------------------------------------------------- life
+  // ---------------------------------------------------------------- visits and polling
 
   ionViewDidEnter(resumed = false): void {
-    // A return is reported by the address and, for a tab switch, by the outlet too.
-    if (this.phase === 'shown') return;
-    this.phase = 'shown';
-    this.ownPath ??= pathOf(this.router.url);
-    drawFor(this);
-    Curtain.show();
-    if (!resumed) this.onPage = true;
-    if (this.server.connected) {
-      this.startPriceLoops();
-      this.startInstrumentLoops();
-      // Without an instrument no polling step runs to take the curtain away.
-      if (!this.activeInstrument && !this.firstListPending) {
-        this.hideCurtain();
-        if (this.listFailed) this.reloadInstruments();
-      }
-    } else {
-      this.internetConnectionError();
-    }
+    this.loop.enter(resumed);
   }
 
   ionViewWillLeave(paused = false): void {
-    this.popups.dismiss();
-    if (!paused) this.onPage = false;
-    // A step still under way sends nothing more, so the curtain it would have taken goes now.
-    if (this.phase === 'shown') Curtain.hide();
-    this.phase = 'left';
-    this.timers.stop();
+    this.loop.leave(paused);
   }
 
-  /** Read after a reply: the screen may have been left while it was awaited. */
-  private hasLeft(): boolean {
-    return this.phase === 'left';
+  get ticker(): ReturnType<typeof setTimeout> | undefined {
+    return this.loop.timers.ticker;
   }
 
-  private followRoute(url: string): void {
-    if (!this.ownPath) return;
-    const here = pathOf(url) === this.ownPath;
-    if (!here && this.phase === 'shown') this.ionViewWillLeave();
-    else if (here && this.phase === 'left') this.ionViewDidEnter();
+  get instListUpdater(): ReturnType<typeof setTimeout> | undefined {
+    return this.loop.timers.instListUpdater;
   }
-
-  private onFirstInstrumentList(res: ServerResponse): void {
-    this.firstListPending = false;
-    this.takeList(res);
-    // A screen left before the list came asks for nothing; entering again polls.
-    const polling = this.phase !== 'left';
-    if (polling) {
-      void this.server.instrumentCurrentPrice().then((cur) => {
-        const quotes = quotesOf(cur);
-        if (!quotes) return;
-        this.quotes = quotes;
-        this.updateActions();
-      });
-    }
-    this.accountAmountStr = formatBalance(this.accountAmount);
-    this.registerAfterDraw();
-    const first = this.instrumentsList[0];
-    if (first && polling) {
-      this.openInstrument(first.id);
-      this.startPriceLoops();
-    } else if (first) {
-      this.setActiveInstrument(first.id);
-    } else if (this.phase === 'shown') {
-      this.hideCurtain();
-    }
-    this.refresh();
-  }
-
-  /** The tab stays usable: the curtain goes, and a later list (refresh, entry, network back) fills the strip. */
-  private onFirstListFailed(e: unknown): void {
-    console.log('Instrument list unavailable:', errorText(e));
-    this.firstListPending = false;
-    this.listFailed = true;
-    this.accountAmountStr = formatBalance(this.accountAmount);
-    this.registerAfterDraw();
-    if (this.phase === 'shown') this.hideCurtain();
-    this.refresh();
-  }
-
-  /** A reply without instruments keeps the list shown so far. */
-  private takeList(res: ServerResponse): void {
-    const list = instrumentsOf(res);
-    if (list.length) this.instrumentsList = list;
-    else console.log('Instrument list came without instruments');
-    this.listFailed = this.instrumentsList.length === 0;
-  }
-
-  // ---------------------------------------------------------------- polling
 
   startPriceLoops(): void {
-    this.timers.clearPrice();
-    if (this.activeInstrument) void this.updatePriceChart(this.activeInstrument.id);
+    this.loop.startPriceLoops();
   }
 
-  async updatePriceChart(instrumentId: string): Promise<void> {
-    const cur = await this.server.instrumentCurrentPrice();
-    // Left while the quotes were asked for: the step ends without a further request.
-    if (this.hasLeft()) return;
-    const quotes = quotesOf(cur);
-    if (!quotes) return this.pollFailed(instrumentId);
-    this.quotes = quotes;
-    let hist: ServerResponse;
-    try {
-      hist = await this.server.instrumentQuoteHistory(instrumentId, this.timeframe);
-    } catch (e) {
-      console.log('Quote history failed:', errorText(e));
-      return this.pollFailed(instrumentId);
-    }
-    const reply = historyOf(hist);
-    if (!reply) return this.pollFailed(instrumentId);
-    try {
-      this.buildChart(instrumentId, reply.history);
-      this.updateActions();
-    } catch (e) {
-      console.log('Chart rebuild failed:', errorText(e));
-      if (this.onPage && !this.hasLeft()) this.internetConnectionError();
-      return;
-    }
-    this.hideCurtain();
-    // A step that finishes after the screen was left arms nothing, so polling ends with the visit.
-    if (this.phase === 'shown') this.timers.armPrice(() => this.startPriceLoops());
-    else this.timers.clearPrice();
-    this.refresh();
-  }
-
-  private pollFailed(instrumentId: string): Promise<void> | void {
-    // Once left, a failure is neither retried nor reported wherever the user is now.
-    if (this.phase === 'left') return;
-    if (this.counter > 3) {
-      this.counter = 0;
-      this.internetConnectionError();
-      return;
-    }
-    this.counter++;
-    return this.updatePriceChart(instrumentId);
+  updatePriceChart(instrumentId: string): Promise<void> {
+    return this.loop.updatePriceChart(instrumentId);
   }
 
   startInstrumentLoops(): void {
-    this.timers.armList(() => this.reloadInstruments());
-  }
-
-  /** Refreshes the list; the active instrument is taken again from it, so a changed status counts. */
-  private reloadInstruments(): void {
-    if (this.listLoading) return;
-    this.listLoading = true;
-    this.server
-      .instrumentList()
-      .then(
-        (res) => {
-          this.takeList(res);
-          if (this.activeInstrument) this.setActiveInstrument(this.activeInstrument.id);
-          if (this.phase === 'shown') this.startInstrumentLoops();
-          this.refresh();
-        },
-        (e) => {
-          console.log('Instrument list refresh failed:', errorText(e));
-          this.listFailed = this.instrumentsList.length === 0;
-        },
-      )
-      .finally(() => (this.listLoading = false));
+    this.loop.startInstrumentLoops();
   }
 
   openInstrument(instrumentId: string): void {
@@ -508,7 +360,7 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
     this.refresh();
   }
 
-  private buildChart(instrumentId: string, history: unknown): void {
+  buildChart(instrumentId: string, history: unknown): void {
     this.drawActionMarker();
     if (!Array.isArray(history) || !history.length) throw new Error('Empty quote history for ' + instrumentId);
     const quote = this.getQuote(instrumentId);
@@ -591,9 +443,9 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
   // ---------------------------------------------------------------- tour and popups
 
   /** The curtain goes; over the shown screen a waiting welcome is presented now. */
-  private hideCurtain(): void {
+  hideCurtain(): void {
     Curtain.hide();
-    if (this.welcomeWaits && this.phase === 'shown') {
+    if (this.welcomeWaits && this.loop.phase === 'shown') {
       this.welcomeWaits = false;
       void this.showWelcome();
     }
@@ -684,15 +536,8 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
     await this.popups.present(component, { sum: opts.sum, order_id: opts.order_id, popupType: opts.type });
   }
 
-  private refresh(): void {
+  refresh(): void {
     this.cdr.markForCheck();
   }
 }
 
-function pathOf(url: string): string {
-  return url.split(/[?#]/)[0];
-}
-
-function errorText(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
