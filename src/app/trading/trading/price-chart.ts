@@ -17,6 +17,7 @@ export type PriceAxisOptions = ScaleOptions<'linear'>;
 
 /** The chart's options, with the open-price line the drawing hook reads. */
 export interface PriceChartOptions extends ChartOptions<'line'> {
+  chartType: 'line';
   scales: { x: TimeAxisOptions; y: PriceAxisOptions };
   drawHorizontalLine?: ActionLine;
 }
@@ -50,6 +51,7 @@ export function priceDataset(): PriceDataset {
 
 export function priceChartOptions(): PriceChartOptions {
   return {
+    chartType: 'line',
     animation: { duration: 0 },
     responsive: true,
     // The chart fills its box, which the template sizes to `height` per cent of its width.

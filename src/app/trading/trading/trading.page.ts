@@ -7,8 +7,6 @@ import {
   PopoverController,
   ToastController,
 } from '@ionic/angular/standalone';
-import { Chart, Filler, LineController, LineElement, LinearScale, PointElement, TimeScale } from 'chart.js';
-import 'chartjs-adapter-date-fns';
 import { filter, Subscription } from 'rxjs';
 import { DataService } from '../../core/data/data.service';
 import { EventsService } from '../../core/events/events.service';
@@ -21,32 +19,18 @@ import { horizontalPageTransition } from '../../core/ui/page-transitions';
 import { ProfitTradingBannerComponent } from './popups/profit-trading-banner.component';
 import { TradingResultComponent } from './popups/trading-result.component';
 import { TradingWelcomeComponent } from './popups/trading-welcome.component';
-import { drawLastPricePointer, drawOpenPriceLine } from './chart-drawing';
+import { Scale } from 'chart.js';
+import { Radius, roundRect } from './chart-drawing';
 import { errorText, PriceLoop } from './price-loop';
 import { newPosition, valueOpenPositions } from './positions';
-import {
-  chartCanvas,
-  ChartColor,
-  ChartPoint,
-  context2d,
-  DRAW_COLORS,
-  paintDataset,
-  PriceChart,
-  PriceChartOptions,
-  PriceDataset,
-  priceChartOptions,
-  priceDataset,
-  registerDrawingHook,
-  stopDrawingFor,
-} from './price-chart';
+import { ChartColor, ChartPoint, DRAW_COLORS, PriceChart, PriceChartOptions, PriceDataset, registerDrawingHook, stopDrawingFor } from './price-chart';
+import { InstrumentChart, TradingChart } from './trading-chart';
 import {
   ActionLine,
-  axisBounds,
   canvasHeight,
   CLOSED_STATUSES,
   Direction,
   formatBalance,
-  HistoryPoint,
   Instrument,
   MULTIPLIER,
   openingPrice,
@@ -91,16 +75,13 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
   readonly openDownLine: ActionLine = { lineY: [0, 0], text: 0, direction: 'down' };
 
   timeframe = 'M1';
-  instrumentsChartDetails: Record<string, { data: { data: ChartPoint[] }; lastPrice: number }> = {};
-  chartData: PriceDataset = priceDataset();
-  chartOptions: PriceChartOptions = priceChartOptions();
   readonly drawColors = DRAW_COLORS;
   readonly tour = new TradingTour(
     (name) => this.trackingService.logEvent(name),
     () => this.data.user.setTradingTutorialShown(),
   );
 
-  private chart: PriceChart | null = null;
+  readonly view = new TradingChart();
   private readonly loop = new PriceLoop(this);
   readonly popups: TradingPopups;
   private welcomeWaits = false;
@@ -174,8 +155,7 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.subscriptions.forEach((s) => s.unsubscribe());
     this.loop.timers.stop();
-    this.chart?.destroy();
-    this.chart = null;
+    this.view.destroy();
     stopDrawingFor(this);
   }
 
@@ -353,91 +333,62 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
 
   // ---------------------------------------------------------------- chart
 
+  get chartData(): PriceDataset {
+    return this.view.chartData;
+  }
+
+  get chartOptions(): PriceChartOptions {
+    return this.view.chartOptions;
+  }
+
+  get instrumentsChartDetails(): Record<string, InstrumentChart> {
+    return this.view.instrumentsChartDetails;
+  }
+
   setTimeframe(code: string): void {
     this.timeframe = code;
-    this.chartOptions.scales.x.time.unit = timeUnitOf(code);
+    this.view.setUnit(timeUnitOf(code));
     if (this.activeInstrument) void this.updatePriceChart(this.activeInstrument.id);
     this.refresh();
   }
 
   buildChart(instrumentId: string, history: unknown): void {
-    this.drawActionMarker();
-    if (!Array.isArray(history) || !history.length) throw new Error('Empty quote history for ' + instrumentId);
-    const quote = this.getQuote(instrumentId);
-    if (!quote) throw new Error('No quote for ' + instrumentId);
-    const points: ChartPoint[] = (history as HistoryPoint[]).map((h) => ({ x: new Date(h.timestamp * 1000), y: h.close, open: h.open }));
-    points[0].y = quote.bid;
-    this.correctYAxesTick(points);
-    this.updateInstrumentData(instrumentId, points);
-    this.chartData.data = this.instrumentsChartDetails[instrumentId].data.data;
-    this.renderChart();
+    const open = this.openPosition(this.activeInstrument?.id);
+    this.view.build(instrumentId, history, this.getQuote(instrumentId)?.bid, open, this.marketClosed);
   }
 
   updateInstrumentData(instrumentId: string, points: ChartPoint[]): void {
-    this.instrumentsChartDetails[instrumentId] = { data: { data: points }, lastPrice: points[0]?.y };
+    this.view.updateInstrumentData(instrumentId, points);
   }
 
   correctYAxesTick(points: ChartPoint[]): void {
-    const open = this.openPosition(this.activeInstrument?.id);
-    const { min, max } = axisBounds(
-      points.map((p) => p.y),
-      open?.openPrice,
-    );
-    this.chartOptions.scales.y.suggestedMin = min;
-    this.chartOptions.scales.y.suggestedMax = max;
-    this.chartOptions = { ...this.chartOptions };
+    this.view.correctYAxesTick(points, this.openPosition(this.activeInstrument?.id)?.openPrice);
   }
 
   drawActionMarker(): void {
-    const open = this.openPosition(this.activeInstrument?.id);
-    if (open) this.chartOptions.drawHorizontalLine = open.drawStruct;
-    else delete this.chartOptions.drawHorizontalLine;
-    this.updateColor(this.marketClosed ? 'gray' : 'blue');
+    this.view.drawActionMarker(this.openPosition(this.activeInstrument?.id), this.marketClosed);
   }
 
   updateColor(color: ChartColor): void {
-    paintDataset(this.chartData, color);
-  }
-
-  /** Hands the chart control the current configuration; creates the chart on first use. */
-  private renderChart(): void {
-    if (this.chart) {
-      this.chart.options = this.chartOptions;
-      this.chart.update('none');
-      return;
-    }
-    const canvas = chartCanvas();
-    if (!canvas || !context2d(canvas)) return;
-    // Only what the price chart draws: a filled line on a time axis and a price axis.
-    Chart.register(LineController, LineElement, PointElement, LinearScale, TimeScale, Filler);
-    this.chart = new Chart<'line', ChartPoint[]>(canvas, {
-      type: 'line',
-      data: { datasets: [this.chartData] },
-      options: this.chartOptions,
-    });
+    this.view.updateColor(color);
   }
 
   registerAfterDraw(): void {
     registerDrawingHook();
   }
 
-  /** Draws the open-price label and line of an open position and the last-price pointer. */
   afterDraw(chart: PriceChart): void {
     const id = this.activeInstrument?.id;
-    const details = id === undefined ? undefined : this.instrumentsChartDetails[id];
-    if (!details || !details.lastPrice) return;
-    const ctx = chart.ctx;
-    const yAxis = chart.scales['y'];
-    const line = (chart.config.options as PriceChartOptions | undefined)?.drawHorizontalLine;
-    const open = this.openPosition(id);
-    const newest = details.data.data[0];
-    const rising = !!newest && newest.y - newest.open >= 0;
-    if (line && open) {
-      drawOpenPriceLine(ctx, chart, line);
-      drawLastPricePointer(ctx, chart, yAxis, details.lastPrice, rising, open.percent + '%');
-    } else {
-      drawLastPricePointer(ctx, chart, yAxis, details.lastPrice, rising);
-    }
+    this.view.afterDraw(chart, id, this.openPosition(id));
+  }
+
+  /** The last-price pointer of the active instrument. */
+  drawLastPricePointer(ctx: CanvasRenderingContext2D, chart: PriceChart, yAxis: Scale, text?: string): void {
+    this.view.drawLastPricePointer(ctx, chart, yAxis, this.activeInstrument!.id, text);
+  }
+
+  roundRect(ctx: CanvasRenderingContext2D, x: number, y: number, width: number, height: number, radius: Radius = 5, fill = false, stroke = true): void {
+    roundRect(ctx, x, y, width, height, radius, fill, stroke);
   }
 
   // ---------------------------------------------------------------- tour and popups
