@@ -23,3 +23,8 @@ export function historyOf(res: ServerResponse | undefined): { history: unknown }
   if (res?.errorCode || !isRecord(res?.data)) return null;
   return { history: res.data['history'] };
 }
+
+/** The id the server gave a closed order; none when the close failed or names none. */
+export function closedOrderId(res: ServerResponse | undefined): unknown {
+  return res?.errorCode ? undefined : isRecord(res?.data) ? res.data['closed_order_id'] : undefined;
+}

@@ -21,6 +21,7 @@ import { TradingResultComponent } from './popups/trading-result.component';
 import { TradingWelcomeComponent } from './popups/trading-welcome.component';
 import { Scale } from 'chart.js';
 import { Radius, roundRect } from './chart-drawing';
+import { OrderDesk } from './order-desk';
 import { errorText, PriceLoop } from './price-loop';
 import { newPosition, valueOpenPositions } from './positions';
 import { ChartColor, ChartPoint, DRAW_COLORS, PriceChart, PriceChartOptions, PriceDataset, registerDrawingHook, stopDrawingFor } from './price-chart';
@@ -33,7 +34,6 @@ import {
   formatBalance,
   Instrument,
   MULTIPLIER,
-  openingPrice,
   Quote,
   START_BALANCE,
   tileResult,
@@ -83,6 +83,7 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
 
   readonly view = new TradingChart();
   private readonly loop = new PriceLoop(this);
+  private readonly desk = new OrderDesk(this);
   readonly popups: TradingPopups;
   private welcomeWaits = false;
   readonly router = inject(Router);
@@ -243,38 +244,11 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
     Curtain.show();
     const inst = this.activeInstrument;
     const open = this.openPosition(inst?.id);
-    if (inst && kind !== 'close' && !open) this.openAction(inst, kind);
-    else if (inst && kind === 'close' && open) this.closeAction(inst, open);
+    if (inst && kind !== 'close' && !open) this.desk.openAction(inst, kind);
+    else if (inst && kind === 'close' && open) this.desk.closeAction(inst, open);
     if (this.activeInstrument) void this.updatePriceChart(this.activeInstrument.id);
     setTimeout(() => this.hideCurtain(), 300);
     this.refresh();
-  }
-
-  private openAction(inst: Instrument, direction: Direction): void {
-    const q = this.getQuote(inst.id);
-    if (!q) return;
-    const price = openingPrice(direction, q, inst.id);
-    const line = { ...(direction === 'up' ? this.openUpLine : this.openDownLine) };
-    const position = this.initAction(line, inst.id, direction, price);
-    void this.server.openOrder(position, inst.id).then(() => {
-      this.trackingService.logEvent('trading_open_order', {
-        itemId: this.activeInstrument?.id ?? '',
-        action: direction.toUpperCase(),
-      });
-    });
-    void this.saveTradingActions(false);
-  }
-
-  private closeAction(inst: Instrument, position: TradingAction): void {
-    position.actions = false;
-    position.closePrice = this.instrumentsChartDetails[inst.id]?.lastPrice ?? 0;
-    position.instrumentName = inst.symbol;
-    const result = position.delta;
-    void this.server.closeOrder(position, inst.id).then((res) => {
-      void this.openPopup(result, res?.errorCode ? undefined : res?.data?.closed_order_id);
-    });
-    this.data.trading.accountAmount += result;
-    void this.saveTradingActions(false);
   }
 
   initAction(line: ActionLine, instrumentId: string, direction: Direction, price: number): TradingAction {
@@ -297,38 +271,12 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
     });
   }
 
-  async resetBtn(): Promise<void> {
-    const alert = await this.alertCtrl.create({
-      header: this.translateText('tradingPage.resetAlert.title'),
-      message: this.translateText('tradingPage.resetAlert.text'),
-      buttons: [
-        {
-          text: this.translateText('tradingPage.resetAlert.reset'),
-          handler: () => {
-            void this.server.resetTradingAccount().then(() => this.reset());
-          },
-        },
-        { text: this.translateText('tradingPage.resetAlert.cancel'), role: 'cancel' },
-      ],
-    });
-    await alert.present();
+  resetBtn(): Promise<void> {
+    return this.desk.confirmReset();
   }
 
-  async reset(): Promise<void> {
-    Curtain.show();
-    this.trackingService.logEvent('trading_reset_balance');
-    this.data.trading.accountAmount = START_BALANCE;
-    this.accountAmount = START_BALANCE;
-    this.accountAmountStr = formatBalance(this.accountAmount);
-    for (const id of Object.keys(this.actions)) {
-      const a = this.actions[id];
-      if (!a?.actions) continue;
-      a.actions = false;
-      void this.server.closeOrder(a, id);
-    }
-    this.refresh();
-    await this.saveTradingActions(true);
-    this.hideCurtain();
+  reset(): Promise<void> {
+    return this.desk.reset();
   }
 
   // ---------------------------------------------------------------- chart
