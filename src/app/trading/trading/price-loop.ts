@@ -1,3 +1,5 @@
+import { NavigationEnd } from '@angular/router';
+import { filter, Subscription } from 'rxjs';
 import { Curtain } from '../../core/ui/curtain';
 import { ServerResponse } from '../../core/server/server.service';
 import { PollTimers } from './poll-timers';
@@ -26,9 +28,24 @@ export class PriceLoop {
 
   constructor(private readonly page: TradingPage) {}
 
-  /** Online again: a screen shown without instruments asks for them at once. */
-  online(): void {
-    if (this.phase === 'shown' && this.listFailed) this.reloadInstruments();
+  /** Follows the network, the app going to the background and back, and the address. */
+  watch(): Subscription[] {
+    const page = this.page;
+    return [
+      page.events.subscribe('server:connectionUpdate', (online) => {
+        if (online === false && page.onPage) void page.internetConnectionError();
+        // Online again: a screen shown without instruments asks for them at once.
+        if (online === true && this.phase === 'shown' && this.listFailed) this.reloadInstruments();
+      }),
+      page.platform.pause.subscribe(() => page.ionViewWillLeave(true)),
+      // Only a screen that was shown when the app went to the background comes back.
+      page.platform.resume.subscribe(() => {
+        if (page.onPage) page.ionViewDidEnter(true);
+      }),
+      // Screens opened at the root (the history, the promotion page) cover the tab without
+      // leaving it in the outlet's eyes: the address tells whether this screen is the one shown.
+      page.router.events.pipe(filter((e) => e instanceof NavigationEnd)).subscribe((e) => this.followRoute(e.urlAfterRedirects)),
+    ];
   }
 
   enter(resumed = false): void {

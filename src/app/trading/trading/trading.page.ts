@@ -1,5 +1,5 @@
 import { ChangeDetectorRef, Component, inject, OnDestroy, OnInit, Type } from '@angular/core';
-import { NavigationEnd, Router } from '@angular/router';
+import { Router } from '@angular/router';
 import {
   AlertController,
   NavController,
@@ -7,7 +7,7 @@ import {
   PopoverController,
   ToastController,
 } from '@ionic/angular/standalone';
-import { filter, Subscription } from 'rxjs';
+import { Subscription } from 'rxjs';
 import { DataService } from '../../core/data/data.service';
 import { EventsService } from '../../core/events/events.service';
 import { TrackedPage } from '../../core/pages/tracked-page';
@@ -115,20 +115,7 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
     this.windowHeight = Math.max(window.innerWidth, window.innerHeight);
     this.height = canvasHeight(window.innerWidth, window.innerHeight);
 
-    this.subscriptions.push(
-      this.events.subscribe('server:connectionUpdate', (online) => {
-        if (online === false && this.onPage) this.internetConnectionError();
-        if (online === true) this.loop.online();
-      }),
-      this.platform.pause.subscribe(() => this.ionViewWillLeave(true)),
-      // Only a screen that was shown when the app went to the background comes back.
-      this.platform.resume.subscribe(() => {
-        if (this.onPage) this.ionViewDidEnter(true);
-      }),
-      // Screens opened at the root (the history, the promotion page) cover the tab without
-      // leaving it in the outlet's eyes: the address tells whether this screen is the one shown.
-      this.router.events.pipe(filter((e) => e instanceof NavigationEnd)).subscribe((e) => this.loop.followRoute(e.urlAfterRedirects)),
-    );
+    this.subscriptions.push(...this.loop.watch());
   }
 
   /** The positions: always the map of the record that DataService holds now, which it may replace. */
@@ -406,18 +393,6 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
 
   isPrevBtnDisabled(): boolean {
     return this.tour.isPrevBtnDisabled();
-  }
-
-  getArrowPosition(): string {
-    return this.tour.getArrowPosition();
-  }
-
-  getMaskPosition(): string {
-    return this.tour.getMaskPosition();
-  }
-
-  getSubmaskPosition(): string {
-    return this.tour.getSubmaskPosition();
   }
 
   async openPopup(sum: number, orderId?: unknown): Promise<void> {
