@@ -190,7 +190,7 @@ describe('demo trading', () => {
     // the chart's drawing hook is there although the first list failed
     const hooked = await page.evaluate(() => {
       const c = (window as any).ng.getComponent(document.querySelector('trading-page')!);
-      return !!c.chart?.constructor.registry.plugins.get('customPlugin');
+      return !!c.view?.chart?.constructor.registry.plugins.get('customPlugin');
     });
     expect(hooked).toBe(true);
     await shot(page, 'trading-after-offline-start');

@@ -1,4 +1,5 @@
 import { Subject } from 'rxjs';
+import { TradingAction } from '../models/trading-account';
 import { contentFixture } from './testing/content-fixture';
 import { HarnessOptions, makeData } from './testing/data-harness';
 import { settle } from './testing/fakes';
@@ -165,7 +166,17 @@ describe('trading record', () => {
     expect(answers).toHaveLength(1);
 
     // The network returns and the user opens a position before the queued request answers.
-    h.data.trading.actions['1147941679092932'] = { amount: 100 };
+    const position: TradingAction = {
+      actions: true,
+      drawStruct: { lineY: [100, 100], text: 100, direction: 'up' },
+      openPrice: 100,
+      closePrice: 0,
+      direction: 'up',
+      delta: 0,
+      percent: 0,
+      count: 100,
+    };
+    h.data.trading.actions['1147941679092932'] = position;
     h.data.trading.accountAmount = 9900;
     await h.data.saveTradingActions();
     answers[0]({ data: { code: 555 } });
@@ -173,7 +184,7 @@ describe('trading record', () => {
     expect(h.data.trading.accountAmount).toBe(9900);
     expect(h.store.values.get('tradingguest')).toMatchObject({ accountAmount: 9900 });
     expect(callsTo(h, 'saveTradingActions')).toEqual([
-      { actions: { '1147941679092932': { amount: 100 } }, accountAmount: 9900 },
+      { actions: { '1147941679092932': position }, accountAmount: 9900 },
     ]);
   });
 

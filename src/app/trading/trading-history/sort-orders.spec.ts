@@ -1,5 +1,6 @@
+import { ServerResponse } from '../../core/server/server-response';
 import { describe, expect, it, vi } from 'vitest';
-import { clockTime, ClosedOrder, dayHeading, dayKey, sortOrders } from './sort-orders';
+import { clockTime, ClosedOrder, dayHeading, dayKey, ordersOf, sortOrders } from './sort-orders';
 
 const at = (d: Date) => d.getTime() / 1000;
 const order = (closedAt: number, name: string): ClosedOrder => ({ closedAt, payload: { direction: 'up', instrumentName: name, delta: 1 } });
@@ -53,5 +54,17 @@ describe('history texts', () => {
 
   it('writes times as HH:mm', () => {
     expect([clockTime(new Date(2026, 0, 2, 7, 5)), clockTime(new Date(2026, 0, 2, 23, 59))]).toEqual(['07:05', '23:59']);
+  });
+});
+
+describe('ordersOf', () => {
+  const order = { closedAt: 1608400000, payload: { direction: 'up', instrumentName: 'GOLD', delta: 5 } };
+  it.each([
+    ['a failed reply', new ServerResponse(null, '500', 'boom'), null],
+    ['a reply without orders', new ServerResponse({ code: 1 }), null],
+    ['orders that are no list', new ServerResponse({ orders: { a: order } }), null],
+    ['entries without a payload record left out', new ServerResponse({ orders: [order, null, 3, { closedAt: 1 }, { payload: 'x' }] }), [order]],
+  ])('%s', (_name, res, expected) => {
+    expect(ordersOf(res)).toEqual(expected);
   });
 });

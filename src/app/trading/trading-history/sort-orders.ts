@@ -1,7 +1,23 @@
+import { ServerResponse } from '../../core/server/server.service';
+
 /** A closed demo order as the education server lists it. */
 export interface ClosedOrder {
   closedAt: number | Date;
   payload: { direction?: string; instrumentName?: string; delta?: number };
+}
+
+function isRecord(v: unknown): v is Record<string, unknown> {
+  return !!v && typeof v === 'object';
+}
+
+/**
+ * The orders of a history reply: entries with a payload record; `closedAt` is checked when
+ * sorting. None when the reply failed or lists no orders.
+ */
+export function ordersOf(res: ServerResponse | undefined): ClosedOrder[] | null {
+  const list: unknown = res?.errorCode || !isRecord(res?.data) ? null : res.data['orders'];
+  if (!Array.isArray(list)) return null;
+  return list.filter((o): o is ClosedOrder => isRecord(o) && isRecord(o['payload']));
 }
 
 /** The local calendar day of a date: compared, never shown. */

@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/standalone';
 import { Subscription } from 'rxjs';
 import { DataService } from '../../core/data/data.service';
 import { ServerService } from '../../core/server/server.service';
-import { clockTime, ClosedOrder, dayHeading, dayKey, sortOrders } from './sort-orders';
+import { clockTime, ClosedOrder, dayHeading, dayKey, ordersOf, sortOrders } from './sort-orders';
 
 /** The user's closed demo orders, grouped by day, newest first. */
 @Component({
@@ -27,12 +27,12 @@ export class TradingHistoryPage {
     private cdr: ChangeDetectorRef,
   ) {
     void this.server.getTradingHistory().then((res) => {
-      const list = res?.errorCode ? null : res?.data?.orders;
-      if (!Array.isArray(list)) {
+      const list = ordersOf(res);
+      if (!list) {
         console.log('Trading history unavailable:', res?.errorCode ?? 'no orders in the reply');
         return;
       }
-      this.orders = list.filter((o) => o && typeof o === 'object' && o.payload && typeof o.payload === 'object');
+      this.orders = list;
       this.sortOrders();
       this.cdr.markForCheck();
     });

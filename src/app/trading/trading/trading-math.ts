@@ -1,26 +1,8 @@
 /** Money arithmetic and fixed tables of the demo trading screen. */
 
-export type Direction = 'up' | 'down';
+import type { ActionLine, Direction, TradingAction } from '../../core/models/trading-account';
 
-/** The open-price line that the chart draws for an open position. */
-export interface ActionLine {
-  lineY: number[];
-  text: number;
-  direction: Direction;
-}
-
-/** The position record of one instrument, kept in the trading record under its id. */
-export interface TradingAction {
-  actions: boolean;
-  drawStruct: ActionLine;
-  openPrice: number;
-  closePrice: number;
-  direction: Direction;
-  delta: number;
-  percent: number;
-  count: number;
-  instrumentName?: string;
-}
+export type { ActionLine, Direction, TradingAction };
 
 export interface Instrument {
   id: string;

@@ -11,6 +11,7 @@ import { ProfitTradingBannerComponent } from './popups/profit-trading-banner.com
 import { TradingResultComponent } from './popups/trading-result.component';
 import { TradingWelcomeComponent } from './popups/trading-welcome.component';
 import { INSTRUMENTS_INTERVAL_MS, PRICE_INTERVAL_MS, TradingPage } from './trading.page';
+import { PriceChart } from './price-chart';
 import { Quote } from './trading-math';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
@@ -488,12 +489,14 @@ describe('TradingPage', () => {
       );
       return { ctx, calls };
     }
-    const chartWith = (ctx: any, options: any = {}) => ({
-      ctx,
-      config: { options },
-      chartArea: { right: 300 },
-      scales: { y: { getPixelForValue: (v: number) => 1000 - v }, x: { getPixelForTick: () => 40, right: 300 } },
-    });
+    // Only the parts of a chart that the drawing reads.
+    const chartWith = (ctx: any, options: any = {}) =>
+      ({
+        ctx,
+        config: { options },
+        chartArea: { right: 300 },
+        scales: { y: { getPixelForValue: (v: number) => 1000 - v }, x: { getPixelForTick: () => 40, right: 300 } },
+      }) as unknown as PriceChart;
 
     async function drawn(points: { y: number; open: number }[], withPosition = false) {
       const h = harness();
