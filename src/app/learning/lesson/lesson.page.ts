@@ -31,15 +31,17 @@ import { ScreenTimers } from '../../core/ui/screen-timers';
 import { ToastService } from '../../core/ui/toast.service';
 import { VisitGuard } from '../../core/ui/visit-guard';
 import { DefinitionPage } from '../definition/definition.page';
-import { CARDS_DY, CARDS_SCALE, cardZoom, stackOffset } from './card-motion';
+import { CARDS_DY, CARDS_SCALE, cardZoom } from './card-motion';
+import { AppearMode, appearCard, setUpDeck, stackCards } from './deck-stack';
 import { getDefinitionId } from './definition-target';
+import { DeckTouch } from './deck-touch';
 import { CHAPTER_CARD } from './lesson-types';
 import { PackCardComponent } from './pack-card.component';
 import { ToggleHintsPage } from './toggle-hints.page';
 import { HardwareBack } from '../../core/ui/hardware-back';
 import { askToLeave, canStepOn } from '../shared/item-screen';
 
-export type AppearMode = 'initial' | 'stack' | 'outside';
+export type { AppearMode } from './deck-stack';
 
 const TUTORIAL_DELAY = 5000;
 const TUTORIAL_TOAST_DURATION = 4000;
@@ -88,11 +90,11 @@ export class LessonPage extends PageBase implements AfterViewInit, OnDestroy {
   readonly cardsScale = CARDS_SCALE;
   readonly cardsDY = CARDS_DY;
 
-  startTouch: { x: number; y: number } | null = null;
-  startTouchIdentifier = -1;
-  blockTouchMove = false;
-  blockPrevCard = false;
-  private touchTarget: Element | null = null;
+  /** The finger on the deck; a touch stops the tutorial. */
+  private readonly touch = new DeckTouch(this, () => {
+    this.cancelTutorial();
+    this.showTutorialAnimation.set(false);
+  });
 
   startFirstAnimation: ReturnType<typeof setTimeout> | null = null;
   /** The way from the last throw to the next screen; ended when the deck is left. */
@@ -105,7 +107,6 @@ export class LessonPage extends PageBase implements AfterViewInit, OnDestroy {
   private subs: Subscription[] = [];
   private termsSub: Subscription | null = null;
   private entered = false;
-  private readonly listeners: Array<[string, EventListener]> = [];
 
   /** k / N: k is the top card's number while one is on top, N after the last throw. */
   readonly counter = computed(() => {
@@ -232,17 +233,7 @@ export class LessonPage extends PageBase implements AfterViewInit, OnDestroy {
   }
 
   ngAfterViewInit(): void {
-    const pack = this.packRef.nativeElement;
-    const on = (type: string, fn: (e: TouchEvent) => void) => {
-      const l = fn as EventListener;
-      pack.addEventListener(type, l, { passive: false });
-      this.listeners.push([type, l]);
-    };
-    // Listened to outside the template so that moves never run change detection.
-    on('touchstart', (e) => this.touchStart(e));
-    on('touchmove', (e) => this.touchMove(e));
-    on('touchend', (e) => this.touchEnd(e));
-    on('touchcancel', (e) => this.touchEnd(e));
+    this.touch.attach(this.packRef.nativeElement);
   }
 
   ngOnDestroy(): void {
@@ -251,7 +242,7 @@ export class LessonPage extends PageBase implements AfterViewInit, OnDestroy {
     this.back.release();
     this.termsSub?.unsubscribe();
     this.subs.forEach((s) => s.unsubscribe());
-    for (const [type, l] of this.listeners) this.packRef.nativeElement.removeEventListener(type, l);
+    this.touch.detach();
   }
 
   // ------------------------------------------------------------------ the stack
@@ -260,13 +251,7 @@ export class LessonPage extends PageBase implements AfterViewInit, OnDestroy {
     this.cdr.detectChanges();
     this.packCards = this.cardViews.toArray();
     const n = this.packCards.length;
-    this.packCards.forEach((view, i) => {
-      view.init(this.windowWidth / 2, this.windowHeight / 2, this.zoom);
-      view.element.style.zIndex = String(-i);
-      if (Number(view.card.type) === CHAPTER_CARD && view.chapterNum === undefined) {
-        view.chapterNum = this.chapters.indexOf(view.card.id) + 1;
-      }
-    });
+    setUpDeck(this.packCards, this.windowWidth, this.windowHeight, this.zoom, this.chapters);
     if (n === 0) return;
     let top = this.numFromParams
       ? this.topCardParamsNum
@@ -283,31 +268,12 @@ export class LessonPage extends PageBase implements AfterViewInit, OnDestroy {
   }
 
   appearCard(card: PackCardComponent, mode: AppearMode): void {
-    card.animationOff();
-    if (mode === 'initial') card.y = 1.5 * this.windowHeight;
-    else if (mode === 'stack') card.scale = 0.82;
-    else if (card.x === 0 && card.y === 0) void card.flyCardOut(true);
-    card.updateTransform();
-    card.element.style.visibility = 'visible';
+    appearCard(card, mode, this.windowHeight);
   }
 
   updateCards(): void {
-    for (const view of this.packCards) {
-      if (view.element.style.pointerEvents !== 'none') view.element.style.pointerEvents = 'none';
-    }
-    for (let t = 0; t < 3; t++) {
-      const view = this.packCards[this.topCardNum + t];
-      if (!view) continue;
-      view.resetValues();
-      view.element.classList.remove('top0', 'top1', 'top2');
-      view.element.classList.add('top' + t);
-      view.scale = this.cardsScale[t];
-      view.y = stackOffset(t, this.zoom);
-      view.updateTransform();
-    }
-    const top = this.packCards[this.topCardNum];
+    const top = stackCards(this.packCards, this.topCardNum, this.zoom);
     if (!top) return;
-    top.element.style.pointerEvents = 'auto';
     this.topPackCard = top;
     this.data.setCardSeen(this.goalId as Id, this.lesson!.id, top.card.id);
   }
@@ -375,72 +341,16 @@ export class LessonPage extends PageBase implements AfterViewInit, OnDestroy {
   // ------------------------------------------------------------------ touch
 
   touchStart(e: TouchEvent): void {
-    this.cancelTutorial();
-    this.showTutorialAnimation.set(false);
-    if (this.startTouchIdentifier !== -1) return;
-    const touch = e.changedTouches[0];
-    if (!touch) return;
-    this.startTouch = { x: touch.pageX, y: touch.pageY };
-    this.startTouchIdentifier = touch.identifier;
-    const target = e.target instanceof Element ? e.target : null;
-    this.touchTarget = target;
-    const onBody = !!target?.classList.contains('zoom');
-    this.blockTouchMove = !onBody;
-    this.blockPrevCard = !(onBody || !!target?.classList.contains('pack'));
+    this.touch.touchStart(e);
   }
-
   touchMove(e: TouchEvent): void {
-    if (e.cancelable) e.preventDefault();
-    const touch = this.tracked(e.changedTouches);
-    if (!touch) return;
-    if (this.startTouch) {
-      const dx = touch.pageX - this.startTouch.x;
-      const dy = touch.pageY - this.startTouch.y;
-      if (dx === 0 && dy === 0) return;
-      this.startTouch = null;
-      if (!this.blockPrevCard && dy > Math.abs(dx)) {
-        this.prevCard();
-        this.startTouchIdentifier = -1;
-        this.blockTouchMove = true;
-        return;
-      }
-    }
-    const card = this.topPackCard;
-    if (card && !this.blockTouchMove) {
-      card.animationOff();
-      card.follow(touch.pageX, touch.pageY);
-    }
+    this.touch.touchMove(e);
   }
-
   touchEnd(e: TouchEvent): void {
-    const touch = e.changedTouches[0];
-    if (!touch || touch.identifier !== this.startTouchIdentifier) return;
-    this.startTouchIdentifier = -1;
-    this.startTouch = null;
-    const card = this.topPackCard;
-    if (!card || this.blockTouchMove) return;
-    const fast = card.dragSpeed > 0.5 / this.zoom;
-    const tap = card.dragSpeed === 0 && card.x === 0 && card.y === 0;
-    if (!fast && !tap) {
-      card.flyCardToCenter();
-      return;
-    }
-    if (e.cancelable) e.preventDefault();
-    card.follow(touch.pageX, touch.pageY, true);
-    const id = getDefinitionId(this.touchTarget, touch.pageX, touch.pageY);
-    if (this.termsLinkActive() && id !== null && this.isEnglish()) {
-      void this.openDefinitionModal(id);
-      card.flyCardToCenter();
-    } else {
-      this.nextCard();
-    }
+    this.touch.touchEnd(e);
   }
-
-  private tracked(list: TouchList): Touch | null {
-    for (let i = 0; i < list.length; i++) {
-      if (list[i].identifier === this.startTouchIdentifier) return list[i];
-    }
-    return null;
+  get startTouchIdentifier(): number {
+    return this.touch.startTouchIdentifier;
   }
 
   // ------------------------------------------------------------------ terms, hints, tutorial, leaving
@@ -480,7 +390,9 @@ export class LessonPage extends PageBase implements AfterViewInit, OnDestroy {
     const k = this.topCardNum;
     if (k > 0 && k < this.packCards.length && !this.quiteExit) {
       // One alert at a time: the guard stays closed until this one is dismissed.
-      void this.alertGuard.exclusive(() => askToLeave(this, 'alerts.leaveLesson', () => this.leave()));
+      void this.alertGuard.exclusive(() =>
+        askToLeave(this, 'alerts.leaveLesson', () => this.leave()),
+      );
       return;
     }
     await this.leave();
