@@ -1,30 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { Browser, BrowserContext } from 'playwright-core';
-import { APP_URL, STAND_IN_URL } from './helpers/env';
-import { launchBrowser, phoneContext, readStorage, seedStorage, shot, standIn } from './helpers/browser';
+import { describe, expect, it } from 'vitest';
+import { APP_URL } from './helpers/env';
+import { phoneSession, readStorage, seedStorage, shot, standIn } from './helpers/browser';
 import { StoredUser, chooseGoalAndDailyGoal, openInApp, path, reachGoalChoice, waitForPath } from './helpers/onboarding';
 
 describe('onboarding road', () => {
-  let browser: Browser;
-  let ctx: BrowserContext;
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await standIn.reset();
-    // A country without promotion, so that a greeted user's start opens the tabs.
-    await standIn.control({ country: 'US' });
-    await fetch(`${STAND_IN_URL}/__requests`, { method: 'DELETE' });
-    await ctx?.close();
-    ctx = await phoneContext(browser);
-  });
+  // A country without promotion, so that a greeted user's start opens the tabs.
+  const session = phoneSession({ country: 'US' });
 
   it('leads a new user from "/" to the learn tab with goal 11, daily goal 3 and the greeting done; a reload opens the tabs', async () => {
-    const page = await ctx.newPage();
+    const page = await session.ctx().newPage();
     await reachGoalChoice(page, true);
     await chooseGoalAndDailyGoal(page, true);
 
@@ -56,7 +40,7 @@ describe('onboarding road', () => {
   });
 
   it('back controls walk the road backwards and forwards again without getting stuck', async () => {
-    const page = await ctx.newPage();
+    const page = await session.ctx().newPage();
     await reachGoalChoice(page);
     await chooseGoalAndDailyGoal(page);
     const reminderBack = () => page.locator('app-learning-reminder:not(.ion-page-hidden)').getByRole('button', { name: 'Back' });
@@ -92,7 +76,7 @@ describe('onboarding road', () => {
   });
 
   it('coming back to the welcome page restores its button; a run stopped at the daily goal step starts again at "welcome"', async () => {
-    const page = await ctx.newPage();
+    const page = await session.ctx().newPage();
     await page.goto(APP_URL + '/');
     await waitForPath(page, '/welcome');
     const start = page.getByRole('button', { name: 'Start learning' });
@@ -125,7 +109,7 @@ describe('onboarding road', () => {
   });
 
   it('from settings the two screens are plain choosers that return to the settings tab', async () => {
-    const page = await ctx.newPage();
+    const page = await session.ctx().newPage();
     await seedStorage(page, {
       user: { isGuest: true, dailyGoals: 3, activeGoal: 11, isGreetingCompleted: true, practiceReminder: { id: 1000, time: 'noon' } },
     });
@@ -159,7 +143,7 @@ describe('onboarding road', () => {
   it('a content document without any goal on offer: choose goal shows its intro and the retry, which brings the tiles', async () => {
     // The server's content has no goal of the four on offer; the retry gets the full document.
     await standIn.control({ forced: { '/edu/apiv4/content.json': { body: { goals: { 99: { id: 99 } }, levels: {} }, times: 1 } } });
-    const page = await ctx.newPage();
+    const page = await session.ctx().newPage();
     await page.goto(APP_URL + '/');
     await waitForPath(page, '/welcome');
     await page.locator('#custom-overlay').waitFor({ state: 'detached', timeout: 10_000 });
