@@ -75,7 +75,9 @@ describe('demo trading', () => {
     await openTrading(page);
     expect(await balance(page)).toBe('$ 10\u00a0000,00');
     const first = await lastPrice(page);
-    await expect.poll(() => lastPrice(page), { timeout: 12000 }).not.toBe(first);
+    // The stand-in's prices are a smooth walk in time: at two decimals one can stand still for
+    // a dozen seconds now and then, never for half a minute.
+    await expect.poll(() => lastPrice(page), { timeout: 30000 }).not.toBe(first);
     await shot(page, 'trading-screen');
 
     await screen(page).locator('.trade-btn.up').click();
