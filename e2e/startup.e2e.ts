@@ -192,6 +192,38 @@ describe('start-up', () => {
     expect(await readStorage(page, 'device_id')).toBe(DEVICE_ID);
     expect(await readDeviceId(page)).toBe(DEVICE_ID);
   });
+
+  it('the loaders fade in and step their frames by a transform, which repaints nothing on the main thread', async () => {
+    // The content refresh is held, so the start-up overlay stays.
+    await standIn.control({ forced: { '/edu/apiv4/content.json': { delayMs: 5000 } } });
+    const page = await session.ctx().newPage();
+    await page.goto(APP_URL);
+    const overlay = page.locator('.main-overlay__preloader');
+    await overlay.waitFor({ state: 'visible', timeout: 15_000 });
+    // The curtain's loader: the same global "preloader" styles.
+    await page.evaluate(() => document.body.insertAdjacentHTML('beforeend', '<div class="preloader" id="probe-loader"></div>'));
+
+    for (const [selector, entrance] of [
+      ['.main-overlay__preloader', 'fadeInUp'],
+      ['#probe-loader', null],
+    ] as const) {
+      const animations = await page.locator(selector).evaluate((el) =>
+        el.getAnimations({ subtree: true }).map((a) => {
+          const effect = a.effect as KeyframeEffect;
+          const props = effect.getKeyframes().flatMap((k) => Object.keys(k));
+          return {
+            name: (a as CSSAnimation).animationName,
+            pseudo: effect.pseudoElement,
+            props: [...new Set(props)].filter((p) => !['offset', 'computedOffset', 'easing', 'composite'].includes(p)),
+          };
+        }),
+      );
+      const frames = animations.filter((a) => a.pseudo === '::before');
+      expect(frames, selector).toHaveLength(1);
+      expect(frames[0].props, selector).toEqual(['transform']);
+      if (entrance) expect(animations.filter((a) => a.pseudo === null).map((a) => a.name), selector).toEqual([entrance]);
+    }
+  });
 });
 
 /** Notes every breach of the page's Content-Security-Policy from the first script on. */
