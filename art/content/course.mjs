@@ -159,7 +159,7 @@ export const GOALS = [
         items: [
           {
             lesson: {
-              name: ['Risk and reward', 'Risiko und Ertrag', 'Riesgo y recompensa', 'Rischio e rendimento', 'Risque et rendement', 'Риск и доходность', 'Risco e retorno', '위험과 보상'],
+              name: ['Risk and reward', 'Risiko und Ertrag', 'Riesgo y recompensa', 'Rischio e rendimento', 'Risque et rendement', 'Риск и прибыль', 'Risco e retorno', '위험과 보상'],
               cards: [
                 ch('Every chance has a price'),
                 pic('scales', 'No trade is a sure thing. Higher possible gains always come with higher possible losses, and many beginners lose money in their first year.'),
@@ -381,7 +381,7 @@ export const GOALS = [
   {
     id: 10,
     img: 'goal-10',
-    name: ['Currencies and commodities', 'Währungen und Rohstoffe', 'Divisas y materias primas', 'Valute e materie prime', 'Devises et matières premières', 'Валюты и сырьё', 'Moedas e matérias-primas', '통화와 원자재'],
+    name: ['Currencies and commodities', 'Währungen und Rohstoffe', 'Divisas y materias primas', 'Valute e materie prime', 'Devises et matières premières', 'Валюты и сырьевые товары', 'Moedas e matérias-primas', '통화와 원자재'],
     levels: [
       {
         name: ['The currency market', 'Der Devisenmarkt', 'El mercado de divisas', 'Il mercato valutario', 'Le marché des changes', 'Валютный рынок', 'O mercado cambial', '외환 시장'],
