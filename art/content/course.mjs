@@ -561,7 +561,7 @@ export const GOALS = [
           },
           {
             lesson: {
-              name: ['Wallets and keys', 'Wallets und Schlüssel', 'Monederos y claves', 'Wallet e chiavi', 'Portefeuilles et clés', 'Кошельки и ключи', 'Carteiras e chaves', '지갑과 키'],
+              name: ['Wallets and keys', 'Wallets und Schlüssel', 'Monederos y claves', 'Wallet e chiavi', 'Portefeuilles et clés', 'Кошельки и ключи', 'Carteiras digitais e chaves', '지갑과 키'],
               cards: [
                 ch('Who holds your coins?'),
                 pic('wallet', 'A [[wallet|wallet]] holds the keys to your coins. The [[private key|privatekey]] is the secret that proves you own them.'),
