@@ -155,7 +155,7 @@ export const GOALS = [
         ],
       },
       {
-        name: ['Risk first', 'Zuerst das Risiko', 'Primero el riesgo', 'Prima il rischio', 'Le risque d’abord', 'Сначала риск', 'Primeiro o risco', '리스크가 먼저'],
+        name: ['Risk first', 'Zuerst das Risiko', 'Primero el riesgo', 'Prima il rischio', 'Le risque d’abord', 'Сначала риск', 'Primeiro o risco', '위험 관리가 먼저'],
         items: [
           {
             lesson: {
@@ -172,7 +172,7 @@ export const GOALS = [
           },
           {
             lesson: {
-              name: ['Stop-loss and take-profit', 'Stop-Loss und Take-Profit', 'Stop-loss y take-profit', 'Stop-loss e take-profit', 'Stop-loss et take-profit', 'Стоп-лосс и тейк-профит', 'Stop-loss e take-profit', '손절과 익절'],
+              name: ['Stop-loss and take-profit', 'Stop-Loss und Take-Profit', 'Stop-loss y take-profit', 'Stop-loss e take-profit', 'Stop-loss et take-profit', 'Стоп-лосс и тейк-профит', 'Stop-loss e take-profit', '손절매와 이익 실현'],
               cards: [
                 ch('Plan the exit first'),
                 pic('shield', 'A [[stop-loss|stoploss]] closes your position automatically at a level you chose, to keep a loss small when the market goes against you.'),
@@ -480,7 +480,7 @@ export const GOALS = [
           },
           {
             tip: {
-              name: ['Big news, small positions', 'Große News, kleine Positionen', 'Grandes noticias, posiciones pequeñas', 'Grandi notizie, posizioni piccole', 'Grandes annonces, petites positions', 'Важные новости — маленькие позиции', 'Grandes notícias, posições pequenas', '큰 뉴스엔 작은 포지션'],
+              name: ['Big news, small positions', 'Große News, kleine Positionen', 'Grandes noticias, posiciones pequeñas', 'Grandi notizie, posizioni piccole', 'Grandes annonces, petites positions', 'Важные новости — маленькие позиции', 'Grandes notícias, posições pequenas', '큰 뉴스에는 작은 포지션'],
               desc: 'Around rate decisions and major data, prices can jump and spreads widen. If you trade then at all, trade smaller than usual and use a stop-loss.',
             },
           },
