@@ -4,19 +4,19 @@ export default {
   "A [[market|market]] is where buyers and sellers meet. Today most markets are electronic: orders travel from phones and computers to an exchange in milliseconds.":
     "[[Рынок|market]] — это место, где встречаются покупатели и продавцы. Сегодня большинство рынков электронные: ордера с телефонов и компьютеров доходят до биржи за миллисекунды.",
   "A price is simply the last deal. When more people want to buy than to sell, buyers pay more and the price rises. When sellers dominate, it falls.":
-    "Цена — это просто последняя сделка. Когда купить хотят больше людей, чем продать, покупатели платят больше и цена растёт. Когда перевес у продавцов, она падает.",
+    "Цена — это всего лишь цена последней сделки. Когда купить хотят больше людей, чем продать, покупатели платят больше и цена растёт. Когда перевес у продавцов, она падает.",
   "You always see two prices. The [[bid|bid]] is what buyers offer, the [[ask|ask]] is what sellers want. The gap between them is the [[spread|spread]].":
     "Вы всегда видите две цены. [[Цена спроса|bid]] — это то, что предлагают покупатели, [[цена предложения|ask]] — то, что хотят получить продавцы. Разница между ними — это [[спред|spread]].",
   "Trading means buying and selling an [[asset|asset]] to profit from its price changes, often over days, hours or minutes. Investing usually means holding for years.":
-    "Трейдинг — это покупка и продажа [[актива|asset]], чтобы заработать на изменении его цены, часто за дни, часы или минуты. Инвестирование обычно означает владение годами.",
+    "Трейдинг — это покупка и продажа [[актива|asset]], чтобы заработать на изменении его цены, часто за дни, часы или минуты. Инвестор же обычно держит активы годами.",
   "Remember":
     "Запомните",
   "A price is the last agreed deal":
-    "Цена — это последняя заключённая сделка",
+    "Цена — это цена последней сделки",
   "Buying pressure lifts prices, selling pressure lowers them":
-    "Давление покупателей поднимает цены, давление продавцов опускает их",
+    "Покупатели поднимают цену, продавцы её опускают",
   "The spread is a cost of every trade":
-    "Спред — это издержка каждой сделки",
+    "Спред — издержка каждой сделки",
   "Trading is risky: you can lose money":
     "Трейдинг рискован: вы можете потерять деньги",
   "Your first trade, step by step":
@@ -98,7 +98,7 @@ export default {
   "Levels are zones, not exact lines. When a level breaks clearly, the old resistance often turns into the new support, and the other way round.":
     "Уровни — это зоны, а не точные линии. Когда уровень явно пробит, бывшее сопротивление часто становится новой поддержкой, и наоборот.",
   "Trends and levels describe probabilities, never certainties. Prices can turn at any moment, especially after surprising news.":
-    "Тренды и уровни описывают вероятности, а не определённость. Цены могут развернуться в любой момент, особенно после неожиданных новостей.",
+    "Тренды и уровни говорят о вероятностях, а не о гарантиях. Цены могут развернуться в любой момент, особенно после неожиданных новостей.",
   "What does a candlestick show?":
     "Что показывает свеча?",
   "The open, high, low and close of one period":
@@ -108,7 +108,7 @@ export default {
   "The number of trades":
     "Число сделок",
   "Which pattern describes an up trend?":
-    "Какая картина описывает восходящий тренд?",
+    "Какая картина характерна для восходящего тренда?",
   "Higher highs and higher lows":
     "Всё более высокие максимумы и минимумы",
   "Lower highs and lower lows":
@@ -136,7 +136,7 @@ export default {
   "A [[market order|marketorder]] buys or sells at once at the best price available. It is fast, but in a moving market the price you get can differ a little from the one you saw.":
     "[[Рыночный ордер|marketorder]] покупает или продаёт сразу по лучшей доступной цене. Он исполняется быстро, но на подвижном рынке полученная цена может немного отличаться от той, что вы видели.",
   "A [[limit order|limitorder]] names your price: buy at this price or lower, sell at this price or higher. You control the price, but the order may never be filled.":
-    "[[Лимитный ордер|limitorder]] задаёт вашу цену: купить по этой цене или дешевле, продать по этой цене или дороже. Цену контролируете вы, но ордер может так и не исполниться.",
+    "В [[лимитном ордере|limitorder]] вы сами задаёте цену: купить по этой цене или дешевле, продать по этой цене или дороже. Цену контролируете вы, но ордер может так и не исполниться.",
   "In calm, liquid markets the two kinds give almost the same result. Around big news, prices jump and the difference can be large.":
     "На спокойных ликвидных рынках оба вида дают почти одинаковый результат. Во время важных новостей цены скачут, и разница может быть большой.",
   "Before you send an order":
@@ -148,7 +148,7 @@ export default {
   "Check the price and the spread":
     "Проверьте цену и спред",
   "Know where you will get out":
-    "Знайте, где вы выйдете",
+    "Знайте, где выйдете из сделки",
   "Two directions":
     "Два направления",
   "Going long means buying because you expect the price to rise. If it does, you sell higher and keep the difference, minus costs.":
@@ -158,7 +158,7 @@ export default {
   "Either way, a [[long position|long]] or a short one is only a view on the future. Decide in advance how much you are prepared to lose if the view is wrong.":
     "В любом случае [[длинная позиция|long]] или короткая — это лишь взгляд на будущее. Заранее решите, сколько вы готовы потерять, если этот взгляд окажется неверным.",
   "Most costly beginner mistakes are simple: the wrong button, the wrong amount or the wrong market. Read your order once more before you send it.":
-    "Большинство дорогих ошибок новичков просты: не та кнопка, не та сумма или не тот рынок. Перечитайте ордер ещё раз, прежде чем отправить его.",
+    "Самые дорогие ошибки новичков чаще всего просты: не та кнопка, не та сумма или не тот рынок. Перечитайте ордер ещё раз, прежде чем отправить его.",
   "What does a market order do?":
     "Что делает рыночный ордер?",
   "It is filled at once at the best available price":
@@ -212,13 +212,13 @@ export default {
   "Risk rules":
     "Правила риска",
   "Only use money you can afford to lose":
-    "Используйте только деньги, потерю которых можете себе позволить",
+    "Вкладывайте только то, что готовы потерять",
   "Know your loss limit before you enter":
     "Знайте свой предел убытка до входа в сделку",
   "Keep each trade small":
     "Держите каждую сделку небольшой",
   "Never add money to a loss to win it back":
-    "Никогда не добавляйте деньги в убыточную сделку, чтобы отыграться",
+    "Не наращивайте убыточную позицию, чтобы отыграться",
   "Plan the exit first":
     "Сначала спланируйте выход",
   "A [[stop-loss|stoploss]] closes your position automatically at a level you chose, to keep a loss small when the market goes against you.":
@@ -232,7 +232,7 @@ export default {
   "Borrowed power":
     "Сила заёмных денег",
   "[[Leverage|leverage]] lets you trade a position larger than your own money. With 1:10, a deposit of 100 controls a position of 1,000.":
-    "[[Кредитное плечо|leverage]] позволяет торговать позицией больше ваших собственных денег. При плече 1:10 депозит в 100 позволяет открыть позицию на 1 000.",
+    "[[Кредитное плечо|leverage]] позволяет торговать позицией, превышающей ваши собственные средства. При плече 1:10 депозит в 100 позволяет открыть позицию на 1 000.",
   "The deposit is called [[margin|margin]]. A 1% price move changes a 1:10 position by 10% of your deposit, and that works against you just as much as for you.":
     "Этот депозит называется [[маржой|margin]]. При плече 1:10 движение цены на 1% меняет результат позиции на 10% вашего депозита, и против вас это действует так же сильно, как и в вашу пользу.",
   "When losses eat up the margin, the broker sends a [[margin call|margincall]] and may close your positions. Some leveraged products can lose more than the deposit.":
@@ -244,7 +244,7 @@ export default {
   "Use a stop-loss on every leveraged trade":
     "Ставьте стоп-лосс в каждой сделке с плечом",
   "Size positions by the money at risk, not by the margin":
-    "Определяйте размер позиции по деньгам под риском, а не по марже",
+    "Определяйте размер позиции по сумме риска, а не по марже",
   "You risk 50 to aim for a gain of 150. What is the risk-reward ratio?":
     "Вы рискуете 50 ради возможной прибыли 150. Каково соотношение риска и прибыли?",
   "1:3":
@@ -276,7 +276,7 @@ export default {
   "Setting a loss limit before entering":
     "Устанавливать предел убытка до входа",
   "Adding money to a losing trade to win it back":
-    "Добавлять деньги в убыточную сделку, чтобы отыграться",
+    "Наращивать убыточную позицию, чтобы отыграться",
   "Can a stop-loss be filled at a worse price than planned?":
     "Может ли стоп-лосс исполниться по худшей цене, чем планировалось?",
   "Yes, in fast markets or after a price gap":
@@ -306,7 +306,7 @@ export default {
   "The trader in the mirror":
     "Трейдер в зеркале",
   "Fear makes traders close good trades too early. Greed makes them hold losing ones too long, hoping they come back.":
-    "Страх заставляет трейдеров слишком рано закрывать хорошие сделки. Жадность заставляет слишком долго держать убыточные в надежде, что они вернутся.",
+    "Страх заставляет трейдеров слишком рано закрывать хорошие сделки. Жадность заставляет слишком долго держать убыточные в надежде, что цена вернётся.",
   "After a loss many people trade bigger to win it back quickly. This is one of the fastest ways to empty an account.":
     "После убытка многие открывают более крупные позиции, чтобы быстро отыграться. Это один из самых быстрых способов опустошить счёт.",
   "Be careful with tips from social media and promises of sure profits. Nobody can predict prices reliably, and scams often look like friendly advice.":
@@ -380,7 +380,7 @@ export default {
   "When an exchange is closed, news keeps coming. The next morning the price can open far from the last close, leaving a [[price gap|gap]] on the chart.":
     "Когда биржа закрыта, новости продолжают поступать. На следующее утро цена может открыться далеко от последнего закрытия и оставить на графике [[ценовой разрыв|gap]].",
   "Funds that copy an index let investors own many companies at once. This spreads the risk, but an index can fall too.":
-    "Индексные фонды, которые повторяют состав индекса,, позволяют инвестору владеть долями сразу многих компаний. Это распределяет риск, но и индекс может падать.",
+    "Индексные фонды, которые повторяют состав индекса, позволяют инвестору владеть долями сразу многих компаний. Это распределяет риск, но и индекс может падать.",
   "What do you own when you buy a share?":
     "Чем вы владеете, когда покупаете акцию?",
   "A small part of a company":
@@ -638,7 +638,7 @@ export default {
   "Markets react most to surprises. A rate change that everyone expected may hardly move prices at all.":
     "Сильнее всего рынки реагируют на сюрпризы. Изменение ставки, которого все ждали, может почти не сдвинуть цены.",
   "Around rate decisions and major data, prices can jump and spreads widen. If you trade then at all, trade smaller than usual and use a stop-loss.":
-    "Перед решениями по ставкам и публикацией важных данных и сразу после них цены могут скакать, а спреды — расширяться. Если вы вообще торгуете в это время, открывайте позиции меньшего размера, чем обычно, и ставьте стоп-лосс.",
+    "В дни решений по ставкам и публикации важных данных цены могут скакать, а спреды — расширяться. Если вы вообще торгуете в это время, открывайте позиции меньшего размера, чем обычно, и ставьте стоп-лосс.",
   "Why does a central bank raise interest rates?":
     "Зачем центральный банк повышает процентные ставки?",
   "To slow down inflation":
@@ -718,7 +718,7 @@ export default {
   "The exchange where it trades":
     "Биржа, на которой им торгуют",
   "What is Ether used for on its network?":
-    "Для чего используется эфир в своей сети?",
+    "Для чего нужен эфир в сети Ethereum?",
   "Paying fees for using the network":
     "Для оплаты комиссий за пользование сетью",
   "Paying dividends":
@@ -736,7 +736,7 @@ export default {
   "Before buying crypto":
     "Перед покупкой криптовалюты",
   "Only use money you can afford to lose completely":
-    "Используйте только деньги, полную потерю которых можете себе позволить",
+    "Вкладывайте только то, что готовы потерять целиком",
   "Expect deep falls":
     "Будьте готовы к глубоким падениям",
   "Beware of promises of quick riches":
@@ -790,7 +790,7 @@ export default {
   "Support and resistance work on crypto charts too, but breaks are often violent: when a watched level fails, many stop-losses trigger at once.":
     "Поддержка и сопротивление работают и на графиках криптовалют, но пробои часто бывают бурными: когда уровень, за которым следят многие, не выдерживает, одновременно срабатывает множество стоп-лоссов.",
   "Rules for crypto differ from country to country and are changing. News about regulation can move prices sharply.":
-    "Правила для криптовалют различаются от страны к стране и меняются. Новости о регулировании могут резко двигать цены.",
+    "Регулирование криптовалют различается от страны к стране и продолжает меняться. Новости о регулировании могут резко двигать цены.",
   "Choosing where to trade":
     "Где торговать",
   "Is the platform licensed where you live?":
