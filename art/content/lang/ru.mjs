@@ -866,7 +866,7 @@ export default {
   "<p>The lowest price a seller is currently willing to accept. When you buy at the market, you usually pay the ask.</p>":
     "<p>Самая низкая цена, которую продавец готов принять прямо сейчас. Когда вы покупаете по рынку, вы обычно платите цену предложения (аск).</p>",
   "<p>The gap between the ask and the bid price. It is a cost of trading: a new position starts slightly in the red by the size of the spread.</p>":
-    "<p>Разница между ценой предложения и ценой спроса. Это издержка трейдинга: новая позиция начинается с небольшого минуса на размер спреда.</p>",
+    "<p>Разница между ценой предложения и ценой спроса. Спред — это издержка трейдинга: новая позиция начинается с небольшого минуса на размер спреда.</p>",
   "<p>How strongly and how quickly a price moves up and down. High volatility means bigger chances and bigger risks.</p>":
     "<p>Насколько сильно и быстро цена движется вверх и вниз. Высокая волатильность означает и больше шансов, и больше рисков.</p>",
   "<p>How easily an asset can be bought or sold without moving its price much. Liquid markets have many buyers and sellers and small spreads.</p>":
@@ -914,7 +914,7 @@ export default {
   "<p>A regulated market where shares and other securities are listed and traded, such as the exchanges in New York, London or Frankfurt.</p>":
     "<p>Регулируемый рынок, на котором размещаются и торгуются акции и другие ценные бумаги, например биржи Нью-Йорка, Лондона или Франкфурта.</p>",
   "<p>A number that tracks a group of assets, for example the largest companies of one country. It shows how that part of the market is doing as a whole.</p>":
-    "<p>Показатель, который отслеживает группу активов, например крупнейших компаний одной страны. Он показывает, как в целом идут дела у этой части рынка.</p>",
+    "<p>Показатель, который отслеживает группу активов, например крупнейших компаний одной страны. Индекс показывает, как в целом идут дела у этой части рынка.</p>",
   "<p>A company's profit over a period, usually reported every quarter. Results above or below what analysts expected often move the share price.</p>":
     "<p>Прибыль компании за период, о которой компании обычно отчитываются каждый квартал. Результаты выше или ниже ожиданий аналитиков часто двигают цену акции.</p>",
   "<p>A firm that passes your orders to the market and holds your account. Check that a broker is licensed by a financial regulator.</p>":
