@@ -84,7 +84,7 @@ export const GOALS = [
           },
           {
             lesson: {
-              name: ['Trends, support and resistance', 'Trends, Unterstützung und Widerstand', 'Tendencias, soportes y resistencias', 'Trend, supporti e resistenze', 'Tendances, supports et résistances', 'Тренды, поддержка и сопротивление', 'Tendências, suportes e resistências', '추세, 지지와 저항'],
+              name: ['Trends, support and resistance', 'Trends, Unterstützung und Widerstand', 'Tendencias, soportes y resistencias', 'Trend, supporti e resistenze', 'Tendances, supports et résistances', 'Тренды, поддержка и сопротивление', 'Tendências, suportes e resistências', '추세, 지지선과 저항선'],
               cards: [
                 ch('Finding direction'),
                 pic('trend', 'An up [[trend|trend]] makes higher highs and higher lows. A down trend makes lower highs and lower lows. Many markets also move sideways for long stretches.'),
@@ -125,7 +125,7 @@ export const GOALS = [
           },
           {
             lesson: {
-              name: ['Long and short', 'Long und Short', 'Largo y corto', 'Long e short', 'Long et short', 'Длинная и короткая позиция', 'Comprado e vendido', '롱과 숏'],
+              name: ['Long and short', 'Long und Short', 'Largo y corto', 'Long e short', 'Long et short', 'Длинная и короткая позиция', 'Comprado e vendido', '롱 포지션과 숏 포지션'],
               cards: [
                 ch('Two directions'),
                 pic('longshort', 'Going long means buying because you expect the price to rise. If it does, you sell higher and keep the difference, minus costs.'),
@@ -267,7 +267,7 @@ export const GOALS = [
         items: [
           {
             lesson: {
-              name: ['Owning a piece of a company', 'Ein Stück eines Unternehmens', 'Ser dueño de una parte de una empresa', "Possedere un pezzo di un'azienda", "Posséder une part d'entreprise", 'Владеть частью компании', 'Ser dono de parte de uma empresa', '회사의 일부를 소유하기'],
+              name: ['Owning a piece of a company', 'Ein Stück eines Unternehmens', 'Ser dueño de una parte de una empresa', "Possedere un pezzo di un'azienda", "Posséder une part d'entreprise", 'Владеть частью компании', 'Ser dono de parte de uma empresa', '기업의 일부를 소유하기'],
               cards: [
                 ch('Why companies sell shares'),
                 pic('company', 'A [[share|share]] is a small piece of a company. Companies sell shares to raise money for growth; buyers become part-owners.'),
@@ -342,7 +342,7 @@ export const GOALS = [
         items: [
           {
             lesson: {
-              name: ['Dividends and compounding', 'Dividenden und Zinseszins', 'Dividendos e interés compuesto', 'Dividendi e interesse composto', 'Dividendes et intérêts composés', 'Дивиденды и сложный процент', 'Dividendos e juros compostos', '배당과 복리'],
+              name: ['Dividends and compounding', 'Dividenden und Zinseszins', 'Dividendos e interés compuesto', 'Dividendi e interesse composto', 'Dividendes et intérêts composés', 'Дивиденды и сложный процент', 'Dividendos e juros compostos', '배당금과 복리'],
               cards: [
                 ch('Time as an ally'),
                 pic('coins', 'Reinvesting dividends buys more shares, which can pay more dividends. Over many years this compounding can matter more than short-term price moves.'),
@@ -572,7 +572,7 @@ export const GOALS = [
           },
           {
             tip: {
-              name: ['Nobody needs your keys', 'Niemand braucht deine Schlüssel', 'Nadie necesita tus claves', 'Nessuno ha bisogno delle tue chiavi', 'Personne n’a besoin de vos clés', 'Никому не сообщайте ключи', 'Ninguém precisa das suas chaves', '누구에게도 키를 알려주지 마세요'],
+              name: ['Nobody needs your keys', 'Niemand braucht deine Schlüssel', 'Nadie necesita tus claves', 'Nessuno ha bisogno delle tue chiavi', 'Personne n’a besoin de vos clés', 'Никому не сообщайте ключи', 'Ninguém precisa das suas chaves', '누구에게도 키를 알려 주지 마세요'],
               desc: 'Real support staff never ask for your private key or recovery words. Anyone who does is trying to steal your coins.',
             },
           },
