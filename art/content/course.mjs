@@ -125,7 +125,7 @@ export const GOALS = [
           },
           {
             lesson: {
-              name: ['Long and short', 'Long und Short', 'Largo y corto', 'Long e short', 'Long et short', 'Длинная и короткая позиция', 'Comprado e vendido', '롱 포지션과 숏 포지션'],
+              name: ['Long and short', 'Long und Short', 'Largo y corto', 'Long e short', 'Long et short', 'Длинная и короткая позиция', 'Posições compradas e vendidas', '롱 포지션과 숏 포지션'],
               cards: [
                 ch('Two directions'),
                 pic('longshort', 'Going long means buying because you expect the price to rise. If it does, you sell higher and keep the difference, minus costs.'),
