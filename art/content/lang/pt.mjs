@@ -310,7 +310,7 @@ export default {
   "The weather": "O tempo",
   "Dividends": "Os dividendos",
   "Football results": "Os resultados do futebol",
-  "Which are commodities?": "Quais são matérias-primas?",
+  "Which are commodities?": "Quais destes são matérias-primas?",
   "Gold": "O ouro",
   "Crude oil": "O petróleo bruto",
   "A company share": "Uma ação de uma empresa",
