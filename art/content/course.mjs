@@ -84,7 +84,7 @@ export const GOALS = [
           },
           {
             lesson: {
-              name: ['Trends, support and resistance', 'Trends, Unterstützung und Widerstand', 'Tendencias, soportes y resistencias', 'Trend, supporti e resistenze', 'Tendances, supports et résistances', 'Тренды, поддержка и сопротивление', 'Tendências, suportes e resistências', '추세, 지지와 저항'],
+              name: ['Trends, support and resistance', 'Trends, Unterstützung und Widerstand', 'Tendencias, soportes y resistencias', 'Trend, supporti e resistenze', 'Tendances, supports et résistances', 'Тренды, поддержка и сопротивление', 'Tendências, suportes e resistências', '추세, 지지선과 저항선'],
               cards: [
                 ch('Finding direction'),
                 pic('trend', 'An up [[trend|trend]] makes higher highs and higher lows. A down trend makes lower highs and lower lows. Many markets also move sideways for long stretches.'),
@@ -125,7 +125,7 @@ export const GOALS = [
           },
           {
             lesson: {
-              name: ['Long and short', 'Long und Short', 'Largo y corto', 'Long e short', 'Long et short', 'Длинная и короткая позиция', 'Comprado e vendido', '롱과 숏'],
+              name: ['Long and short', 'Long und Short', 'Largo y corto', 'Long e short', 'Long et short', 'Длинная и короткая позиция', 'Posições compradas e vendidas', '롱 포지션과 숏 포지션'],
               cards: [
                 ch('Two directions'),
                 pic('longshort', 'Going long means buying because you expect the price to rise. If it does, you sell higher and keep the difference, minus costs.'),
@@ -155,11 +155,11 @@ export const GOALS = [
         ],
       },
       {
-        name: ['Risk first', 'Zuerst das Risiko', 'Primero el riesgo', 'Prima il rischio', 'Le risque d’abord', 'Сначала риск', 'Primeiro o risco', '리스크가 먼저'],
+        name: ['Risk first', 'Zuerst das Risiko', 'Primero el riesgo', 'Prima il rischio', 'Le risque d’abord', 'Сначала риск', 'Primeiro o risco', '위험 관리가 먼저'],
         items: [
           {
             lesson: {
-              name: ['Risk and reward', 'Risiko und Ertrag', 'Riesgo y recompensa', 'Rischio e rendimento', 'Risque et rendement', 'Риск и доходность', 'Risco e retorno', '위험과 보상'],
+              name: ['Risk and reward', 'Risiko und Ertrag', 'Riesgo y recompensa', 'Rischio e rendimento', 'Risque et rendement', 'Риск и прибыль', 'Risco e retorno', '위험과 보상'],
               cards: [
                 ch('Every chance has a price'),
                 pic('scales', 'No trade is a sure thing. Higher possible gains always come with higher possible losses, and many beginners lose money in their first year.'),
@@ -172,7 +172,7 @@ export const GOALS = [
           },
           {
             lesson: {
-              name: ['Stop-loss and take-profit', 'Stop-Loss und Take-Profit', 'Stop-loss y take-profit', 'Stop-loss e take-profit', 'Stop-loss et take-profit', 'Стоп-лосс и тейк-профит', 'Stop-loss e take-profit', '손절과 익절'],
+              name: ['Stop-loss and take-profit', 'Stop-Loss und Take-Profit', 'Stop-loss y take-profit', 'Stop-loss e take-profit', 'Stop-loss et take-profit', 'Стоп-лосс и тейк-профит', 'Stop-loss e take-profit', '손절매와 이익 실현'],
               cards: [
                 ch('Plan the exit first'),
                 pic('shield', 'A [[stop-loss|stoploss]] closes your position automatically at a level you chose, to keep a loss small when the market goes against you.'),
@@ -267,7 +267,7 @@ export const GOALS = [
         items: [
           {
             lesson: {
-              name: ['Owning a piece of a company', 'Ein Stück eines Unternehmens', 'Ser dueño de una parte de una empresa', "Possedere un pezzo di un'azienda", "Posséder une part d'entreprise", 'Владеть частью компании', 'Ser dono de parte de uma empresa', '회사의 일부를 소유하기'],
+              name: ['Owning a piece of a company', 'Ein Stück eines Unternehmens', 'Ser dueño de una parte de una empresa', "Possedere un pezzo di un'azienda", "Posséder une part d'entreprise", 'Владеть частью компании', 'Ser dono de parte de uma empresa', '기업의 일부를 소유하기'],
               cards: [
                 ch('Why companies sell shares'),
                 pic('company', 'A [[share|share]] is a small piece of a company. Companies sell shares to raise money for growth; buyers become part-owners.'),
@@ -342,7 +342,7 @@ export const GOALS = [
         items: [
           {
             lesson: {
-              name: ['Dividends and compounding', 'Dividenden und Zinseszins', 'Dividendos e interés compuesto', 'Dividendi e interesse composto', 'Dividendes et intérêts composés', 'Дивиденды и сложный процент', 'Dividendos e juros compostos', '배당과 복리'],
+              name: ['Dividends and compounding', 'Dividenden und Zinseszins', 'Dividendos e interés compuesto', 'Dividendi e interesse composto', 'Dividendes et intérêts composés', 'Дивиденды и сложный процент', 'Dividendos e juros compostos', '배당금과 복리'],
               cards: [
                 ch('Time as an ally'),
                 pic('coins', 'Reinvesting dividends buys more shares, which can pay more dividends. Over many years this compounding can matter more than short-term price moves.'),
@@ -381,7 +381,7 @@ export const GOALS = [
   {
     id: 10,
     img: 'goal-10',
-    name: ['Currencies and commodities', 'Währungen und Rohstoffe', 'Divisas y materias primas', 'Valute e materie prime', 'Devises et matières premières', 'Валюты и сырьё', 'Moedas e matérias-primas', '통화와 원자재'],
+    name: ['Currencies and commodities', 'Währungen und Rohstoffe', 'Divisas y materias primas', 'Valute e materie prime', 'Devises et matières premières', 'Валюты и сырьевые товары', 'Moedas e matérias-primas', '통화와 원자재'],
     levels: [
       {
         name: ['The currency market', 'Der Devisenmarkt', 'El mercado de divisas', 'Il mercato valutario', 'Le marché des changes', 'Валютный рынок', 'O mercado cambial', '외환 시장'],
@@ -480,7 +480,7 @@ export const GOALS = [
           },
           {
             tip: {
-              name: ['Big news, small positions', 'Große News, kleine Positionen', 'Grandes noticias, posiciones pequeñas', 'Grandi notizie, posizioni piccole', 'Grandes annonces, petites positions', 'Важные новости — маленькие позиции', 'Grandes notícias, posições pequenas', '큰 뉴스엔 작은 포지션'],
+              name: ['Big news, small positions', 'Große News, kleine Positionen', 'Grandes noticias, posiciones pequeñas', 'Grandi notizie, posizioni piccole', 'Grandes annonces, petites positions', 'Важные новости — маленькие позиции', 'Grandes notícias, posições pequenas', '큰 뉴스에는 작은 포지션'],
               desc: 'Around rate decisions and major data, prices can jump and spreads widen. If you trade then at all, trade smaller than usual and use a stop-loss.',
             },
           },
@@ -561,7 +561,7 @@ export const GOALS = [
           },
           {
             lesson: {
-              name: ['Wallets and keys', 'Wallets und Schlüssel', 'Monederos y claves', 'Wallet e chiavi', 'Portefeuilles et clés', 'Кошельки и ключи', 'Carteiras e chaves', '지갑과 키'],
+              name: ['Wallets and keys', 'Wallets und Schlüssel', 'Monederos y claves', 'Wallet e chiavi', 'Portefeuilles et clés', 'Кошельки и ключи', 'Carteiras digitais e chaves', '지갑과 키'],
               cards: [
                 ch('Who holds your coins?'),
                 pic('wallet', 'A [[wallet|wallet]] holds the keys to your coins. The [[private key|privatekey]] is the secret that proves you own them.'),
@@ -572,7 +572,7 @@ export const GOALS = [
           },
           {
             tip: {
-              name: ['Nobody needs your keys', 'Niemand braucht deine Schlüssel', 'Nadie necesita tus claves', 'Nessuno ha bisogno delle tue chiavi', 'Personne n’a besoin de vos clés', 'Никому не сообщайте ключи', 'Ninguém precisa das suas chaves', '누구에게도 키를 알려주지 마세요'],
+              name: ['Nobody needs your keys', 'Niemand braucht deine Schlüssel', 'Nadie necesita tus claves', 'Nessuno ha bisogno delle tue chiavi', 'Personne n’a besoin de vos clés', 'Никому не сообщайте ключи', 'Ninguém precisa das suas chaves', '누구에게도 키를 알려 주지 마세요'],
               desc: 'Real support staff never ask for your private key or recovery words. Anyone who does is trying to steal your coins.',
             },
           },

@@ -54,7 +54,7 @@ export const TRENDS = {
     seed: 53,
     shape: 'basing',
     answer: '0',
-    name: ['An unexpected rate rise', 'Eine unerwartete Zinserhöhung', 'Una subida de tipos inesperada', 'Un rialzo dei tassi inatteso', 'Une hausse de taux inattendue', 'Неожиданное повышение ставки', 'Uma subida de juros inesperada', '예상 밖의 금리 인상'],
+    name: ['An unexpected rate rise', 'Eine unerwartete Zinserhöhung', 'Una subida de tipos inesperada', 'Un rialzo dei tassi inatteso', 'Une hausse de taux inattendue', 'Неожиданное повышение ставки', 'Uma subida inesperada das taxas de juro', '예상 밖의 금리 인상'],
     situation:
       '<p>The European Central Bank raised its key interest rate, which most economists had not expected. The US central bank kept its rate unchanged. EUR/USD had drifted lower for weeks.</p>',
     question: '<p>Which way did EUR/USD move after the decision?</p>',

@@ -2,21 +2,21 @@ export default {
   "How a price is made":
     "Как складывается цена",
   "A [[market|market]] is where buyers and sellers meet. Today most markets are electronic: orders travel from phones and computers to an exchange in milliseconds.":
-    "[[Рынок|market]] — это место, где встречаются покупатели и продавцы. Сегодня большинство рынков электронные: заявки с телефонов и компьютеров доходят до биржи за миллисекунды.",
+    "[[Рынок|market]] — это место, где встречаются покупатели и продавцы. Сегодня большинство рынков электронные: ордера с телефонов и компьютеров доходят до биржи за миллисекунды.",
   "A price is simply the last deal. When more people want to buy than to sell, buyers pay more and the price rises. When sellers dominate, it falls.":
-    "Цена — это просто последняя сделка. Когда купить хотят больше людей, чем продать, покупатели платят больше и цена растёт. Когда перевес у продавцов, она падает.",
+    "Цена — это всего лишь цена последней сделки. Когда купить хотят больше людей, чем продать, покупатели платят больше и цена растёт. Когда перевес у продавцов, она падает.",
   "You always see two prices. The [[bid|bid]] is what buyers offer, the [[ask|ask]] is what sellers want. The gap between them is the [[spread|spread]].":
     "Вы всегда видите две цены. [[Цена спроса|bid]] — это то, что предлагают покупатели, [[цена предложения|ask]] — то, что хотят получить продавцы. Разница между ними — это [[спред|spread]].",
   "Trading means buying and selling an [[asset|asset]] to profit from its price changes, often over days, hours or minutes. Investing usually means holding for years.":
-    "Трейдинг — это покупка и продажа [[актива|asset]], чтобы заработать на изменении его цены, часто за дни, часы или минуты. Инвестирование обычно означает владение годами.",
+    "Трейдинг — это покупка и продажа [[актива|asset]], чтобы заработать на изменении его цены, часто за дни, часы или минуты. Инвестор же обычно держит активы годами.",
   "Remember":
     "Запомните",
   "A price is the last agreed deal":
-    "Цена — это последняя заключённая сделка",
+    "Цена — это цена последней сделки",
   "Buying pressure lifts prices, selling pressure lowers them":
-    "Давление покупателей поднимает цены, давление продавцов опускает их",
+    "Покупатели поднимают цену, продавцы её опускают",
   "The spread is a cost of every trade":
-    "Спред — это издержка каждой сделки",
+    "Спред — издержка каждой сделки",
   "Trading is risky: you can lose money":
     "Трейдинг рискован: вы можете потерять деньги",
   "Your first trade, step by step":
@@ -26,7 +26,7 @@ export default {
   "When you buy, you open a [[position|position]]. It stays open until you sell. The difference between the two prices is your profit or loss.":
     "Когда вы покупаете, вы открываете [[позицию|position]]. Она остаётся открытой, пока вы не продадите. Разница между двумя ценами — ваша прибыль или убыток.",
   "Costs add up: the spread, fees and sometimes overnight charges. A trade has to move in your favour by more than its costs before it makes money.":
-    "Издержки складываются: спред, комиссии, а иногда и плата за перенос позиции через ночь. Чтобы сделка принесла деньги, цена должна сдвинуться в вашу пользу больше, чем на размер издержек.",
+    "Издержки складываются: спред, комиссии, а иногда и плата за перенос позиции через ночь. Чтобы сделка принесла деньги, цена должна сдвинуться в вашу пользу сильнее, чем на величину издержек.",
   "A [[demo account|demo]] works like a real one, but with virtual money. It is the safest place to make your first mistakes.":
     "[[Демо-счёт|demo]] работает как настоящий, но с виртуальными деньгами. Это самое безопасное место для первых ошибок.",
   "Practise every new idea in the demo first. Move to real money only when you understand the costs and the risks, and only with money you can afford to lose.":
@@ -76,9 +76,9 @@ export default {
   "A line chart joins the closing prices of each period. It is the quickest way to see where a price has been.":
     "Линейный график соединяет цены закрытия каждого периода. Это самый быстрый способ увидеть, где цена уже побывала.",
   "A [[candlestick|candlestick]] shows four prices of one period: open, high, low and close. The thick body runs from open to close, the thin wicks reach the high and the low.":
-    "[[Свеча|candlestick]] показывает четыре цены одного периода: открытия, максимум, минимум и закрытия. Толстое тело идёт от открытия до закрытия, тонкие тени доходят до максимума и минимума.",
+    "[[Свеча|candlestick]] показывает четыре цены одного периода: цену открытия, максимум, минимум и цену закрытия. Толстое тело идёт от открытия до закрытия, тонкие тени доходят до максимума и минимума.",
   "A green candle closed higher than it opened, a red one lower. Long wicks show that the price travelled far but was pushed back.":
-    "Зелёная свеча закрылась выше, чем открылась, красная — ниже. Длинные тени показывают, что цена ушла далеко, но её оттолкнули назад.",
+    "Зелёная свеча закрылась выше, чем открылась, красная — ниже. Длинные тени показывают, что цена уходила далеко, но её отбрасывало назад.",
   "Every chart has a time frame: one candle can be a minute, an hour, a day or a week. Long time frames show the big picture, short ones the noise.":
     "У каждого графика есть таймфрейм: одна свеча может означать минуту, час, день или неделю. Длинные таймфреймы показывают общую картину, короткие — шум.",
   "Key points":
@@ -98,7 +98,7 @@ export default {
   "Levels are zones, not exact lines. When a level breaks clearly, the old resistance often turns into the new support, and the other way round.":
     "Уровни — это зоны, а не точные линии. Когда уровень явно пробит, бывшее сопротивление часто становится новой поддержкой, и наоборот.",
   "Trends and levels describe probabilities, never certainties. Prices can turn at any moment, especially after surprising news.":
-    "Тренды и уровни описывают вероятности, а не определённость. Цены могут развернуться в любой момент, особенно после неожиданных новостей.",
+    "Тренды и уровни говорят о вероятностях, а не о гарантиях. Цены могут развернуться в любой момент, особенно после неожиданных новостей.",
   "What does a candlestick show?":
     "Что показывает свеча?",
   "The open, high, low and close of one period":
@@ -108,7 +108,7 @@ export default {
   "The number of trades":
     "Число сделок",
   "Which pattern describes an up trend?":
-    "Какая картина описывает восходящий тренд?",
+    "Какая картина характерна для восходящего тренда?",
   "Higher highs and higher lows":
     "Всё более высокие максимумы и минимумы",
   "Lower highs and lower lows":
@@ -126,7 +126,7 @@ export default {
   "A long upper wick on a candle means...":
     "Длинная верхняя тень свечи означает…",
   "The price rose during the period but was pushed back down":
-    "Цена за период выросла, но её отбросили вниз",
+    "Цена за период выросла, но её отбросило вниз",
   "The price never moved":
     "Цена вообще не двигалась",
   "The market was closed":
@@ -134,9 +134,9 @@ export default {
   "Telling the market what you want":
     "Скажите рынку, чего вы хотите",
   "A [[market order|marketorder]] buys or sells at once at the best price available. It is fast, but in a moving market the price you get can differ a little from the one you saw.":
-    "[[Рыночный ордер|marketorder]] покупает или продаёт сразу по лучшей доступной цене. Он быстрый, но на подвижном рынке полученная цена может немного отличаться от той, что вы видели.",
+    "[[Рыночный ордер|marketorder]] покупает или продаёт сразу по лучшей доступной цене. Он исполняется быстро, но на подвижном рынке полученная цена может немного отличаться от той, что вы видели.",
   "A [[limit order|limitorder]] names your price: buy at this price or lower, sell at this price or higher. You control the price, but the order may never be filled.":
-    "[[Лимитный ордер|limitorder]] задаёт вашу цену: купить по этой цене или дешевле, продать по этой цене или дороже. Цену контролируете вы, но ордер может так и не исполниться.",
+    "В [[лимитном ордере|limitorder]] вы сами задаёте цену: купить по этой цене или дешевле, продать по этой цене или дороже. Цену контролируете вы, но ордер может так и не исполниться.",
   "In calm, liquid markets the two kinds give almost the same result. Around big news, prices jump and the difference can be large.":
     "На спокойных ликвидных рынках оба вида дают почти одинаковый результат. Во время важных новостей цены скачут, и разница может быть большой.",
   "Before you send an order":
@@ -148,7 +148,7 @@ export default {
   "Check the price and the spread":
     "Проверьте цену и спред",
   "Know where you will get out":
-    "Знайте, где вы выйдете",
+    "Знайте, где выйдете из сделки",
   "Two directions":
     "Два направления",
   "Going long means buying because you expect the price to rise. If it does, you sell higher and keep the difference, minus costs.":
@@ -158,7 +158,7 @@ export default {
   "Either way, a [[long position|long]] or a short one is only a view on the future. Decide in advance how much you are prepared to lose if the view is wrong.":
     "В любом случае [[длинная позиция|long]] или короткая — это лишь взгляд на будущее. Заранее решите, сколько вы готовы потерять, если этот взгляд окажется неверным.",
   "Most costly beginner mistakes are simple: the wrong button, the wrong amount or the wrong market. Read your order once more before you send it.":
-    "Большинство дорогих ошибок новичков просты: не та кнопка, не та сумма или не тот рынок. Перечитайте ордер ещё раз, прежде чем отправить его.",
+    "Самые дорогие ошибки новичков чаще всего просты: не та кнопка, не та сумма или не тот рынок. Перечитайте ордер ещё раз, прежде чем отправить его.",
   "What does a market order do?":
     "Что делает рыночный ордер?",
   "It is filled at once at the best available price":
@@ -202,9 +202,9 @@ export default {
   "Every chance has a price":
     "У каждого шанса есть цена",
   "No trade is a sure thing. Higher possible gains always come with higher possible losses, and many beginners lose money in their first year.":
-    "Ни одна сделка не бывает беспроигрышной. Более высокая возможная прибыль всегда идёт вместе с более высоким возможным убытком, и многие новички теряют деньги в первый же год.",
+    "Беспроигрышных сделок не бывает. Чем выше возможная прибыль, тем выше и возможный убыток, и многие новички теряют деньги в первый же год.",
   "The [[risk-reward ratio|riskreward]] compares what you may lose with what you hope to win. Risking 50 to aim for 100 is a ratio of 1:2.":
-    "[[Соотношение риска и прибыли|riskreward]] сравнивает то, что вы можете потерять, с тем, что надеетесь выиграть. Рискнуть 50, чтобы нацелиться на 100, — это соотношение 1:2.",
+    "[[Соотношение риска и прибыли|riskreward]] сравнивает то, что вы можете потерять, с тем, что надеетесь заработать. Риск 50 ради возможной прибыли 100 — это соотношение 1:2.",
   "Many traders risk only a small part of their account, such as 1 to 2 per cent, on any single trade, so that a run of losses does not end their trading.":
     "Многие трейдеры рискуют в одной сделке лишь небольшой частью счёта, например 1–2 процентами, чтобы серия убытков не положила конец их торговле.",
   "[[Volatility|volatility]] matters too: the more a price swings, the further it can move against you before it moves your way.":
@@ -212,29 +212,29 @@ export default {
   "Risk rules":
     "Правила риска",
   "Only use money you can afford to lose":
-    "Используйте только деньги, потерю которых можете себе позволить",
+    "Вкладывайте только то, что готовы потерять",
   "Know your loss limit before you enter":
     "Знайте свой предел убытка до входа в сделку",
   "Keep each trade small":
     "Держите каждую сделку небольшой",
   "Never add money to a loss to win it back":
-    "Никогда не добавляйте деньги в убыточную сделку, чтобы отыграться",
+    "Не наращивайте убыточную позицию, чтобы отыграться",
   "Plan the exit first":
     "Сначала спланируйте выход",
   "A [[stop-loss|stoploss]] closes your position automatically at a level you chose, to keep a loss small when the market goes against you.":
-    "[[Стоп-лосс|stoploss]] автоматически закрывает позицию на выбранном вами уровне, чтобы убыток остался небольшим, если рынок пошёл против вас.",
+    "[[Стоп-лосс|stoploss]] автоматически закрывает позицию на выбранном вами уровне, чтобы убыток остался небольшим, если рынок идёт против вас.",
   "A [[take-profit|takeprofit]] closes the position when it reaches your target, so a good trade is not given back while you are away.":
-    "[[Тейк-профит|takeprofit]] закрывает позицию, когда она достигает вашей цели, чтобы хорошая сделка не растаяла, пока вас нет.",
+    "[[Тейк-профит|takeprofit]] закрывает позицию, когда она достигает заданного вами уровня прибыли, чтобы прибыль удачной сделки не растаяла, пока вас нет рядом.",
   "Place a stop where your idea is proven wrong, for example just below a support level, not at a random distance.":
-    "Ставьте стоп там, где ваша идея оказывается ошибочной, например чуть ниже уровня поддержки, а не на случайном расстоянии.",
+    "Ставьте стоп-лосс там, где ваша идея оказывается ошибочной, например чуть ниже уровня поддержки, а не на случайном расстоянии.",
   "In very fast markets or after a price gap, a stop can be filled at a worse price than planned. It limits risk; it does not remove it.":
-    "На очень быстрых рынках или после ценового разрыва стоп может исполниться по худшей цене, чем планировалось. Он ограничивает риск, но не устраняет его.",
+    "На очень быстрых рынках или после ценового разрыва стоп-лосс может исполниться по худшей цене, чем планировалось. Он ограничивает риск, но не устраняет его.",
   "Borrowed power":
-    "Заёмная сила",
+    "Сила заёмных денег",
   "[[Leverage|leverage]] lets you trade a position larger than your own money. With 1:10, a deposit of 100 controls a position of 1,000.":
-    "[[Кредитное плечо|leverage]] позволяет торговать позицией больше ваших собственных денег. При плече 1:10 депозит в 100 управляет позицией в 1 000.",
+    "[[Кредитное плечо|leverage]] позволяет торговать позицией, превышающей ваши собственные средства. При плече 1:10 депозит в 100 позволяет открыть позицию на 1 000.",
   "The deposit is called [[margin|margin]]. A 1% price move changes a 1:10 position by 10% of your deposit, and that works against you just as much as for you.":
-    "Этот депозит называется [[маржой|margin]]. Движение цены на 1% меняет позицию с плечом 1:10 на 10% вашего депозита, и это работает против вас так же сильно, как и в вашу пользу.",
+    "Этот депозит называется [[маржой|margin]]. При плече 1:10 движение цены на 1% меняет результат позиции на 10% вашего депозита, и против вас это действует так же сильно, как и в вашу пользу.",
   "When losses eat up the margin, the broker sends a [[margin call|margincall]] and may close your positions. Some leveraged products can lose more than the deposit.":
     "Когда убытки съедают маржу, брокер присылает [[маржин-колл|margincall]] и может закрыть ваши позиции. На некоторых продуктах с плечом можно потерять больше депозита.",
   "Leverage safely":
@@ -244,9 +244,9 @@ export default {
   "Use a stop-loss on every leveraged trade":
     "Ставьте стоп-лосс в каждой сделке с плечом",
   "Size positions by the money at risk, not by the margin":
-    "Определяйте размер позиции по деньгам под риском, а не по марже",
+    "Определяйте размер позиции по сумме риска, а не по марже",
   "You risk 50 to aim for a gain of 150. What is the risk-reward ratio?":
-    "Вы рискуете 50, чтобы нацелиться на прибыль 150. Каково соотношение риска и прибыли?",
+    "Вы рискуете 50 ради возможной прибыли 150. Каково соотношение риска и прибыли?",
   "1:3":
     "1:3",
   "3:1":
@@ -276,7 +276,7 @@ export default {
   "Setting a loss limit before entering":
     "Устанавливать предел убытка до входа",
   "Adding money to a losing trade to win it back":
-    "Доливать деньги в убыточную сделку, чтобы отыграться",
+    "Наращивать убыточную позицию, чтобы отыграться",
   "Can a stop-loss be filled at a worse price than planned?":
     "Может ли стоп-лосс исполниться по худшей цене, чем планировалось?",
   "Yes, in fast markets or after a price gap":
@@ -288,7 +288,7 @@ export default {
   "Rules before trades":
     "Сначала правила, потом сделки",
   "A [[trading plan|plan]] is a short written set of rules. It decides for you in advance, so that you do not have to decide under stress.":
-    "[[Торговый план|plan]] — это короткий письменный свод правил. Он заранее решает за вас, чтобы вам не пришлось принимать решения в стрессе.",
+    "[[Торговый план|plan]] — это короткий письменный свод правил. Он заранее решает за вас, чтобы вам не приходилось принимать решения в состоянии стресса.",
   "A plan answers":
     "План отвечает на вопросы",
   "Which markets do I trade?":
@@ -300,13 +300,13 @@ export default {
   "How much do I risk per trade?":
     "Сколько я рискую в одной сделке?",
   "Your [[position size|positionsize]] follows from your risk: if you risk 20 and your stop is 2 away from the entry, you can trade 10 units.":
-    "[[Размер позиции|positionsize]] следует из вашего риска: если вы рискуете 20, а стоп стоит в 2 от точки входа, можно торговать 10 единицами.",
+    "[[Размер позиции|positionsize]] следует из вашего риска: если вы рискуете 20, а стоп-лосс стоит на расстоянии 2 от точки входа, можно торговать 10 единицами.",
   "Keep a journal: why you entered, how you exited, what you felt. After 20 trades, read it. Patterns in your own behaviour are easy to miss otherwise.":
     "Ведите дневник: почему вы вошли, как вышли, что чувствовали. Через 20 сделок перечитайте его. Иначе закономерности в собственном поведении легко упустить.",
   "The trader in the mirror":
     "Трейдер в зеркале",
   "Fear makes traders close good trades too early. Greed makes them hold losing ones too long, hoping they come back.":
-    "Страх заставляет трейдеров слишком рано закрывать хорошие сделки. Жадность заставляет слишком долго держать убыточные в надежде, что они вернутся.",
+    "Страх заставляет трейдеров слишком рано закрывать хорошие сделки. Жадность заставляет слишком долго держать убыточные в надежде, что цена вернётся.",
   "After a loss many people trade bigger to win it back quickly. This is one of the fastest ways to empty an account.":
     "После убытка многие открывают более крупные позиции, чтобы быстро отыграться. Это один из самых быстрых способов опустошить счёт.",
   "Be careful with tips from social media and promises of sure profits. Nobody can predict prices reliably, and scams often look like friendly advice.":
@@ -324,13 +324,13 @@ export default {
   "What is the main purpose of a trading plan?":
     "Какова главная цель торгового плана?",
   "To decide the rules in advance, not under stress":
-    "Определить правила заранее, а не в стрессе",
+    "Определить правила заранее, а не в состоянии стресса",
   "To guarantee profits":
     "Гарантировать прибыль",
   "To trade as often as possible":
     "Торговать как можно чаще",
   "You risk 30 per trade and your stop is 3 away from the entry. What position size fits?":
-    "Вы рискуете 30 в сделке, а стоп стоит в 3 от точки входа. Какой размер позиции подходит?",
+    "Вы рискуете 30 в сделке, а стоп-лосс стоит на расстоянии 3 от точки входа. Какой размер позиции подходит?",
   "10 units":
     "10 единиц",
   "30 units":
@@ -346,7 +346,7 @@ export default {
   "Remove all stop-losses":
     "Убрать все стоп-лоссы",
   "Someone online promises a sure profit. What should you think?":
-    "Кто-то в интернете обещает верную прибыль. Что стоит подумать?",
+    "Кто-то в интернете обещает верную прибыль. Как к этому отнестись?",
   "Nobody can promise sure profits; it may be a scam":
     "Никто не может обещать верную прибыль; возможно, это мошенничество",
   "It is a safe chance":
@@ -358,9 +358,9 @@ export default {
   "A [[share|share]] is a small piece of a company. Companies sell shares to raise money for growth; buyers become part-owners.":
     "[[Акция|share]] — это маленькая часть компании. Компании продают акции, чтобы привлечь деньги на развитие; покупатели становятся совладельцами.",
   "As an owner you share the company’s fortunes. If it grows its profits, the shares may become worth more. If it struggles, they can lose much of their value.":
-    "Как владелец вы разделяете судьбу компании. Если её прибыль растёт, акции могут подорожать. Если у неё трудности, они могут потерять значительную часть стоимости.",
+    "Как совладелец вы разделяете судьбу компании. Если её прибыль растёт, акции могут подорожать. Если у неё трудности, они могут потерять значительную часть стоимости.",
   "Some companies pay part of their profit to shareholders as a [[dividend|dividend]]. Others keep every cent to invest in growth.":
-    "Некоторые компании выплачивают часть прибыли акционерам в виде [[дивидендов|dividend]]. Другие оставляют каждый цент, чтобы вкладывать его в развитие.",
+    "Некоторые компании выплачивают часть прибыли акционерам в виде [[дивидендов|dividend]]. Другие направляют всю прибыль на развитие.",
   "Shareholders usually":
     "Акционеры обычно",
   "Own a part of the company":
@@ -374,13 +374,13 @@ export default {
   "Where shares change hands":
     "Где акции переходят из рук в руки",
   "Shares are bought and sold on a [[stock exchange|exchange]]. Exchanges have opening hours, rules for listed companies and supervision by regulators.":
-    "Акции покупают и продают на [[бирже|exchange]]. У бирж есть часы работы, правила для компаний, чьи акции на них обращаются, и надзор со стороны регуляторов.",
+    "Акции покупают и продают на [[бирже|exchange]]. У бирж есть часы работы, правила для компаний, чьи акции на них обращаются, а за их работой следят регуляторы.",
   "An [[index|index]] tracks a group of shares, for example the largest companies of one country. It shows how that part of the market is doing overall.":
-    "[[Индекс|index]] отслеживает группу акций, например крупнейших компаний одной страны. Он показывает, как в целом идут дела у этой части рынка.",
+    "[[Индекс|index]] отслеживает группу акций, например крупнейших компаний одной страны. По нему видно, как в целом идут дела в этой части рынка.",
   "When an exchange is closed, news keeps coming. The next morning the price can open far from the last close, leaving a [[price gap|gap]] on the chart.":
     "Когда биржа закрыта, новости продолжают поступать. На следующее утро цена может открыться далеко от последнего закрытия и оставить на графике [[ценовой разрыв|gap]].",
   "Funds that copy an index let investors own many companies at once. This spreads the risk, but an index can fall too.":
-    "Фонды, которые повторяют индекс, позволяют инвесторам владеть сразу многими компаниями. Это распределяет риск, но и индекс может падать.",
+    "Индексные фонды, которые повторяют состав индекса, позволяют инвестору владеть долями сразу многих компаний. Это распределяет риск, но и индекс может падать.",
   "What do you own when you buy a share?":
     "Чем вы владеете, когда покупаете акцию?",
   "A small part of a company":
@@ -400,7 +400,7 @@ export default {
   "What does a stock index show?":
     "Что показывает фондовый индекс?",
   "How a group of shares is doing as a whole":
-    "Как в целом идут дела у группы акций",
+    "Как в целом ведёт себя группа акций",
   "The price of one company only":
     "Цену только одной компании",
   "The interest rate of a bank":
@@ -416,15 +416,15 @@ export default {
   "Expectations and surprises":
     "Ожидания и сюрпризы",
   "Companies report their [[earnings|earnings]] every quarter. Prices react less to the numbers themselves than to how they compare with what analysts expected.":
-    "Компании каждый квартал отчитываются о своей [[прибыли|earnings]]. Цены реагируют не столько на сами цифры, сколько на то, как они соотносятся с ожиданиями аналитиков.",
+    "Компании каждый квартал отчитываются о своей [[прибыли|earnings]]. Котировки реагируют не столько на сами цифры, сколько на то, как они соотносятся с ожиданиями аналитиков.",
   "Good news that everyone expected is often already in the price. A surprise, good or bad, moves it the most.":
-    "Хорошая новость, которую все ждали, часто уже заложена в цену. Сильнее всего её двигает сюрприз — хороший или плохой.",
+    "Хорошая новость, которую все ждали, часто уже заложена в цену. Сильнее всего цену двигает сюрприз — хороший или плохой.",
   "Other drivers: new products, a change of managers, lawsuits, interest rates and the mood of the whole market.":
-    "Другие движущие силы: новые продукты, смена руководства, судебные иски, процентные ставки и настроение всего рынка.",
+    "Что ещё влияет на цену: новые продукты, смена руководства, судебные иски, процентные ставки и настроение всего рынка.",
   "Right after big news, prices can swing in both directions before they settle. Spreads widen, and trading then is riskier than usual.":
-    "Сразу после крупных новостей цены могут метаться в обе стороны, прежде чем успокоятся. Спреды расширяются, и торговать в это время рискованнее обычного.",
+    "Сразу после крупных новостей цены могут резко колебаться в обе стороны, прежде чем успокоятся. Спреды расширяются, и торговать в это время рискованнее обычного.",
   "Check when a company reports its results before you trade its shares. Prices often jump on that day, in either direction.":
-    "Прежде чем торговать акциями компании, проверьте, когда она публикует результаты. В этот день цены часто скачут — в ту или другую сторону.",
+    "Прежде чем торговать акциями компании, проверьте, когда она публикует результаты. В этот день цена часто делает резкий скачок — в ту или другую сторону.",
   "What usually moves a share price most on results day?":
     "Что обычно сильнее всего двигает цену акции в день отчёта?",
   "The difference between the results and expectations":
@@ -460,15 +460,15 @@ export default {
   "Time as an ally":
     "Время на вашей стороне",
   "Reinvesting dividends buys more shares, which can pay more dividends. Over many years this compounding can matter more than short-term price moves.":
-    "Реинвестированные дивиденды покупают больше акций, которые могут приносить больше дивидендов. За многие годы этот эффект сложного процента может значить больше, чем краткосрочные колебания цены.",
+    "На реинвестированные дивиденды покупаются новые акции, которые тоже приносят дивиденды. За многие годы такой сложный процент может значить больше, чем краткосрочные колебания цены.",
   "Markets have had long rising periods, a [[bull market|bull]], and painful falling ones, a [[bear market|bear]]. Long-term investors have to be able to sit through both.":
-    "На рынках бывали долгие периоды роста — [[бычий рынок|bull]] — и болезненные периоды падения — [[медвежий рынок|bear]]. Долгосрочным инвесторам нужно уметь пережидать и то и другое.",
+    "На рынках бывали долгие периоды роста — [[бычий рынок|bull]] — и болезненные периоды падения — [[медвежий рынок|bear]]. Долгосрочный инвестор должен уметь пережидать и то и другое.",
   "Past returns do not promise future returns. A company can cut its dividend, and a share can stay low for many years.":
-    "Прошлая доходность не обещает будущей. Компания может сократить дивиденд, а акция может годами оставаться низкой.",
+    "Прошлая доходность не обещает будущей. Компания может сократить дивиденд, а цена акции может годами оставаться низкой.",
   "Don’t put all eggs in one basket":
     "Не кладите все яйца в одну корзину",
   "Your [[portfolio|portfolio]] is everything you hold together. If it is one share, one bad report can hit all of it.":
-    "Ваш [[портфель|portfolio]] — это всё, чем вы владеете вместе. Если в нём одна акция, один плохой отчёт может ударить по всему портфелю.",
+    "Ваш [[портфель|portfolio]] — это все ваши активы вместе взятые. Если в нём одна акция, один плохой отчёт может ударить по всему портфелю.",
   "[[Diversification|diversification]] spreads money over companies, sectors, countries and asset types, so one loss weighs less.":
     "[[Диверсификация|diversification]] распределяет деньги между компаниями, отраслями, странами и видами активов, чтобы один убыток весил меньше.",
   "Diversification lowers the risk of a single failure, but in a general crash most assets fall together. It reduces risk; it does not remove it.":
@@ -478,7 +478,7 @@ export default {
   "How much is in my largest holding?":
     "Какая доля приходится на мою крупнейшую позицию?",
   "Do my holdings depend on the same thing?":
-    "Зависят ли мои вложения от одного и того же?",
+    "Не зависят ли все мои вложения от одного и того же?",
   "Could I live with a 30% fall?":
     "Смогу ли я пережить падение на 30%?",
   "What does diversification do?":
@@ -508,23 +508,23 @@ export default {
   "What is compounding?":
     "Что такое сложный процент?",
   "Earnings that are reinvested and earn more themselves":
-    "Доход, который реинвестируется и сам приносит доход",
+    "Доход, который реинвестируется и сам начинает приносить доход",
   "A broker fee":
     "Комиссия брокера",
   "Trading every day":
     "Торговля каждый день",
   "Money priced in money":
-    "Деньги, выраженные в деньгах",
+    "Цена денег в деньгах",
   "Currencies are always traded in a [[currency pair|pair]]. EUR/USD at 1.10 means one euro costs 1.10 US dollars.":
-    "Валютами всегда торгуют [[валютными парами|pair]]. EUR/USD по 1,10 означает, что один евро стоит 1,10 доллара США.",
+    "Валютами всегда торгуют [[валютными парами|pair]]. Курс EUR/USD 1,10 означает, что один евро стоит 1,10 доллара США.",
   "Buying EUR/USD means buying euros and selling dollars at the same time. It gains if the euro strengthens against the dollar.":
-    "Купить EUR/USD — значит одновременно купить евро и продать доллары. Сделка приносит прибыль, если евро укрепляется к доллару.",
+    "Купить EUR/USD — значит одновременно купить евро и продать доллары. Такая сделка приносит прибыль, если евро укрепляется по отношению к доллару.",
   "The currency market trades around the clock from Monday to Friday, as trading moves from Asia to Europe to America.":
     "Валютный рынок работает круглосуточно с понедельника по пятницу: торговля переходит из Азии в Европу, а затем в Америку.",
   "It is the most liquid market in the world, yet prices can still jump on central bank decisions and economic data.":
-    "Это самый ликвидный рынок в мире, и всё же цены могут скакнуть на решениях центральных банков и экономических данных.",
+    "Это самый ликвидный рынок в мире, и всё же курсы могут резко скакнуть после решений центральных банков и выхода экономических данных.",
   "Small steps, big sizes":
-    "Маленькие шаги, крупные объёмы",
+    "Маленькие шаги, крупные позиции",
   "Currency prices move in small steps. A [[pip|pip]] is usually the fourth decimal: EUR/USD going from 1.1000 to 1.1020 rose 20 pips.":
     "Курсы валют меняются маленькими шагами. [[Пипс|pip]] — обычно четвёртый знак после запятой: если EUR/USD вырос с 1,1000 до 1,1020, это рост на 20 пипсов.",
   "Because the steps are small, currency trades are often large and leveraged. That makes each pip worth more, for gains and for losses.":
@@ -540,7 +540,7 @@ export default {
   "Check the calendar for rate decisions":
     "Посмотрите в календаре даты решений по ставкам",
   "EUR/USD is 1.20. What does that mean?":
-    "EUR/USD стоит 1,20. Что это значит?",
+    "Курс EUR/USD — 1,20. Что это значит?",
   "One euro costs 1.20 US dollars":
     "Один евро стоит 1,20 доллара США",
   "One dollar costs 1.20 euros":
@@ -548,7 +548,7 @@ export default {
   "The euro rose by 1.20%":
     "Евро подорожал на 1,20%",
   "EUR/USD moves from 1.1050 to 1.1080. How many pips is that?":
-    "EUR/USD идёт с 1,1050 до 1,1080. Сколько это пипсов?",
+    "EUR/USD поднимается с 1,1050 до 1,1080. Сколько это пипсов?",
   "30 pips":
     "30 пипсов",
   "3 pips":
@@ -558,9 +558,9 @@ export default {
   "You buy EUR/USD. When do you gain?":
     "Вы покупаете EUR/USD. Когда вы зарабатываете?",
   "When the euro strengthens against the dollar":
-    "Когда евро укрепляется к доллару",
+    "Когда евро укрепляется по отношению к доллару",
   "When the dollar strengthens against the euro":
-    "Когда доллар укрепляется к евро",
+    "Когда доллар укрепляется по отношению к евро",
   "Whenever the market is open":
     "Всегда, пока рынок открыт",
   "When is the currency market usually open?":
@@ -572,21 +572,21 @@ export default {
   "The oldest store of value":
     "Старейшее средство сбережения",
   "Gold is a [[commodity|commodity]] that has been used as money for thousands of years. Its price is usually quoted in US dollars per troy ounce.":
-    "Золото — это [[сырьевой товар|commodity]], который тысячи лет служил деньгами. Его цену обычно указывают в долларах США за тройскую унцию.",
+    "Золото — это [[сырьевой товар|commodity]], который тысячи лет служит деньгами. Его цену обычно указывают в долларах США за тройскую унцию.",
   "Many investors buy gold in uncertain times, hoping it holds its value. It pays no interest, so high interest rates can make it less attractive.":
-    "Многие инвесторы покупают золото в неспокойные времена в надежде, что оно сохранит ценность. Процентов оно не приносит, поэтому высокие ставки могут сделать его менее привлекательным.",
+    "Многие инвесторы покупают золото в неспокойные времена в надежде, что оно сохранит ценность. Процентов оно не приносит, поэтому высокие процентные ставки могут сделать его менее привлекательным.",
   "Because gold is priced in dollars, a stronger dollar often goes with a weaker gold price, and the other way round. This link is common, not guaranteed.":
-    "Поскольку золото оценивается в долларах, более сильный доллар часто идёт вместе с более слабой ценой золота, и наоборот. Эта связь частая, но не гарантированная.",
+    "Поскольку золото оценивается в долларах, укрепление доллара часто сопровождается снижением цены золота, и наоборот. Такая связь встречается часто, но не гарантирована.",
   "Energy markets":
     "Энергетические рынки",
   "Oil prices follow supply and demand: how much producers pump, how much the world uses, and how much sits in storage.":
-    "Цены на нефть следуют за спросом и предложением: сколько добывают производители, сколько потребляет мир и сколько лежит в хранилищах.",
+    "Цены на нефть определяются спросом и предложением: сколько добывают производители, сколько потребляет мир и сколько её в хранилищах.",
   "Weekly storage reports move prices: a bigger stockpile than expected suggests weak demand, a smaller one strong demand.":
-    "Еженедельные отчёты о запасах двигают цены: запасы больше ожидаемых говорят о слабом спросе, меньше — о сильном.",
+    "Еженедельные отчёты о запасах двигают цены: запасы выше ожиданий говорят о слабом спросе, ниже — о сильном.",
   "Natural gas depends heavily on the weather: cold winters and hot summers raise demand. Its price is among the most volatile of all.":
     "Природный газ сильно зависит от погоды: холодные зимы и жаркое лето повышают спрос. Его цена — одна из самых волатильных.",
   "Energy drivers":
-    "Что движет энергетикой",
+    "Что движет ценами на энергоносители",
   "Production decisions of large producers":
     "Решения крупных производителей о добыче",
   "Storage levels":
@@ -610,7 +610,7 @@ export default {
   "A shortage of oil":
     "О нехватке нефти",
   "Nothing about the market":
-    "Ни о чём, что касается рынка",
+    "Ничего о состоянии рынка",
   "What strongly affects natural gas demand?":
     "Что сильно влияет на спрос на природный газ?",
   "The weather":
@@ -620,7 +620,7 @@ export default {
   "Football results":
     "Результаты футбольных матчей",
   "Which are commodities?":
-    "Что из этого сырьевые товары?",
+    "Что из этого относится к сырьевым товарам?",
   "Gold":
     "Золото",
   "Crude oil":
@@ -638,7 +638,7 @@ export default {
   "Markets react most to surprises. A rate change that everyone expected may hardly move prices at all.":
     "Сильнее всего рынки реагируют на сюрпризы. Изменение ставки, которого все ждали, может почти не сдвинуть цены.",
   "Around rate decisions and major data, prices can jump and spreads widen. If you trade then at all, trade smaller than usual and use a stop-loss.":
-    "Вокруг решений по ставкам и важных данных цены могут скакать, а спреды — расширяться. Если вы вообще торгуете в это время, торгуйте меньшим объёмом, чем обычно, и со стоп-лоссом.",
+    "В дни решений по ставкам и публикации важных данных цены могут скакать, а спреды — расширяться. Если вы вообще торгуете в это время, открывайте позиции меньшего размера, чем обычно, и ставьте стоп-лосс.",
   "Why does a central bank raise interest rates?":
     "Зачем центральный банк повышает процентные ставки?",
   "To slow down inflation":
@@ -664,7 +664,7 @@ export default {
   "How do markets react to a rate change everyone expected?":
     "Как рынки реагируют на изменение ставки, которого все ждали?",
   "Often only a little":
-    "Часто лишь слабо",
+    "Часто лишь слегка",
   "Always very strongly":
     "Всегда очень сильно",
   "They close for a week":
@@ -672,19 +672,19 @@ export default {
   "A shared record":
     "Общий реестр",
   "A [[blockchain|blockchain]] is a record of transactions that thousands of computers keep at the same time. New entries are grouped into blocks and chained to the ones before.":
-    "[[Блокчейн|blockchain]] — это реестр транзакций, который одновременно ведут тысячи компьютеров. Новые записи объединяются в блоки и сцепляются с предыдущими.",
+    "[[Блокчейн|blockchain]] — это реестр транзакций, который одновременно ведут тысячи компьютеров. Новые записи объединяются в блоки, и каждый блок сцеплен с предыдущим.",
   "Because everyone holds a copy, changing an old entry would mean changing most copies at once. That makes the record very hard to forge.":
     "Поскольку копия есть у каждого, изменить старую запись можно, только изменив сразу большинство копий. Поэтому подделать реестр очень трудно.",
   "A [[cryptocurrency|crypto]] is a digital asset that lives on such a chain. No central bank issues it and no government guarantees its value.":
-    "[[Криптовалюта|crypto]] — это цифровой актив, существующий в такой цепочке. Её не выпускает центральный банк, и ни одно государство не гарантирует её стоимость.",
+    "[[Криптовалюта|crypto]] — это цифровой актив, существующий в блокчейне. Её не выпускает центральный банк, и ни одно государство не гарантирует её стоимость.",
   "The two largest coins":
     "Две крупнейшие монеты",
   "Bitcoin, launched in 2009, was the first cryptocurrency. Its code limits the supply to 21 million coins.":
     "Биткоин, запущенный в 2009 году, стал первой криптовалютой. Его код ограничивает предложение 21 миллионом монет.",
   "About every four years a [[halving|halving]] cuts the number of new bitcoins created. Some expect this to lift the price; it has never been a guarantee.":
-    "Примерно раз в четыре года [[халвинг|halving]] сокращает число новых создаваемых биткоинов. Некоторые ждут, что это поднимет цену; гарантией это никогда не было.",
+    "Примерно раз в четыре года [[халвинг|halving]] вдвое сокращает выпуск новых биткоинов. Некоторые ждут, что это поднимет цену; гарантией это никогда не было.",
   "Ether is the coin of the Ethereum network, where programs called smart contracts run. It pays the fees for using the network.":
-    "Эфир — монета сети Ethereum, в которой работают программы, называемые смарт-контрактами. Им оплачивают комиссии за пользование сетью.",
+    "Эфир — монета сети Ethereum, в которой работают программы, называемые смарт-контрактами. Эфиром оплачивают комиссии за пользование сетью.",
   "Keep in mind":
     "Имейте в виду",
   "Crypto prices are driven largely by demand and mood":
@@ -718,7 +718,7 @@ export default {
   "The exchange where it trades":
     "Биржа, на которой им торгуют",
   "What is Ether used for on its network?":
-    "Для чего используется эфир в своей сети?",
+    "Для чего нужен эфир в сети Ethereum?",
   "Paying fees for using the network":
     "Для оплаты комиссий за пользование сетью",
   "Paying dividends":
@@ -728,15 +728,15 @@ export default {
   "Big swings":
     "Сильные колебания",
   "Crypto prices are far more volatile than most shares or currencies. Moves of 10% in a day happen, and falls of 70% or more have happened several times.":
-    "Цены криптовалют гораздо волатильнее, чем у большинства акций или валют. Движения на 10% за день случаются, а падения на 70% и более происходили уже не раз.",
+    "Цены криптовалют гораздо волатильнее, чем у большинства акций или валют. Движения на 10% за один день случаются, а падения на 70% и более происходили уже не раз.",
   "Crypto trades every day and every night, weekends included. Prices can move sharply while you sleep.":
     "Криптовалютами торгуют каждый день и каждую ночь, включая выходные. Цены могут резко измениться, пока вы спите.",
   "Because of these swings, a small position is a big risk. Leverage on crypto multiplies it further.":
-    "Из-за таких колебаний даже небольшая позиция — это большой риск. Кредитное плечо на криптовалюте умножает его ещё больше.",
+    "Из-за таких колебаний даже небольшая позиция — это большой риск. Кредитное плечо при торговле криптовалютой умножает его ещё больше.",
   "Before buying crypto":
     "Перед покупкой криптовалюты",
   "Only use money you can afford to lose completely":
-    "Используйте только деньги, полную потерю которых можете себе позволить",
+    "Вкладывайте только то, что готовы потерять целиком",
   "Expect deep falls":
     "Будьте готовы к глубоким падениям",
   "Beware of promises of quick riches":
@@ -746,19 +746,19 @@ export default {
   "A [[wallet|wallet]] holds the keys to your coins. The [[private key|privatekey]] is the secret that proves you own them.":
     "[[Кошелёк|wallet]] хранит ключи к вашим монетам. [[Приватный ключ|privatekey]] — это секрет, который доказывает, что монеты принадлежат вам.",
   "Anyone who gets your private key or recovery words can take your coins, and nobody can reverse the transfer. Never type them into a website or share them.":
-    "Любой, кто получит ваш приватный ключ или слова восстановления, может забрать ваши монеты, и никто не сможет отменить перевод. Никогда не вводите их на сайтах и никому не сообщайте.",
+    "Любой, кто получит ваш приватный ключ или фразу восстановления, может забрать ваши монеты, и никто не сможет отменить перевод. Никогда не вводите их на сайтах и никому не сообщайте.",
   "When coins sit on an exchange, the exchange holds the keys. Exchanges have failed or been hacked, and customers have lost their coins.":
     "Когда монеты лежат на бирже, ключи хранит биржа. Биржи уже разорялись или подвергались взлому, и клиенты теряли свои монеты.",
   "Real support staff never ask for your private key or recovery words. Anyone who does is trying to steal your coins.":
-    "Настоящая служба поддержки никогда не просит приватный ключ или слова восстановления. Тот, кто просит, пытается украсть ваши монеты.",
+    "Настоящая служба поддержки никогда не просит приватный ключ или фразу восстановления. Тот, кто просит, пытается украсть ваши монеты.",
   "Someone from \"support\" asks for your recovery words. What do you do?":
-    "Кто-то из «службы поддержки» просит ваши слова восстановления. Что вы сделаете?",
+    "Кто-то из «службы поддержки» просит вашу фразу восстановления. Что вы сделаете?",
   "Refuse: it is a scam":
     "Откажу: это мошенничество",
   "Send them quickly":
-    "Быстро отправлю их",
+    "Быстро отправлю её",
   "Send half of them":
-    "Отправлю половину",
+    "Отправлю половину слов",
   "When does the crypto market trade?":
     "Когда работает криптовалютный рынок?",
   "Every day and night, weekends included":
@@ -786,11 +786,11 @@ export default {
   "Where coins are traded":
     "Где торгуют монетами",
   "Coins are traded on crypto exchanges. The same coin can have slightly different prices on different exchanges.":
-    "Монетами торгуют на криптобиржах. Одна и та же монета может стоить на разных биржах немного по-разному.",
+    "Монетами торгуют на криптобиржах. На разных биржах одна и та же монета может стоить немного по-разному.",
   "Support and resistance work on crypto charts too, but breaks are often violent: when a watched level fails, many stop-losses trigger at once.":
-    "Поддержка и сопротивление работают и на графиках криптовалют, но пробои часто бывают бурными: когда отслеживаемый уровень не выдерживает, одновременно срабатывает множество стоп-лоссов.",
+    "Поддержка и сопротивление работают и на графиках криптовалют, но пробои часто бывают бурными: когда уровень, за которым следят многие, не выдерживает, одновременно срабатывает множество стоп-лоссов.",
   "Rules for crypto differ from country to country and are changing. News about regulation can move prices sharply.":
-    "Правила для криптовалют различаются от страны к стране и меняются. Новости о регулировании могут резко двигать цены.",
+    "Регулирование криптовалют различается от страны к стране и продолжает меняться. Новости о регулировании могут резко двигать цены.",
   "Choosing where to trade":
     "Где торговать",
   "Is the platform licensed where you live?":
@@ -832,7 +832,7 @@ export default {
   "<p>What happened next: up or down?</p>":
     "<p>Что было дальше: рост или падение?</p>",
   "<p>It fell. Repeated failures at a resistance level and a long upper wick show that sellers were still in control there. A clean break above the level would have changed the picture, so nothing here was certain.</p>":
-    "<p>Падение. Повторные неудачи у уровня сопротивления и длинная верхняя тень показывают, что там по-прежнему командовали продавцы. Чёткий пробой выше уровня изменил бы картину, так что ничего определённого здесь не было.</p>",
+    "<p>Падение. Повторные неудачи у уровня сопротивления и длинная верхняя тень показывают, что на этом уровне по-прежнему доминировали продавцы. Чёткий пробой выше уровня изменил бы картину, так что ничего определённого здесь не было.</p>",
   "<p>A large technology company reported quarterly earnings well above what analysts expected and raised its forecast. The share had moved sideways for two months before the report.</p>":
     "<p>Крупная технологическая компания отчиталась о квартальной прибыли намного выше ожиданий аналитиков и повысила свой прогноз. До отчёта акция два месяца двигалась боком.</p>",
   "<p>How did the share price move after the report?</p>":
@@ -850,13 +850,13 @@ export default {
   "<p>Which way did EUR/USD move after the decision?</p>":
     "<p>Куда двинулся EUR/USD после решения?</p>",
   "<p>It rose. Higher euro rates made the euro more attractive compared with the dollar, so EUR/USD climbed. Currencies react to many forces at once, and such moves can reverse quickly.</p>":
-    "<p>Вверх. Более высокие ставки по евро сделали евро привлекательнее доллара, и EUR/USD вырос. Валюты реагируют сразу на множество сил, и такие движения могут быстро развернуться.</p>",
+    "<p>Вверх. Более высокие ставки сделали евро привлекательнее доллара, и EUR/USD вырос. Валюты реагируют сразу на множество факторов, и такие движения могут быстро развернуться.</p>",
   "<p>Bitcoin had bounced several times from a support level that traders had watched for months. Today it closed clearly below that level, with heavy selling.</p>":
     "<p>Биткоин несколько раз отскакивал от уровня поддержки, за которым трейдеры следили месяцами. Сегодня он закрылся явно ниже этого уровня на сильных продажах.</p>",
   "<p>Did the price recover or fall further?</p>":
     "<p>Цена восстановилась или продолжила падать?</p>",
   "<p>It fell further. When a closely watched support breaks, many stop-losses are triggered and new sellers join. Such breaks sometimes turn out to be false and the price returns above the level, so risk control matters.</p>":
-    "<p>Продолжила падать. Когда пробивается поддержка, за которой пристально следят, срабатывает множество стоп-лоссов и подключаются новые продавцы. Иногда такие пробои оказываются ложными и цена возвращается выше уровня, поэтому контроль риска важен.</p>",
+    "<p>Продолжила падать. Когда пробивается поддержка, за которой пристально следят, срабатывает множество стоп-лоссов и подключаются новые продавцы. Иногда такие пробои оказываются ложными и цена возвращается выше уровня, поэтому без контроля риска не обойтись.</p>",
   "<p>Anything of value that can be owned and traded, such as a share, a currency, gold or a cryptocurrency.</p>":
     "<p>Всё, что имеет ценность и чем можно владеть и торговать, например акция, валюта, золото или криптовалюта.</p>",
   "<p>A place, real or electronic, where buyers and sellers meet to trade an asset. The price is whatever both sides agree on.</p>":
@@ -866,7 +866,7 @@ export default {
   "<p>The lowest price a seller is currently willing to accept. When you buy at the market, you usually pay the ask.</p>":
     "<p>Самая низкая цена, которую продавец готов принять прямо сейчас. Когда вы покупаете по рынку, вы обычно платите цену предложения (аск).</p>",
   "<p>The gap between the ask and the bid price. It is a cost of trading: a new position starts slightly in the red by the size of the spread.</p>":
-    "<p>Разница между ценой предложения и ценой спроса. Это издержка трейдинга: новая позиция начинается с небольшого минуса на размер спреда.</p>",
+    "<p>Разница между ценой предложения и ценой спроса. Спред — это издержка трейдинга: новая позиция начинается с небольшого минуса на размер спреда.</p>",
   "<p>How strongly and how quickly a price moves up and down. High volatility means bigger chances and bigger risks.</p>":
     "<p>Насколько сильно и быстро цена движется вверх и вниз. Высокая волатильность означает и больше шансов, и больше рисков.</p>",
   "<p>How easily an asset can be bought or sold without moving its price much. Liquid markets have many buyers and sellers and small spreads.</p>":
@@ -874,19 +874,19 @@ export default {
   "<p>The general direction of a price over time: up (higher highs and higher lows), down (lower highs and lower lows) or sideways.</p>":
     "<p>Общее направление движения цены со временем: вверх (всё более высокие максимумы и минимумы), вниз (всё более низкие максимумы и минимумы) или вбок.</p>",
   "<p>A price level where falling prices have often stopped because buyers stepped in. It can break, and often does.</p>":
-    "<p>Уровень цены, на котором падающие цены часто останавливались, потому что в рынок входили покупатели. Он может быть пробит, и это случается часто.</p>",
+    "<p>Уровень цены, на котором падающие цены часто останавливались, потому что в рынок входили покупатели. Уровень поддержки может быть пробит, и это случается часто.</p>",
   "<p>A price level where rising prices have often stalled because sellers stepped in. A clear break above it can start a new move.</p>":
-    "<p>Уровень цены, на котором растущие цены часто застревали, потому что в рынок входили продавцы. Чёткий пробой выше него может начать новое движение.</p>",
+    "<p>Уровень цены, на котором растущие цены часто застревали, потому что в рынок входили продавцы. Чёткий пробой вверх может положить начало новому движению.</p>",
   "<p>A chart bar showing the open, high, low and close price of one period. Green (or hollow) usually means the price closed higher than it opened.</p>":
-    "<p>Элемент графика, показывающий цены открытия, максимум, минимум и цену закрытия одного периода. Зелёный (или полый) цвет обычно означает, что цена закрылась выше, чем открылась.</p>",
+    "<p>Элемент графика, показывающий цену открытия, максимум, минимум и цену закрытия за один период. Зелёная (или полая) свеча обычно означает, что цена закрылась выше, чем открылась.</p>",
   "<p>An instruction to buy or sell an asset, sent to a broker or an exchange.</p>":
     "<p>Поручение купить или продать актив, отправленное брокеру или на биржу.</p>",
   "<p>An order to buy or sell at once at the best price available now. It is filled quickly, but the exact price is not guaranteed.</p>":
-    "<p>Ордер на покупку или продажу сразу по лучшей цене, доступной сейчас. Он исполняется быстро, но точная цена не гарантирована.</p>",
+    "<p>Ордер на покупку или продажу сразу по лучшей цене, доступной сейчас. Такой ордер исполняется быстро, но точная цена не гарантирована.</p>",
   "<p>An order to buy or sell only at a set price or better. The price is under control, but the order may never be filled.</p>":
-    "<p>Ордер на покупку или продажу только по заданной цене или лучше. Цена под контролем, но ордер может так и не исполниться.</p>",
+    "<p>Ордер на покупку или продажу только по заданной цене или лучше. Цена под вашим контролем, но такой ордер может так и не исполниться.</p>",
   "<p>An order that closes a position automatically once the price reaches a level you chose in advance, to limit a loss. In fast markets it can be filled at a worse price.</p>":
-    "<p>Ордер, который автоматически закрывает позицию, как только цена достигает заранее выбранного вами уровня, чтобы ограничить убыток. На быстрых рынках он может исполниться по худшей цене.</p>",
+    "<p>Ордер, который автоматически закрывает позицию, как только цена достигает заранее выбранного вами уровня, чтобы ограничить убыток. На быстрых рынках стоп-лосс может исполниться по худшей цене.</p>",
   "<p>An order that closes a position automatically once it reaches a chosen profit level.</p>":
     "<p>Ордер, который автоматически закрывает позицию, как только она достигает выбранного уровня прибыли.</p>",
   "<p>A position that gains when the price rises: you buy first and sell later.</p>":
@@ -894,33 +894,33 @@ export default {
   "<p>A position that gains when the price falls: you sell first and buy back later. Losses grow if the price rises.</p>":
     "<p>Позиция, которая приносит прибыль при падении цены: вы сначала продаёте, а потом выкупаете обратно. Если цена растёт, убытки увеличиваются.</p>",
   "<p>An open trade: the amount of an asset you hold (long) or owe (short) until you close it.</p>":
-    "<p>Открытая сделка: количество актива, которым вы владеете (лонг) или которое должны (шорт), пока не закроете её.</p>",
+    "<p>Открытая сделка: количество актива, которым вы владеете (длинная позиция) или которое должны (короткая позиция), пока не закроете её.</p>",
   "<p>Trading a position larger than your own money by borrowing from the broker. With 1:10 leverage, a 1% price move changes your stake by 10%, in both directions.</p>":
-    "<p>Торговля позицией больше ваших собственных денег за счёт заёмных средств брокера. При плече 1:10 движение цены на 1% меняет вашу ставку на 10% — в обе стороны.</p>",
+    "<p>Торговля позицией больше ваших собственных денег за счёт заёмных средств брокера. При плече 1:10 движение цены на 1% меняет стоимость ваших вложенных средств на 10% — в обе стороны.</p>",
   "<p>The part of your own money that a broker holds as a deposit while a leveraged position is open.</p>":
     "<p>Часть ваших собственных денег, которую брокер держит в залоге, пока открыта позиция с кредитным плечом.</p>",
   "<p>A warning from the broker that your losses have used up most of your margin. Without more money, positions may be closed at a loss.</p>":
     "<p>Предупреждение брокера о том, что убытки съели большую часть вашей маржи. Если не внести деньги, позиции могут закрыть с убытком.</p>",
   "<p>The possible loss of a trade compared with its possible gain. A ratio of 1:2 means you risk 1 to aim for 2.</p>":
-    "<p>Возможный убыток сделки в сравнении с её возможной прибылью. Соотношение 1:2 означает, что вы рискуете 1, чтобы нацелиться на 2.</p>",
+    "<p>Возможный убыток сделки в сравнении с её возможной прибылью. Соотношение 1:2 означает, что вы рискуете 1, ради возможной прибыли 2.</p>",
   "<p>Spreading money over different assets, so that one bad result does not hurt the whole portfolio as much. It lowers risk but does not remove it.</p>":
-    "<p>Распределение денег между разными активами, чтобы один плохой результат не так сильно бил по всему портфелю. Она снижает риск, но не устраняет его.</p>",
+    "<p>Распределение денег между разными активами, чтобы один плохой результат не так сильно бил по всему портфелю. Диверсификация снижает риск, но не устраняет его.</p>",
   "<p>All the assets a person or a fund holds together.</p>":
     "<p>Все активы, которыми вместе владеет человек или фонд.</p>",
   "<p>A unit of ownership in a company, also called a stock. Shareholders own a small part of the company.</p>":
-    "<p>Доля собственности в компании, её также называют ценной бумагой. Акционеры владеют небольшой частью компании.</p>",
+    "<p>Часть капитала компании. Владелец акции — акционер — владеет небольшой долей компании.</p>",
   "<p>A part of a company's profit paid out to its shareholders. Companies may cut or stop dividends at any time.</p>":
     "<p>Часть прибыли компании, выплачиваемая её акционерам. Компании могут в любой момент сократить или прекратить выплату дивидендов.</p>",
   "<p>A regulated market where shares and other securities are listed and traded, such as the exchanges in New York, London or Frankfurt.</p>":
     "<p>Регулируемый рынок, на котором размещаются и торгуются акции и другие ценные бумаги, например биржи Нью-Йорка, Лондона или Франкфурта.</p>",
   "<p>A number that tracks a group of assets, for example the largest companies of one country. It shows how that part of the market is doing as a whole.</p>":
-    "<p>Показатель, который отслеживает группу активов, например крупнейших компаний одной страны. Он показывает, как в целом идут дела у этой части рынка.</p>",
+    "<p>Показатель, который отслеживает группу активов, например крупнейших компаний одной страны. Индекс показывает, как в целом идут дела у этой части рынка.</p>",
   "<p>A company's profit over a period, usually reported every quarter. Results above or below what analysts expected often move the share price.</p>":
-    "<p>Прибыль компании за период, о которой обычно отчитываются каждый квартал. Результаты выше или ниже ожиданий аналитиков часто двигают цену акции.</p>",
+    "<p>Прибыль компании за период, о которой компании обычно отчитываются каждый квартал. Результаты выше или ниже ожиданий аналитиков часто двигают цену акции.</p>",
   "<p>A firm that passes your orders to the market and holds your account. Check that a broker is licensed by a financial regulator.</p>":
     "<p>Компания, которая передаёт ваши ордера на рынок и ведёт ваш счёт. Проверьте, есть ли у брокера лицензия финансового регулятора.</p>",
   "<p>Two currencies quoted against each other, such as EUR/USD. The price says how much of the second currency one unit of the first costs.</p>":
-    "<p>Две валюты, котируемые друг против друга, например EUR/USD. Цена показывает, сколько второй валюты стоит одна единица первой.</p>",
+    "<p>Две валюты, котируемые друг относительно друга, например EUR/USD. Цена показывает, сколько второй валюты стоит одна единица первой.</p>",
   "<p>The usual smallest step of a currency price: 0.0001 for most pairs. EUR/USD moving from 1.1000 to 1.1005 is a move of 5 pips.</p>":
     "<p>Обычный минимальный шаг курса валюты: 0,0001 для большинства пар. Движение EUR/USD с 1,1000 до 1,1005 — это 5 пипсов.</p>",
   "<p>A raw material traded in bulk, such as gold, oil, natural gas, wheat or copper.</p>":
@@ -934,7 +934,7 @@ export default {
   "<p>A shared record of transactions kept by many computers at once. Blocks of entries are chained together so that past entries are very hard to change.</p>":
     "<p>Общий реестр транзакций, который одновременно ведут многие компьютеры. Блоки записей сцеплены друг с другом, поэтому прошлые записи очень трудно изменить.</p>",
   "<p>A digital asset that runs on a blockchain instead of being issued by a central bank. Prices are very volatile.</p>":
-    "<p>Цифровой актив, который работает на блокчейне, а не выпускается центральным банком. Цены очень волатильны.</p>",
+    "<p>Цифровой актив, который работает на блокчейне, а не выпускается центральным банком. Цены криптовалют очень волатильны.</p>",
   "<p>Software or a device that holds the keys to your crypto assets and lets you send and receive them.</p>":
     "<p>Программа или устройство, которое хранит ключи к вашим криптоактивам и позволяет отправлять и получать их.</p>",
   "<p>The secret code that proves you own the coins in a wallet. Whoever has it controls the coins; never share it.</p>":
@@ -948,7 +948,7 @@ export default {
   "<p>A practice account with virtual money. It lets you learn how trading works without risking real money.</p>":
     "<p>Учебный счёт с виртуальными деньгами. Он позволяет понять, как устроен трейдинг, не рискуя реальными деньгами.</p>",
   "<p>How much of an asset a trade buys or sells. Choosing it from the amount you are prepared to lose is the core of risk control.</p>":
-    "<p>Сколько актива покупает или продаёт сделка. Выбирать его исходя из суммы, которую вы готовы потерять, — основа контроля риска.</p>",
+    "<p>Количество актива, которое покупается или продаётся в сделке. Выбирать размер позиции исходя из суммы, которую вы готовы потерять, — основа контроля риска.</p>",
   "<p>A jump between one period's close and the next period's open, with no trading in between, often after news outside trading hours.</p>":
     "<p>Скачок между ценой закрытия одного периода и ценой открытия следующего без торгов между ними, часто после новостей вне торговых часов.</p>",
   "<p>A planned event in Bitcoin's code, about every four years, that halves the number of new coins created per block.</p>":
