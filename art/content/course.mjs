@@ -159,7 +159,7 @@ export const GOALS = [
         items: [
           {
             lesson: {
-              name: ['Risk and reward', 'Risiko und Ertrag', 'Riesgo y recompensa', 'Rischio e rendimento', 'Risque et rendement', 'Риск и доходность', 'Risco e retorno', '위험과 보상'],
+              name: ['Risk and reward', 'Chance und Risiko', 'Riesgo y recompensa', 'Rischio e rendimento', 'Risque et rendement', 'Риск и доходность', 'Risco e retorno', '위험과 보상'],
               cards: [
                 ch('Every chance has a price'),
                 pic('scales', 'No trade is a sure thing. Higher possible gains always come with higher possible losses, and many beginners lose money in their first year.'),
@@ -307,7 +307,7 @@ export const GOALS = [
         items: [
           {
             lesson: {
-              name: ['Earnings and news', 'Gewinne und Nachrichten', 'Resultados y noticias', 'Utili e notizie', 'Résultats et actualités', 'Прибыль и новости', 'Resultados e notícias', '실적과 뉴스'],
+              name: ['Earnings and news', 'Quartalszahlen und Nachrichten', 'Resultados y noticias', 'Utili e notizie', 'Résultats et actualités', 'Прибыль и новости', 'Resultados e notícias', '실적과 뉴스'],
               cards: [
                 ch('Expectations and surprises'),
                 pic('news', 'Companies report their [[earnings|earnings]] every quarter. Prices react less to the numbers themselves than to how they compare with what analysts expected.'),
@@ -480,7 +480,7 @@ export const GOALS = [
           },
           {
             tip: {
-              name: ['Big news, small positions', 'Große News, kleine Positionen', 'Grandes noticias, posiciones pequeñas', 'Grandi notizie, posizioni piccole', 'Grandes annonces, petites positions', 'Важные новости — маленькие позиции', 'Grandes notícias, posições pequenas', '큰 뉴스엔 작은 포지션'],
+              name: ['Big news, small positions', 'Wichtige Nachrichten, kleine Positionen', 'Grandes noticias, posiciones pequeñas', 'Grandi notizie, posizioni piccole', 'Grandes annonces, petites positions', 'Важные новости — маленькие позиции', 'Grandes notícias, posições pequenas', '큰 뉴스엔 작은 포지션'],
               desc: 'Around rate decisions and major data, prices can jump and spreads widen. If you trade then at all, trade smaller than usual and use a stop-loss.',
             },
           },
@@ -503,7 +503,7 @@ export const GOALS = [
   {
     id: 9,
     img: 'goal-9',
-    name: ['Crypto assets', 'Krypto-Assets', 'Criptoactivos', 'Cripto-attività', 'Crypto-actifs', 'Криптоактивы', 'Criptoativos', '암호화폐 자산'],
+    name: ['Crypto assets', 'Kryptowerte', 'Criptoactivos', 'Cripto-attività', 'Crypto-actifs', 'Криптоактивы', 'Criptoativos', '암호화폐 자산'],
     levels: [
       {
         name: ['What is crypto?', 'Was ist Krypto?', '¿Qué son las criptomonedas?', "Che cosa sono le criptovalute?", "Qu'est-ce que la crypto ?", 'Что такое криптовалюта?', 'O que são criptomoedas?', '암호화폐란?'],

@@ -12,7 +12,7 @@ export default [
   { en: 'resistance', term: 'resistencia' },
   { en: 'candlestick', term: 'vela', avoid: ['candelabro', 'candela', 'candlestick'] },
   { en: 'order', term: 'orden' },
-  { en: 'market order', term: 'orden de mercado', avoid: ['orden a mercado', 'orden al mercado'] },
+  { en: 'market order', term: 'orden de mercado' },
   { en: 'limit order', term: 'orden limitada', avoid: ['orden límite', 'orden con límite'] },
   { en: 'stop-loss', term: 'stop-loss', avoid: ['stop loss', 'stoploss', 'orden de pérdida'] },
   { en: 'take-profit', term: 'take-profit', avoid: ['take profit'] },
