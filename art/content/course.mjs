@@ -19,7 +19,7 @@ export const GOALS = [
     name: ['Trading basics', 'Grundlagen des Tradings', 'Conceptos básicos del trading', 'Le basi del trading', 'Les bases du trading', 'Основы трейдинга', 'Noções básicas de trading', '트레이딩 기초'],
     levels: [
       {
-        name: ['What is trading?', 'Was ist Trading?', '¿Qué es el trading?', "Che cos'è il trading?", "Qu'est-ce que le trading ?", 'Что такое трейдинг?', 'O que é trading?', '트레이딩이란?'],
+        name: ['What is trading?', 'Was ist Trading?', '¿Qué es el trading?', "Che cos'è il trading?", 'Qu’est-ce que le trading ?', 'Что такое трейдинг?', 'O que é trading?', '트레이딩이란?'],
         items: [
           {
             lesson: {
@@ -71,7 +71,7 @@ export const GOALS = [
         items: [
           {
             lesson: {
-              name: ['Line and candlestick charts', 'Linien- und Kerzencharts', 'Gráficos de líneas y de velas', 'Grafici a linee e a candele', 'Graphiques en ligne et en chandeliers', 'Линейные и свечные графики', 'Gráficos de linha e de velas', '선 차트와 캔들 차트'],
+              name: ['Line and candlestick charts', 'Linien- und Kerzencharts', 'Gráficos de líneas y de velas', 'Grafici a linee e a candele', 'Graphiques en ligne et en bougies', 'Линейные и свечные графики', 'Gráficos de linha e de velas', '선 차트와 캔들 차트'],
               cards: [
                 ch('Pictures of the past'),
                 pic('trend', 'A line chart joins the closing prices of each period. It is the quickest way to see where a price has been.'),
@@ -263,11 +263,11 @@ export const GOALS = [
     name: ['Shares and stock markets', 'Aktien und Börsen', 'Acciones y bolsas', 'Azioni e mercati azionari', 'Actions et marchés boursiers', 'Акции и фондовые рынки', 'Ações e bolsas de valores', '주식과 주식 시장'],
     levels: [
       {
-        name: ['What is a share?', 'Was ist eine Aktie?', '¿Qué es una acción?', "Che cos'è un'azione?", "Qu'est-ce qu'une action ?", 'Что такое акция?', 'O que é uma ação?', '주식이란?'],
+        name: ['What is a share?', 'Was ist eine Aktie?', '¿Qué es una acción?', "Che cos'è un'azione?", 'Qu’est-ce qu’une action ?', 'Что такое акция?', 'O que é uma ação?', '주식이란?'],
         items: [
           {
             lesson: {
-              name: ['Owning a piece of a company', 'Ein Stück eines Unternehmens', 'Ser dueño de una parte de una empresa', "Possedere un pezzo di un'azienda", "Posséder une part d'entreprise", 'Владеть частью компании', 'Ser dono de parte de uma empresa', '회사의 일부를 소유하기'],
+              name: ['Owning a piece of a company', 'Ein Stück eines Unternehmens', 'Ser dueño de una parte de una empresa', "Possedere un pezzo di un'azienda", 'Posséder une part d’entreprise', 'Владеть частью компании', 'Ser dono de parte de uma empresa', '회사의 일부를 소유하기'],
               cards: [
                 ch('Why companies sell shares'),
                 pic('company', 'A [[share|share]] is a small piece of a company. Companies sell shares to raise money for growth; buyers become part-owners.'),
@@ -303,7 +303,7 @@ export const GOALS = [
         ],
       },
       {
-        name: ['What moves a share price', 'Was Aktienkurse bewegt', 'Qué mueve el precio de una acción', "Cosa muove il prezzo di un'azione", "Ce qui fait bouger le cours d'une action", 'Что двигает цену акции', 'O que move o preço de uma ação', '주가를 움직이는 요인'],
+        name: ['What moves a share price', 'Was Aktienkurse bewegt', 'Qué mueve el precio de una acción', "Cosa muove il prezzo di un'azione", 'Ce qui fait bouger le cours d’une action', 'Что двигает цену акции', 'O que move o preço de uma ação', '주가를 움직이는 요인'],
         items: [
           {
             lesson: {
@@ -428,7 +428,7 @@ export const GOALS = [
         items: [
           {
             lesson: {
-              name: ['Gold', 'Gold', 'El oro', "L'oro", "L'or", 'Золото', 'O ouro', '금'],
+              name: ['Gold', 'Gold', 'El oro', "L'oro", 'L’or', 'Золото', 'O ouro', '금'],
               cards: [
                 ch('The oldest store of value'),
                 pic('gold', 'Gold is a [[commodity|commodity]] that has been used as money for thousands of years. Its price is usually quoted in US dollars per troy ounce.'),
@@ -506,7 +506,7 @@ export const GOALS = [
     name: ['Crypto assets', 'Kryptowerte', 'Criptoactivos', 'Cripto-attività', 'Crypto-actifs', 'Криптоактивы', 'Criptoativos', '암호화폐 자산'],
     levels: [
       {
-        name: ['What is crypto?', 'Was ist Krypto?', '¿Qué son las criptomonedas?', "Che cosa sono le criptovalute?", "Qu'est-ce que la crypto ?", 'Что такое криптовалюта?', 'O que são criptomoedas?', '암호화폐란?'],
+        name: ['What is crypto?', 'Was ist Krypto?', '¿Qué son las criptomonedas?', "Che cosa sono le criptovalute?", 'Qu’est-ce que la crypto ?', 'Что такое криптовалюта?', 'O que são criptomoedas?', '암호화폐란?'],
         items: [
           {
             lesson: {
@@ -561,7 +561,7 @@ export const GOALS = [
           },
           {
             lesson: {
-              name: ['Wallets and keys', 'Wallets und Schlüssel', 'Monederos y claves', 'Wallet e chiavi', 'Portefeuilles et clés', 'Кошельки и ключи', 'Carteiras e chaves', '지갑과 키'],
+              name: ['Wallets and keys', 'Wallets und Schlüssel', 'Monederos y claves', 'Wallet e chiavi', 'Portefeuilles crypto et clés', 'Кошельки и ключи', 'Carteiras e chaves', '지갑과 키'],
               cards: [
                 ch('Who holds your coins?'),
                 pic('wallet', 'A [[wallet|wallet]] holds the keys to your coins. The [[private key|privatekey]] is the secret that proves you own them.'),
