@@ -19,7 +19,7 @@ export const GOALS = [
     name: ['Trading basics', 'Grundlagen des Tradings', 'Conceptos básicos del trading', 'Le basi del trading', 'Les bases du trading', 'Основы трейдинга', 'Noções básicas de trading', '트레이딩 기초'],
     levels: [
       {
-        name: ['What is trading?', 'Was ist Trading?', '¿Qué es el trading?', "Che cos'è il trading?", 'Qu’est-ce que le trading ?', 'Что такое трейдинг?', 'O que é trading?', '트레이딩이란?'],
+        name: ['What is trading?', 'Was ist Trading?', '¿Qué es el trading?', 'Che cos’è il trading?', 'Qu’est-ce que le trading ?', 'Что такое трейдинг?', 'O que é trading?', '트레이딩이란?'],
         items: [
           {
             lesson: {
@@ -113,7 +113,7 @@ export const GOALS = [
         items: [
           {
             lesson: {
-              name: ['Market and limit orders', 'Market- und Limit-Orders', 'Órdenes de mercado y limitadas', 'Ordini al mercato e con limite', 'Ordres au marché et à cours limité', 'Рыночные и лимитные ордера', 'Ordens de mercado e limitadas', '시장가 주문과 지정가 주문'],
+              name: ['Market and limit orders', 'Market- und Limit-Orders', 'Órdenes de mercado y limitadas', 'Ordini a mercato e ordini limite', 'Ordres au marché et à cours limité', 'Рыночные и лимитные ордера', 'Ordens de mercado e limitadas', '시장가 주문과 지정가 주문'],
               cards: [
                 ch('Telling the market what you want'),
                 pic('order', 'A [[market order|marketorder]] buys or sells at once at the best price available. It is fast, but in a moving market the price you get can differ a little from the one you saw.'),
@@ -263,11 +263,11 @@ export const GOALS = [
     name: ['Shares and stock markets', 'Aktien und Börsen', 'Acciones y bolsas', 'Azioni e mercati azionari', 'Actions et marchés boursiers', 'Акции и фондовые рынки', 'Ações e bolsas de valores', '주식과 주식 시장'],
     levels: [
       {
-        name: ['What is a share?', 'Was ist eine Aktie?', '¿Qué es una acción?', "Che cos'è un'azione?", 'Qu’est-ce qu’une action ?', 'Что такое акция?', 'O que é uma ação?', '주식이란?'],
+        name: ['What is a share?', 'Was ist eine Aktie?', '¿Qué es una acción?', 'Che cos’è un’azione?', 'Qu’est-ce qu’une action ?', 'Что такое акция?', 'O que é uma ação?', '주식이란?'],
         items: [
           {
             lesson: {
-              name: ['Owning a piece of a company', 'Ein Stück eines Unternehmens', 'Ser dueño de una parte de una empresa', "Possedere un pezzo di un'azienda", 'Posséder une part d’entreprise', 'Владеть частью компании', 'Ser dono de parte de uma empresa', '회사의 일부를 소유하기'],
+              name: ['Owning a piece of a company', 'Ein Stück eines Unternehmens', 'Ser dueño de una parte de una empresa', 'Possedere un pezzo di un’azienda', 'Posséder une part d’entreprise', 'Владеть частью компании', 'Ser dono de parte de uma empresa', '회사의 일부를 소유하기'],
               cards: [
                 ch('Why companies sell shares'),
                 pic('company', 'A [[share|share]] is a small piece of a company. Companies sell shares to raise money for growth; buyers become part-owners.'),
@@ -303,7 +303,7 @@ export const GOALS = [
         ],
       },
       {
-        name: ['What moves a share price', 'Was Aktienkurse bewegt', 'Qué mueve el precio de una acción', "Cosa muove il prezzo di un'azione", 'Ce qui fait bouger le cours d’une action', 'Что двигает цену акции', 'O que move o preço de uma ação', '주가를 움직이는 요인'],
+        name: ['What moves a share price', 'Was Aktienkurse bewegt', 'Qué mueve el precio de una acción', 'Cosa muove il prezzo di un’azione', 'Ce qui fait bouger le cours d’une action', 'Что двигает цену акции', 'O que move o preço de uma ação', '주가를 움직이는 요인'],
         items: [
           {
             lesson: {
@@ -428,7 +428,7 @@ export const GOALS = [
         items: [
           {
             lesson: {
-              name: ['Gold', 'Gold', 'El oro', "L'oro", 'L’or', 'Золото', 'O ouro', '금'],
+              name: ['Gold', 'Gold', 'El oro', 'L’oro', 'L’or', 'Золото', 'O ouro', '금'],
               cards: [
                 ch('The oldest store of value'),
                 pic('gold', 'Gold is a [[commodity|commodity]] that has been used as money for thousands of years. Its price is usually quoted in US dollars per troy ounce.'),
@@ -503,7 +503,7 @@ export const GOALS = [
   {
     id: 9,
     img: 'goal-9',
-    name: ['Crypto assets', 'Kryptowerte', 'Criptoactivos', 'Cripto-attività', 'Crypto-actifs', 'Криптоактивы', 'Criptoativos', '암호화폐 자산'],
+    name: ['Crypto assets', 'Kryptowerte', 'Criptoactivos', 'Cripto-asset', 'Crypto-actifs', 'Криптоактивы', 'Criptoativos', '암호화폐 자산'],
     levels: [
       {
         name: ['What is crypto?', 'Was ist Krypto?', '¿Qué son las criptomonedas?', "Che cosa sono le criptovalute?", 'Qu’est-ce que la crypto ?', 'Что такое криптовалюта?', 'O que são criptomoedas?', '암호화폐란?'],

@@ -948,7 +948,7 @@ export default {
   "<p>A practice account with virtual money. It lets you learn how trading works without risking real money.</p>":
     "<p>Ein Konto zum Üben mit virtuellem Geld. Damit lernst du, wie Trading funktioniert, ohne echtes Geld zu riskieren.</p>",
   "<p>How much of an asset a trade buys or sells. Choosing it from the amount you are prepared to lose is the core of risk control.</p>":
-    "<p>Wie viel von einem Vermögenswert ein Trade kauft oder verkauft. Sie aus dem Betrag abzuleiten, den du zu verlieren bereit bist, ist der Kern der Risikokontrolle.</p>",
+    "<p>Wie viel von einem Vermögenswert ein Trade kauft oder verkauft. Diese Menge aus dem Betrag abzuleiten, den du zu verlieren bereit bist, ist der Kern der Risikokontrolle.</p>",
   "<p>A jump between one period's close and the next period's open, with no trading in between, often after news outside trading hours.</p>":
     "<p>Ein Sprung zwischen dem Schlusskurs eines Zeitraums und dem Eröffnungskurs des nächsten, ohne Handel dazwischen, oft nach Nachrichten außerhalb der Handelszeiten.</p>",
   "<p>A planned event in Bitcoin's code, about every four years, that halves the number of new coins created per block.</p>":

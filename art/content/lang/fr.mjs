@@ -948,7 +948,7 @@ export default {
   "<p>A practice account with virtual money. It lets you learn how trading works without risking real money.</p>":
     "<p>Un compte d’entraînement avec de l’argent virtuel. Il permet d’apprendre comment fonctionne le trading sans risquer d’argent réel.</p>",
   "<p>How much of an asset a trade buys or sells. Choosing it from the amount you are prepared to lose is the core of risk control.</p>":
-    "<p>La quantité d’un actif qu’un trade achète ou vend. La déterminer à partir du montant que vous êtes prêt à perdre est le cœur de la maîtrise du risque.</p>",
+    "<p>La quantité d’un actif qu’un trade achète ou vend. Déterminer cette quantité à partir du montant que vous êtes prêt à perdre est le cœur de la maîtrise du risque.</p>",
   "<p>A jump between one period's close and the next period's open, with no trading in between, often after news outside trading hours.</p>":
     "<p>Un saut entre la clôture d’une période et l’ouverture de la suivante, sans échanges entre les deux, souvent après des nouvelles tombées en dehors des heures de cotation.</p>",
   "<p>A planned event in Bitcoin's code, about every four years, that halves the number of new coins created per block.</p>":
