@@ -159,7 +159,7 @@ export const GOALS = [
         items: [
           {
             lesson: {
-              name: ['Risk and reward', 'Chance und Risiko', 'Riesgo y recompensa', 'Rischio e rendimento', 'Risque et rendement', 'Риск и доходность', 'Risco e retorno', '위험과 보상'],
+              name: ['Risk and reward', 'Chance und Risiko', 'Riesgo y beneficio', 'Rischio e rendimento', 'Risque et rendement', 'Риск и доходность', 'Risco e retorno', '위험과 보상'],
               cards: [
                 ch('Every chance has a price'),
                 pic('scales', 'No trade is a sure thing. Higher possible gains always come with higher possible losses, and many beginners lose money in their first year.'),
