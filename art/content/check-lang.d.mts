@@ -10,3 +10,4 @@ export function loadTerms(lang: string): Promise<{ en: string; term: string; avo
 export function usesTerm(shown: string, term: string): boolean;
 export function shownText(s: string): string;
 export const TYPOGRAPHY: Record<string, [string, RegExp][]>;
+export function wordStart(word: string): RegExp;
