@@ -236,7 +236,7 @@ export default {
   "The deposit is called [[margin|margin]]. A 1% price move changes a 1:10 position by 10% of your deposit, and that works against you just as much as for you.":
     "Ce dépôt s’appelle la [[marge|margin]]. Un mouvement de prix de 1 % fait varier une position à 1:10 de 10 % de votre dépôt, et cela joue contre vous tout autant qu’en votre faveur.",
   "When losses eat up the margin, the broker sends a [[margin call|margincall]] and may close your positions. Some leveraged products can lose more than the deposit.":
-    "Quand les pertes épuisent la marge, le courtier envoie un [[appel de marge|margincall]] et peut fermer vos positions. Avec certains produits à effet de levier, on peut perdre plus que le dépôt.",
+    "Quand les pertes épuisent la marge, le courtier envoie un [[appel de marge|margincall]] et peut fermer vos positions. Avec certains produits à effet de levier, vous pouvez perdre plus que votre dépôt.",
   "Leverage safely":
     "Utiliser le levier prudemment",
   "Start without leverage, or with very little":
