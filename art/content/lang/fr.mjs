@@ -204,7 +204,7 @@ export default {
   "No trade is a sure thing. Higher possible gains always come with higher possible losses, and many beginners lose money in their first year.":
     "Aucun trade n’est gagné d’avance. Des gains possibles plus élevés vont toujours de pair avec des pertes possibles plus élevées, et beaucoup de débutants perdent de l’argent pendant leur première année.",
   "The [[risk-reward ratio|riskreward]] compares what you may lose with what you hope to win. Risking 50 to aim for 100 is a ratio of 1:2.":
-    "Le [[ratio risque/rendement|riskreward]] compare ce que vous pouvez perdre avec ce que vous espérez gagner. Risquer 50 pour viser 100 donne un ratio de 1:2.",
+    "Le [[ratio risque/rendement|riskreward]] compare ce que vous pouvez perdre avec ce que vous espérez gagner. Si vous risquez 50 pour viser 100, le ratio est de 1:2.",
   "Many traders risk only a small part of their account, such as 1 to 2 per cent, on any single trade, so that a run of losses does not end their trading.":
     "Beaucoup de traders ne risquent qu’une petite partie de leur compte, par exemple 1 à 2 pour cent, sur un même trade, afin qu’une série de pertes ne mette pas fin à leur trading.",
   "[[Volatility|volatility]] matters too: the more a price swings, the further it can move against you before it moves your way.":
