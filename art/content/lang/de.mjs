@@ -92,7 +92,7 @@ export default {
   "Finding direction":
     "Die Richtung finden",
   "An up [[trend|trend]] makes higher highs and higher lows. A down trend makes lower highs and lower lows. Many markets also move sideways for long stretches.":
-    "Ein aufwärts gerichteter [[Trend|trend]], der Aufwärtstrend, bildet höhere Hochs und höhere Tiefs. Ein Abwärtstrend bildet tiefere Hochs und tiefere Tiefs. Viele Märkte bewegen sich auch lange Zeit seitwärts.",
+    "Im Aufwärtstrend bildet der [[Trend|trend]] höhere Hochs und höhere Tiefs, im Abwärtstrend tiefere Hochs und tiefere Tiefs. Viele Märkte bewegen sich auch lange Zeit seitwärts.",
   "[[Support|support]] is a level where falling prices often stopped because buyers stepped in. [[Resistance|resistance]] is where rising prices often stalled.":
     "Eine [[Unterstützung|support]] ist ein Niveau, an dem fallende Preise oft haltgemacht haben, weil Käufer eingestiegen sind. Ein [[Widerstand|resistance]] ist ein Niveau, an dem steigende Preise oft ins Stocken geraten sind.",
   "Levels are zones, not exact lines. When a level breaks clearly, the old resistance often turns into the new support, and the other way round.":
@@ -224,7 +224,7 @@ export default {
   "A [[stop-loss|stoploss]] closes your position automatically at a level you chose, to keep a loss small when the market goes against you.":
     "Ein [[Stop-Loss|stoploss]] schließt deine Position automatisch auf einem von dir gewählten Niveau, um einen Verlust klein zu halten, wenn sich der Markt gegen dich bewegt.",
   "A [[take-profit|takeprofit]] closes the position when it reaches your target, so a good trade is not given back while you are away.":
-    "Ein [[Take-Profit|takeprofit]] schließt die Position, wenn sie dein Ziel erreicht, damit ein guter Trade nicht wieder verloren geht, während du nicht hinschaust.",
+    "Ein [[Take-Profit|takeprofit]] schließt die Position, wenn sie dein Ziel erreicht, damit du den Gewinn eines guten Trades nicht wieder abgibst, während du nicht hinschaust.",
   "Place a stop where your idea is proven wrong, for example just below a support level, not at a random distance.":
     "Setze einen Stop dort, wo sich deine Idee als falsch erweist, zum Beispiel knapp unter einer Unterstützung, nicht in einem beliebigen Abstand.",
   "In very fast markets or after a price gap, a stop can be filled at a worse price than planned. It limits risk; it does not remove it.":
@@ -520,7 +520,7 @@ export default {
   "Buying EUR/USD means buying euros and selling dollars at the same time. It gains if the euro strengthens against the dollar.":
     "EUR/USD zu kaufen heißt, gleichzeitig Euro zu kaufen und Dollar zu verkaufen. Der Trade gewinnt, wenn der Euro gegenüber dem Dollar stärker wird.",
   "The currency market trades around the clock from Monday to Friday, as trading moves from Asia to Europe to America.":
-    "Der Devisenmarkt handelt von Montag bis Freitag rund um die Uhr, denn der Handel wandert von Asien über Europa nach Amerika.",
+    "Am Devisenmarkt wird von Montag bis Freitag rund um die Uhr gehandelt, denn der Handel wandert von Asien über Europa nach Amerika.",
   "It is the most liquid market in the world, yet prices can still jump on central bank decisions and economic data.":
     "Er ist der liquideste Markt der Welt, doch auch hier können Preise bei Entscheidungen der Zentralbanken und Wirtschaftsdaten springen.",
   "Small steps, big sizes":
@@ -672,7 +672,7 @@ export default {
   "A shared record":
     "Ein gemeinsames Register",
   "A [[blockchain|blockchain]] is a record of transactions that thousands of computers keep at the same time. New entries are grouped into blocks and chained to the ones before.":
-    "Eine [[Blockchain|blockchain]] ist ein Register von Transaktionen, das Tausende Computer gleichzeitig führen. Neue Einträge werden zu Blöcken gebündelt und an die vorherigen angekettet.",
+    "Eine [[Blockchain|blockchain]] ist ein Register von Transaktionen, das Tausende Computer gleichzeitig führen. Neue Einträge werden zu Blöcken gebündelt und mit den vorherigen verkettet.",
   "Because everyone holds a copy, changing an old entry would mean changing most copies at once. That makes the record very hard to forge.":
     "Weil jeder eine Kopie hat, müsste man zum Ändern eines alten Eintrags die meisten Kopien auf einmal ändern. Das macht das Register sehr schwer zu fälschen.",
   "A [[cryptocurrency|crypto]] is a digital asset that lives on such a chain. No central bank issues it and no government guarantees its value.":
@@ -716,7 +716,7 @@ export default {
   "The central bank":
     "Die Zentralbank",
   "The exchange where it trades":
-    "Die Börse, an der er gehandelt wird",
+    "Die Kryptobörse, an der er gehandelt wird",
   "What is Ether used for on its network?":
     "Wofür wird Ether in seinem Netzwerk verwendet?",
   "Paying fees for using the network":
@@ -746,9 +746,9 @@ export default {
   "A [[wallet|wallet]] holds the keys to your coins. The [[private key|privatekey]] is the secret that proves you own them.":
     "Eine [[Wallet|wallet]] verwahrt die Schlüssel zu deinen Coins. Der [[private Schlüssel|privatekey]] ist das Geheimnis, das beweist, dass sie dir gehören.",
   "Anyone who gets your private key or recovery words can take your coins, and nobody can reverse the transfer. Never type them into a website or share them.":
-    "Wer deinen privaten Schlüssel oder deine Wiederherstellungswörter bekommt, kann deine Coins nehmen, und niemand kann die Überweisung rückgängig machen. Gib sie nie auf einer Website ein und teile sie mit niemandem.",
+    "Wer deinen privaten Schlüssel oder deine Wiederherstellungswörter bekommt, kann deine Coins nehmen, und niemand kann die Transaktion rückgängig machen. Gib sie nie auf einer Website ein und teile sie mit niemandem.",
   "When coins sit on an exchange, the exchange holds the keys. Exchanges have failed or been hacked, and customers have lost their coins.":
-    "Liegen Coins bei einer Börse, hält die Börse die Schlüssel. Börsen sind schon pleitegegangen oder gehackt worden, und Kunden haben ihre Coins verloren.",
+    "Liegen Coins bei einer Kryptobörse, hält die Börse die Schlüssel. Kryptobörsen sind schon pleitegegangen oder gehackt worden, und Kunden haben ihre Coins verloren.",
   "Real support staff never ask for your private key or recovery words. Anyone who does is trying to steal your coins.":
     "Echte Support-Mitarbeiter fragen nie nach deinem privaten Schlüssel oder deinen Wiederherstellungswörtern. Wer das tut, will deine Coins stehlen.",
   "Someone from \"support\" asks for your recovery words. What do you do?":
@@ -788,7 +788,7 @@ export default {
   "Coins are traded on crypto exchanges. The same coin can have slightly different prices on different exchanges.":
     "Coins werden an Kryptobörsen gehandelt. Derselbe Coin kann an verschiedenen Börsen leicht unterschiedliche Preise haben.",
   "Support and resistance work on crypto charts too, but breaks are often violent: when a watched level fails, many stop-losses trigger at once.":
-    "Unterstützung und Widerstand funktionieren auch in Kryptocharts, aber Ausbrüche sind oft heftig: Wenn ein beobachtetes Niveau fällt, lösen viele Stop-Losses gleichzeitig aus.",
+    "Unterstützung und Widerstand funktionieren auch in Kryptocharts, aber Ausbrüche sind oft heftig: Wenn ein viel beachtetes Niveau bricht, lösen viele Stop-Losses gleichzeitig aus.",
   "Rules for crypto differ from country to country and are changing. News about regulation can move prices sharply.":
     "Die Regeln für Krypto sind von Land zu Land verschieden und ändern sich. Nachrichten über Regulierung können die Preise stark bewegen.",
   "Choosing where to trade":
@@ -838,7 +838,7 @@ export default {
   "<p>How did the share price move after the report?</p>":
     "<p>Wie hat sich der Aktienkurs nach dem Bericht bewegt?</p>",
   "<p>It rose. A clear positive surprise often lifts the price, and here it broke out of its sideways range. Markets do not always react this way: when good results are already expected, the price can even fall.</p>":
-    "<p>Er ist gestiegen. Eine klar positive Überraschung hebt den Preis oft, und hier brach er aus seiner Seitwärtsspanne aus. Märkte reagieren nicht immer so: Wenn gute Ergebnisse bereits erwartet werden, kann der Preis sogar fallen.</p>",
+    "<p>Er ist gestiegen. Eine klar positive Überraschung hebt den Kurs oft, und hier brach er aus seiner Seitwärtsphase aus. Märkte reagieren nicht immer so: Wenn gute Zahlen bereits erwartet werden, kann der Kurs sogar fallen.</p>",
   "<p>Oil had been rising for a week. Then the weekly report showed that storage tanks held far more oil than expected, a sign of weaker demand.</p>":
     "<p>Öl war eine Woche lang gestiegen. Dann zeigte der Wochenbericht, dass die Lagertanks weit mehr Öl enthielten als erwartet, ein Zeichen schwächerer Nachfrage.</p>",
   "<p>Did the oil price go up or down after the report?</p>":

@@ -16,7 +16,7 @@ export default {
   "Buying pressure lifts prices, selling pressure lowers them":
     "La pression acheteuse fait monter les prix, la pression vendeuse les fait baisser",
   "The spread is a cost of every trade":
-    "Le spread est un coût de chaque trade",
+    "Le spread est un coût sur chaque trade",
   "Trading is risky: you can lose money":
     "Le trading est risqué : vous pouvez perdre de l’argent",
   "Your first trade, step by step":
@@ -224,7 +224,7 @@ export default {
   "A [[stop-loss|stoploss]] closes your position automatically at a level you chose, to keep a loss small when the market goes against you.":
     "Un [[stop-loss|stoploss]] ferme automatiquement votre position à un niveau que vous avez choisi, pour limiter une perte quand le marché va contre vous.",
   "A [[take-profit|takeprofit]] closes the position when it reaches your target, so a good trade is not given back while you are away.":
-    "Un [[take-profit|takeprofit]] ferme la position quand elle atteint votre objectif, pour qu’un bon trade ne soit pas reperdu pendant votre absence.",
+    "Un [[take-profit|takeprofit]] ferme la position quand elle atteint votre objectif, pour que les gains d’un bon trade ne s’envolent pas pendant votre absence.",
   "Place a stop where your idea is proven wrong, for example just below a support level, not at a random distance.":
     "Placez un stop là où votre idée s’avère fausse, par exemple juste sous un support, et non à une distance choisie au hasard.",
   "In very fast markets or after a price gap, a stop can be filled at a worse price than planned. It limits risk; it does not remove it.":
@@ -232,7 +232,7 @@ export default {
   "Borrowed power":
     "Une force empruntée",
   "[[Leverage|leverage]] lets you trade a position larger than your own money. With 1:10, a deposit of 100 controls a position of 1,000.":
-    "L’[[effet de levier|leverage]] vous permet de trader une position plus grande que votre propre argent. Avec 1:10, un dépôt de 100 contrôle une position de 1 000.",
+    "L’[[effet de levier|leverage]] vous permet d’ouvrir une position plus grande que votre propre argent. Avec 1:10, un dépôt de 100 contrôle une position de 1 000.",
   "The deposit is called [[margin|margin]]. A 1% price move changes a 1:10 position by 10% of your deposit, and that works against you just as much as for you.":
     "Ce dépôt s’appelle la [[marge|margin]]. Un mouvement de prix de 1 % fait varier une position à 1:10 de 10 % de votre dépôt, et cela joue contre vous tout autant qu’en votre faveur.",
   "When losses eat up the margin, the broker sends a [[margin call|margincall]] and may close your positions. Some leveraged products can lose more than the deposit.":
@@ -304,7 +304,7 @@ export default {
   "Keep a journal: why you entered, how you exited, what you felt. After 20 trades, read it. Patterns in your own behaviour are easy to miss otherwise.":
     "Tenez un journal : pourquoi vous êtes entré, comment vous êtes sorti, ce que vous avez ressenti. Après 20 trades, relisez-le. Sinon, on passe facilement à côté des schémas de son propre comportement.",
   "The trader in the mirror":
-    "Le trader dans le miroir",
+    "Le trader face au miroir",
   "Fear makes traders close good trades too early. Greed makes them hold losing ones too long, hoping they come back.":
     "La peur pousse les traders à fermer trop tôt de bons trades. L’avidité les pousse à garder trop longtemps des trades perdants, en espérant qu’ils se redressent.",
   "After a loss many people trade bigger to win it back quickly. This is one of the fastest ways to empty an account.":
@@ -352,7 +352,7 @@ export default {
   "It is a safe chance":
     "C’est une occasion sûre",
   "It is true if many people liked it":
-    "C’est vrai si beaucoup de gens ont aimé",
+    "C’est vrai si beaucoup de gens l’ont aimé",
   "Why companies sell shares":
     "Pourquoi les entreprises vendent des actions",
   "A [[share|share]] is a small piece of a company. Companies sell shares to raise money for growth; buyers become part-owners.":
