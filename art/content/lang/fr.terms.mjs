@@ -28,7 +28,7 @@ export default [
   { en: 'share', term: 'action' },
   { en: 'dividend', term: 'dividende' },
   { en: 'stock exchange', term: 'Bourse', avoid: ['marché boursier réglementé'] },
-  { en: 'index', term: 'indice', avoid: ['index'] },
+  { en: 'index', term: 'indice' },
   { en: 'earnings', term: 'résultats', avoid: ['earnings', 'gains de l’entreprise'] },
   { en: 'broker', term: 'courtier', avoid: ['broker'] },
   { en: 'currency pair', term: 'paire de devises', avoid: ['paire de monnaies', 'couple de devises'] },
