@@ -5,8 +5,9 @@ import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import { JSDOM } from 'jsdom';
-import { buildContent, CONTENT_LANGS, TRANSLATIONS } from '../art/content/build-content.mjs';
-import { checkLanguage } from '../art/content/check-lang.mjs';
+import { buildContent, CONTENT_LANGS, TERMS, TRANSLATIONS } from '../art/content/build-content.mjs';
+import { checkLanguage, checkTerms, loadTerms, usesTerm, wordStart } from '../art/content/check-lang.mjs';
+import { courseNames } from '../art/content/sources.mjs';
 import { TRENDS } from '../art/content/trends.mjs';
 import { trendSeries } from '../art/trend-series.mjs';
 import { contentProblem } from '../src/app/core/content/content-check';
@@ -359,11 +360,93 @@ describe('the course in every language', () => {
     }
   });
 
-  it('leaves the glossary terms\' plain names as they are', () => {
+  it('names every glossary term by the word its language\'s term list gives, capitalised', () => {
     for (const d of values('definitions')) {
       expect(d.name_en, `definition ${d.id}`).toBe(d.name);
-      expect(Object.keys(d).filter((k) => k.startsWith('name_')), `definition ${d.id}`).toEqual(['name_en']);
+      const expected = ['name_en', ...Object.keys(TERMS).map((lang) => `name_${lang}`)].sort();
+      expect(Object.keys(d).filter((k) => k.startsWith('name_')).sort(), `definition ${d.id}`).toEqual(expected);
+      for (const [lang, terms] of Object.entries(TERMS)) {
+        const term = terms.find((e) => e.en === d.name_en.toLowerCase())?.term ?? '';
+        expect(d[`name_${lang}`].toLowerCase(), `definition ${d.id} name_${lang}`).toBe(term.toLowerCase());
+        expect(d[`name_${lang}`][0], `definition ${d.id} name_${lang}`).toBe(term[0].toUpperCase());
+      }
     }
+  });
+});
+
+describe('the course\'s words', () => {
+  it.each(Object.keys(TERMS))('keeps to the term list and the typography of %s', (lang) => {
+    expect(checkTerms(lang, TRANSLATIONS[lang], courseNames(lang), TERMS[lang])).toEqual([]);
+  });
+
+  it('holds a well-formed term list for every language of the course', async () => {
+    for (const lang of CONTENT_LANGS.slice(1)) {
+      const terms = await loadTerms(lang);
+      expect(terms, `lang/${lang}.terms.mjs`).toBeTruthy();
+      if (!terms) continue;
+      const seen = new Set<string>();
+      for (const e of terms) {
+        expect(e.en, `${lang}: ${JSON.stringify(e)}`).toBe(e.en.toLowerCase());
+        expect(e.term.trim(), `${lang}: ${e.en}`).not.toBe('');
+        expect(seen.has(e.en), `${lang}: "${e.en}" listed twice`).toBe(false);
+        seen.add(e.en);
+        // a ruled-out word that begins the term itself would fail every right use of it
+        for (const a of e.avoid ?? []) expect(wordStart(a).test(e.term), `${lang}: "${e.en}" rules out its own term`).toBe(false);
+      }
+    }
+  });
+
+  const terms = [
+    { en: 'candlestick', term: 'bougie', avoid: ['chandelier'] },
+    { en: 'asset', term: 'actif' },
+  ];
+  const glossaryTerms = (extra: { en: string; term: string; avoid?: string[] }[]) => [
+    ...TERMS['fr'].filter((e) => e.en !== 'candlestick' && e.en !== 'asset'),
+    ...extra,
+  ];
+  it.each([
+    ['a card with a ruled-out word', { a: 'Un chandelier montre quatre prix.' }, [], 'uses "chandelier" (the word for "candlestick" is "bougie"): Un chandelier montre quatre prix.'],
+    ['the word inflected and capitalised', { a: 'Deux Chandeliers verts.' }, [], 'uses "chandelier"'],
+    ['the word inside a glossary mark', { a: 'Un [[chandelier|candlestick]] vert.' }, [], 'uses "chandelier"'],
+    ['a mark that shows another word than the term', { a: 'Une [[barre|candlestick]] verte.' }, [], 'mark "barre" does not show the term "bougie"'],
+    ['a name with a ruled-out word', {}, ['Graphiques en chandeliers'], 'uses "chandelier" (the word for "candlestick" is "bougie"): Graphiques en chandeliers'],
+    ['a plain space before a question mark', { a: 'Que montre une bougie ?' }, [], 'a plain space before ? ! : ; or »: Que montre une bougie ?'],
+    ['a straight apostrophe', { a: 'L\u2019or et l\'argent' }, [], 'a straight apostrophe'],
+  ])('fails %s', (_, texts, names, problem) => {
+    const problems = checkTerms('fr', texts as Record<string, string>, names as string[], glossaryTerms(terms));
+    expect(problems.some((p) => p.startsWith(problem)), problems.join('\n')).toBe(true);
+  });
+
+  it.each([
+    ['the word only inside another word', { a: 'Un archandelier.' }],
+    ['the listed term, inflected in a mark', { a: 'Des [[bougies|candlestick]] vertes\u00a0: des [[actifs|asset]].' }],
+  ])('passes %s', (_, texts) => {
+    expect(checkTerms('fr', texts, [], glossaryTerms(terms))).toEqual([]);
+  });
+
+  it('fails a term list that misses a glossary entry', () => {
+    const problems = checkTerms('fr', {}, [], glossaryTerms([terms[0]]));
+    expect(problems).toEqual(['no term for the glossary entry "asset"']);
+  });
+
+  it('fails Spanish without ¡ and with a plain space before %', () => {
+    expect(checkTerms('es', { a: 'Sube un 2 %. Cuidado!' }, [], null)).toEqual([
+      'a plain space before %: Sube un 2 %. Cuidado!',
+      'an exclamation without ¡: Sube un 2 %. Cuidado!',
+    ]);
+  });
+
+  it('skips a language without a term list or typography rules', () => {
+    expect(checkTerms('xx', { a: 'Anything "goes" \'here\' ?' }, [], null)).toEqual([]);
+  });
+
+  it('recognises a term through inflection but not a different word', () => {
+    expect(usesTerm('azioni', 'azione')).toBe(true);
+    expect(usesTerm('marchés haussiers', 'marché haussier')).toBe(true);
+    expect(usesTerm('privaten Schlüssel', 'privater Schlüssel')).toBe(true);
+    expect(usesTerm('tamaño de tu posición', 'tamaño de la posición')).toBe(true);
+    expect(usesTerm('Aufwärtstrend', 'Trend')).toBe(false);
+    expect(usesTerm('corto', 'posición corta')).toBe(false);
   });
 });
 

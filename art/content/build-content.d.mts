@@ -6,3 +6,4 @@ export function markTerms(text: string): string;
 export function cardImage(key: string): string;
 export function goalImage(key: string): string;
 export function trendImage(id: number, kind: string): string;
+export const TERMS: Record<string, { en: string; term: string; avoid?: string[] }[]>;

@@ -7,8 +7,10 @@
 import { existsSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { checkTerms, loadTerms } from './check-lang.mjs';
 import { GOALS } from './course.mjs';
 import { GLOSSARY } from './glossary.mjs';
+import { courseNames } from './sources.mjs';
 import { TRENDS } from './trends.mjs';
 
 export const CONTENT_VERSION = 211;
@@ -22,6 +24,31 @@ export const TRANSLATIONS = {};
 for (const lang of CONTENT_LANGS.slice(1)) {
   const file = new URL(`./lang/${lang}.mjs`, import.meta.url);
   if (existsSync(file)) TRANSLATIONS[lang] = (await import(file.href)).default;
+}
+
+/** The term lists that are there: code -> [{ en, term, avoid }] (lang/<code>.terms.mjs). */
+export const TERMS = {};
+for (const lang of CONTENT_LANGS.slice(1)) {
+  const terms = await loadTerms(lang);
+  if (terms) TERMS[lang] = terms;
+}
+
+/** Stops the build when a language with a term list uses a word it rules out (check-lang.mjs). */
+function checkWords() {
+  const problems = Object.entries(TERMS).flatMap(([lang, terms]) =>
+    checkTerms(lang, TRANSLATIONS[lang] ?? {}, courseNames(lang), terms).map((p) => `lang/${lang}: ${p}`),
+  );
+  if (problems.length) throw new Error(`the course's words need mending:\n${problems.join('\n')}`);
+}
+
+/** A glossary term's name in each language with a term list: the listed term, capitalised. */
+function glossaryNames(name) {
+  const out = {};
+  for (const [lang, terms] of Object.entries(TERMS)) {
+    const entry = terms.find((e) => e.en === name.toLowerCase());
+    if (entry) out[`name_${lang}`] = entry.term.charAt(0).toUpperCase() + entry.term.slice(1);
+  }
+  return out;
 }
 
 const IMG = './assets/images/';
@@ -83,6 +110,7 @@ function cardHtml(card, t = (s) => s) {
 const localisedText = (key, en) => localised(key, (t) => t(en));
 
 export function buildContent() {
+  checkWords();
   const doc = {
     goals: {},
     levels: {},
@@ -105,7 +133,7 @@ export function buildContent() {
   const next = { lesson: 1, card: 1001, quiz: 301, question: 3001, answer: 30001, tip: 601 };
 
   for (const [, [id, name, description]] of Object.entries(GLOSSARY)) {
-    doc.definitions[id] = { id, ...english('name', name), ...localisedText('description', description) };
+    doc.definitions[id] = { id, ...english('name', name), ...glossaryNames(name), ...localisedText('description', description) };
   }
   for (const t of Object.values(TRENDS)) {
     doc.trend_predictors[t.id] = {

@@ -19,7 +19,7 @@ export const GOALS = [
     name: ['Trading basics', 'Grundlagen des Tradings', 'Conceptos básicos del trading', 'Le basi del trading', 'Les bases du trading', 'Основы трейдинга', 'Noções básicas de trading', '트레이딩 기초'],
     levels: [
       {
-        name: ['What is trading?', 'Was ist Trading?', '¿Qué es el trading?', "Che cos'è il trading?", "Qu'est-ce que le trading ?", 'Что такое трейдинг?', 'O que é trading?', '트레이딩이란?'],
+        name: ['What is trading?', 'Was ist Trading?', '¿Qué es el trading?', 'Che cos’è il trading?', 'Qu’est-ce que le trading ?', 'Что такое трейдинг?', 'O que é trading?', '트레이딩이란?'],
         items: [
           {
             lesson: {
@@ -71,7 +71,7 @@ export const GOALS = [
         items: [
           {
             lesson: {
-              name: ['Line and candlestick charts', 'Linien- und Kerzencharts', 'Gráficos de líneas y de velas', 'Grafici a linee e a candele', 'Graphiques en ligne et en chandeliers', 'Линейные и свечные графики', 'Gráficos de linha e de velas', '선 차트와 캔들 차트'],
+              name: ['Line and candlestick charts', 'Linien- und Kerzencharts', 'Gráficos de líneas y de velas', 'Grafici a linee e a candele', 'Graphiques en ligne et en bougies', 'Линейные и свечные графики', 'Gráficos de linha e de velas', '선 차트와 캔들 차트'],
               cards: [
                 ch('Pictures of the past'),
                 pic('trend', 'A line chart joins the closing prices of each period. It is the quickest way to see where a price has been.'),
@@ -113,7 +113,7 @@ export const GOALS = [
         items: [
           {
             lesson: {
-              name: ['Market and limit orders', 'Market- und Limit-Orders', 'Órdenes de mercado y limitadas', 'Ordini al mercato e con limite', 'Ordres au marché et à cours limité', 'Рыночные и лимитные ордера', 'Ordens de mercado e limitadas', '시장가 주문과 지정가 주문'],
+              name: ['Market and limit orders', 'Market- und Limit-Orders', 'Órdenes de mercado y limitadas', 'Ordini a mercato e ordini limite', 'Ordres au marché et à cours limité', 'Рыночные и лимитные ордера', 'Ordens de mercado e limitadas', '시장가 주문과 지정가 주문'],
               cards: [
                 ch('Telling the market what you want'),
                 pic('order', 'A [[market order|marketorder]] buys or sells at once at the best price available. It is fast, but in a moving market the price you get can differ a little from the one you saw.'),
@@ -159,7 +159,7 @@ export const GOALS = [
         items: [
           {
             lesson: {
-              name: ['Risk and reward', 'Risiko und Ertrag', 'Riesgo y recompensa', 'Rischio e rendimento', 'Risque et rendement', 'Риск и прибыль', 'Risco e retorno', '위험과 보상'],
+              name: ['Risk and reward', 'Chance und Risiko', 'Riesgo y beneficio', 'Rischio e rendimento', 'Risque et rendement', 'Риск и прибыль', 'Risco e retorno', '위험과 보상'],
               cards: [
                 ch('Every chance has a price'),
                 pic('scales', 'No trade is a sure thing. Higher possible gains always come with higher possible losses, and many beginners lose money in their first year.'),
@@ -263,11 +263,11 @@ export const GOALS = [
     name: ['Shares and stock markets', 'Aktien und Börsen', 'Acciones y bolsas', 'Azioni e mercati azionari', 'Actions et marchés boursiers', 'Акции и фондовые рынки', 'Ações e bolsas de valores', '주식과 주식 시장'],
     levels: [
       {
-        name: ['What is a share?', 'Was ist eine Aktie?', '¿Qué es una acción?', "Che cos'è un'azione?", "Qu'est-ce qu'une action ?", 'Что такое акция?', 'O que é uma ação?', '주식이란?'],
+        name: ['What is a share?', 'Was ist eine Aktie?', '¿Qué es una acción?', 'Che cos’è un’azione?', 'Qu’est-ce qu’une action ?', 'Что такое акция?', 'O que é uma ação?', '주식이란?'],
         items: [
           {
             lesson: {
-              name: ['Owning a piece of a company', 'Ein Stück eines Unternehmens', 'Ser dueño de una parte de una empresa', "Possedere un pezzo di un'azienda", "Posséder une part d'entreprise", 'Владеть частью компании', 'Ser dono de parte de uma empresa', '기업의 일부를 소유하기'],
+              name: ['Owning a piece of a company', 'Ein Stück eines Unternehmens', 'Ser dueño de una parte de una empresa', 'Possedere un pezzo di un’azienda', 'Posséder une part d’entreprise', 'Владеть частью компании', 'Ser dono de parte de uma empresa', '기업의 일부를 소유하기'],
               cards: [
                 ch('Why companies sell shares'),
                 pic('company', 'A [[share|share]] is a small piece of a company. Companies sell shares to raise money for growth; buyers become part-owners.'),
@@ -303,11 +303,11 @@ export const GOALS = [
         ],
       },
       {
-        name: ['What moves a share price', 'Was Aktienkurse bewegt', 'Qué mueve el precio de una acción', "Cosa muove il prezzo di un'azione", "Ce qui fait bouger le cours d'une action", 'Что двигает цену акции', 'O que move o preço de uma ação', '주가를 움직이는 요인'],
+        name: ['What moves a share price', 'Was Aktienkurse bewegt', 'Qué mueve el precio de una acción', 'Cosa muove il prezzo di un’azione', 'Ce qui fait bouger le cours d’une action', 'Что двигает цену акции', 'O que move o preço de uma ação', '주가를 움직이는 요인'],
         items: [
           {
             lesson: {
-              name: ['Earnings and news', 'Gewinne und Nachrichten', 'Resultados y noticias', 'Utili e notizie', 'Résultats et actualités', 'Прибыль и новости', 'Resultados e notícias', '실적과 뉴스'],
+              name: ['Earnings and news', 'Quartalszahlen und Nachrichten', 'Resultados y noticias', 'Utili e notizie', 'Résultats et actualités', 'Прибыль и новости', 'Resultados e notícias', '실적과 뉴스'],
               cards: [
                 ch('Expectations and surprises'),
                 pic('news', 'Companies report their [[earnings|earnings]] every quarter. Prices react less to the numbers themselves than to how they compare with what analysts expected.'),
@@ -428,7 +428,7 @@ export const GOALS = [
         items: [
           {
             lesson: {
-              name: ['Gold', 'Gold', 'El oro', "L'oro", "L'or", 'Золото', 'O ouro', '금'],
+              name: ['Gold', 'Gold', 'El oro', 'L’oro', 'L’or', 'Золото', 'O ouro', '금'],
               cards: [
                 ch('The oldest store of value'),
                 pic('gold', 'Gold is a [[commodity|commodity]] that has been used as money for thousands of years. Its price is usually quoted in US dollars per troy ounce.'),
@@ -480,7 +480,7 @@ export const GOALS = [
           },
           {
             tip: {
-              name: ['Big news, small positions', 'Große News, kleine Positionen', 'Grandes noticias, posiciones pequeñas', 'Grandi notizie, posizioni piccole', 'Grandes annonces, petites positions', 'Важные новости — маленькие позиции', 'Grandes notícias, posições pequenas', '큰 뉴스에는 작은 포지션'],
+              name: ['Big news, small positions', 'Wichtige Nachrichten, kleine Positionen', 'Grandes noticias, posiciones pequeñas', 'Grandi notizie, posizioni piccole', 'Grandes annonces, petites positions', 'Важные новости — маленькие позиции', 'Grandes notícias, posições pequenas', '큰 뉴스에는 작은 포지션'],
               desc: 'Around rate decisions and major data, prices can jump and spreads widen. If you trade then at all, trade smaller than usual and use a stop-loss.',
             },
           },
@@ -503,10 +503,10 @@ export const GOALS = [
   {
     id: 9,
     img: 'goal-9',
-    name: ['Crypto assets', 'Krypto-Assets', 'Criptoactivos', 'Cripto-attività', 'Crypto-actifs', 'Криптоактивы', 'Criptoativos', '암호화폐 자산'],
+    name: ['Crypto assets', 'Kryptowerte', 'Criptoactivos', 'Cripto-asset', 'Crypto-actifs', 'Криптоактивы', 'Criptoativos', '암호화폐 자산'],
     levels: [
       {
-        name: ['What is crypto?', 'Was ist Krypto?', '¿Qué son las criptomonedas?', "Che cosa sono le criptovalute?", "Qu'est-ce que la crypto ?", 'Что такое криптовалюта?', 'O que são criptomoedas?', '암호화폐란?'],
+        name: ['What is crypto?', 'Was ist Krypto?', '¿Qué son las criptomonedas?', "Che cosa sono le criptovalute?", 'Qu’est-ce que la crypto ?', 'Что такое криптовалюта?', 'O que são criptomoedas?', '암호화폐란?'],
         items: [
           {
             lesson: {
@@ -561,7 +561,7 @@ export const GOALS = [
           },
           {
             lesson: {
-              name: ['Wallets and keys', 'Wallets und Schlüssel', 'Monederos y claves', 'Wallet e chiavi', 'Portefeuilles et clés', 'Кошельки и ключи', 'Carteiras digitais e chaves', '지갑과 키'],
+              name: ['Wallets and keys', 'Wallets und Schlüssel', 'Monederos y claves', 'Wallet e chiavi', 'Portefeuilles crypto et clés', 'Кошельки и ключи', 'Carteiras digitais e chaves', '지갑과 키'],
               cards: [
                 ch('Who holds your coins?'),
                 pic('wallet', 'A [[wallet|wallet]] holds the keys to your coins. The [[private key|privatekey]] is the secret that proves you own them.'),

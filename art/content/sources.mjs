@@ -9,6 +9,9 @@ import { GOALS } from './course.mjs';
 import { GLOSSARY } from './glossary.mjs';
 import { TRENDS } from './trends.mjs';
 
+/** The order of the languages in every names list of course.mjs and trends.mjs. */
+export const NAME_LANGS = ['en', 'de', 'es', 'it', 'fr', 'ru', 'pt', 'kr'];
+
 export function courseSources() {
   const out = new Set();
   for (const goal of GOALS) {
@@ -35,6 +38,25 @@ export function courseSources() {
   for (const t of Object.values(TRENDS)) [t.situation, t.question, t.desc].forEach((s) => out.add(s));
   for (const [, , description] of Object.values(GLOSSARY)) out.add(description);
   return [...out];
+}
+
+/** The names of goals, levels, lessons, quick tips and trend predictors in one language. */
+export function courseNames(lang) {
+  const i = NAME_LANGS.indexOf(lang);
+  if (i < 0) throw new Error(`no names in ${lang}`);
+  const out = [];
+  for (const goal of GOALS) {
+    out.push(goal.name[i]);
+    for (const level of goal.levels) {
+      out.push(level.name[i]);
+      for (const entry of level.items) {
+        if (entry.lesson) out.push(entry.lesson.name[i]);
+        if (entry.tip) out.push(entry.tip.name[i]);
+      }
+    }
+  }
+  for (const t of Object.values(TRENDS)) out.push(t.name[i]);
+  return out;
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

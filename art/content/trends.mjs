@@ -42,7 +42,7 @@ export const TRENDS = {
     seed: 41,
     shape: 'topping',
     answer: '1',
-    name: ['A surprise in oil storage', 'Überraschung bei den Öllagern', 'Sorpresa en las reservas de petróleo', 'Sorpresa nelle scorte di petrolio', 'Surprise sur les stocks de pétrole', 'Сюрприз в запасах нефти', 'Surpresa nos stocks de petróleo', '원유 재고의 깜짝 발표'],
+    name: ['A surprise in oil storage', 'Überraschung bei den Öllagern', 'Sorpresa en los inventarios de petróleo', 'Sorpresa nelle scorte di petrolio', 'Surprise sur les stocks de pétrole', 'Сюрприз в запасах нефти', 'Surpresa nos stocks de petróleo', '원유 재고의 깜짝 발표'],
     situation:
       '<p>Oil had been rising for a week. Then the weekly report showed that storage tanks held far more oil than expected, a sign of weaker demand.</p>',
     question: '<p>Did the oil price go up or down after the report?</p>',

@@ -16,7 +16,7 @@ export default {
   "Buying pressure lifts prices, selling pressure lowers them":
     "Kaufdruck hebt die Preise, Verkaufsdruck senkt sie",
   "The spread is a cost of every trade":
-    "Der Spread ist ein Kostenpunkt jedes Trades",
+    "Der Spread gehört zu den Kosten jedes Trades",
   "Trading is risky: you can lose money":
     "Trading ist riskant: Du kannst Geld verlieren",
   "Your first trade, step by step":
@@ -26,7 +26,7 @@ export default {
   "When you buy, you open a [[position|position]]. It stays open until you sell. The difference between the two prices is your profit or loss.":
     "Wenn du kaufst, eröffnest du eine [[Position|position]]. Sie bleibt offen, bis du verkaufst. Die Differenz zwischen den beiden Preisen ist dein Gewinn oder Verlust.",
   "Costs add up: the spread, fees and sometimes overnight charges. A trade has to move in your favour by more than its costs before it makes money.":
-    "Kosten summieren sich: der Spread, Gebühren und manchmal Übernachtgebühren. Ein Trade muss sich um mehr als seine Kosten zu deinen Gunsten bewegen, bevor er Geld einbringt.",
+    "Kosten summieren sich: der Spread, Gebühren und manchmal Finanzierungskosten für Positionen, die über Nacht offen bleiben. Ein Trade muss sich um mehr als seine Kosten zu deinen Gunsten bewegen, bevor er Geld einbringt.",
   "A [[demo account|demo]] works like a real one, but with virtual money. It is the safest place to make your first mistakes.":
     "Ein [[Demokonto|demo]] funktioniert wie ein echtes, aber mit virtuellem Geld. Es ist der sicherste Ort für deine ersten Fehler.",
   "Practise every new idea in the demo first. Move to real money only when you understand the costs and the risks, and only with money you can afford to lose.":
@@ -80,7 +80,7 @@ export default {
   "A green candle closed higher than it opened, a red one lower. Long wicks show that the price travelled far but was pushed back.":
     "Eine grüne Kerze hat höher geschlossen, als sie eröffnet hat, eine rote tiefer. Lange Dochte zeigen, dass der Preis weit gelaufen ist, aber zurückgedrängt wurde.",
   "Every chart has a time frame: one candle can be a minute, an hour, a day or a week. Long time frames show the big picture, short ones the noise.":
-    "Jeder Chart hat einen Zeitrahmen: Eine Kerze kann eine Minute, eine Stunde, einen Tag oder eine Woche umfassen. Lange Zeitrahmen zeigen das große Bild, kurze das Rauschen.",
+    "Jeder Chart hat eine Zeiteinheit: Eine Kerze kann eine Minute, eine Stunde, einen Tag oder eine Woche umfassen. Lange Zeiteinheiten zeigen das große Bild, kurze das Rauschen.",
   "Key points":
     "Das Wichtigste",
   "Charts show the past, not the future":
@@ -88,13 +88,13 @@ export default {
   "A candle has an open, a high, a low and a close":
     "Eine Kerze hat Eröffnung, Hoch, Tief und Schluss",
   "Check the time frame before you judge a move":
-    "Prüfe den Zeitrahmen, bevor du eine Bewegung beurteilst",
+    "Prüfe die Zeiteinheit, bevor du eine Bewegung beurteilst",
   "Finding direction":
     "Die Richtung finden",
   "An up [[trend|trend]] makes higher highs and higher lows. A down trend makes lower highs and lower lows. Many markets also move sideways for long stretches.":
-    "Ein [[Aufwärtstrend|trend]] bildet höhere Hochs und höhere Tiefs. Ein Abwärtstrend bildet tiefere Hochs und tiefere Tiefs. Viele Märkte bewegen sich auch lange Zeit seitwärts.",
+    "Im Aufwärtstrend bildet der [[Trend|trend]] höhere Hochs und höhere Tiefs, im Abwärtstrend tiefere Hochs und tiefere Tiefs. Viele Märkte bewegen sich auch lange Zeit seitwärts.",
   "[[Support|support]] is a level where falling prices often stopped because buyers stepped in. [[Resistance|resistance]] is where rising prices often stalled.":
-    "Eine [[Unterstützung|support]] ist ein Niveau, an dem fallende Preise oft gestoppt haben, weil Käufer eingestiegen sind. Ein [[Widerstand|resistance]] ist ein Niveau, an dem steigende Preise oft ins Stocken geraten sind.",
+    "Eine [[Unterstützung|support]] ist ein Niveau, an dem fallende Preise oft haltgemacht haben, weil Käufer eingestiegen sind. Ein [[Widerstand|resistance]] ist ein Niveau, an dem steigende Preise oft ins Stocken geraten sind.",
   "Levels are zones, not exact lines. When a level breaks clearly, the old resistance often turns into the new support, and the other way round.":
     "Niveaus sind Zonen, keine exakten Linien. Bricht ein Niveau deutlich, wird der alte Widerstand oft zur neuen Unterstützung und umgekehrt.",
   "Trends and levels describe probabilities, never certainties. Prices can turn at any moment, especially after surprising news.":
@@ -118,7 +118,7 @@ export default {
   "What is a support level?":
     "Was ist eine Unterstützung?",
   "A level where falling prices often stopped":
-    "Ein Niveau, an dem fallende Preise oft gestoppt haben",
+    "Ein Niveau, an dem fallende Preise oft haltgemacht haben",
   "The highest price ever":
     "Der höchste Preis aller Zeiten",
   "A guaranteed floor for the price":
@@ -154,7 +154,7 @@ export default {
   "Going long means buying because you expect the price to rise. If it does, you sell higher and keep the difference, minus costs.":
     "Long gehen heißt kaufen, weil du erwartest, dass der Preis steigt. Tut er das, verkaufst du teurer und behältst die Differenz abzüglich der Kosten.",
   "Going [[short|short]] means selling first because you expect the price to fall, then buying back later. If the price rises instead, the loss grows with it.":
-    "[[Short|short]] gehen heißt zuerst verkaufen, weil du erwartest, dass der Preis fällt, und später zurückkaufen. Steigt der Preis stattdessen, wächst der Verlust mit ihm.",
+    "Short gehen heißt zuerst verkaufen, weil du einen fallenden Preis erwartest, und später zurückkaufen: Du eröffnest eine [[Short-Position|short]]. Steigt der Preis stattdessen, wächst der Verlust mit ihm.",
   "Either way, a [[long position|long]] or a short one is only a view on the future. Decide in advance how much you are prepared to lose if the view is wrong.":
     "So oder so ist eine [[Long-Position|long]] oder eine Short-Position nur eine Einschätzung der Zukunft. Lege vorher fest, wie viel du zu verlieren bereit bist, falls die Einschätzung falsch ist.",
   "Most costly beginner mistakes are simple: the wrong button, the wrong amount or the wrong market. Read your order once more before you send it.":
@@ -204,7 +204,7 @@ export default {
   "No trade is a sure thing. Higher possible gains always come with higher possible losses, and many beginners lose money in their first year.":
     "Kein Trade ist eine sichere Sache. Höhere mögliche Gewinne gehen immer mit höheren möglichen Verlusten einher, und viele Anfänger verlieren in ihrem ersten Jahr Geld.",
   "The [[risk-reward ratio|riskreward]] compares what you may lose with what you hope to win. Risking 50 to aim for 100 is a ratio of 1:2.":
-    "Das [[Risiko-Ertrags-Verhältnis|riskreward]] vergleicht, was du verlieren kannst, mit dem, was du zu gewinnen hoffst. 50 zu riskieren, um 100 anzustreben, ergibt ein Verhältnis von 1:2.",
+    "Das [[Chance-Risiko-Verhältnis|riskreward]] vergleicht, was du zu gewinnen hoffst, mit dem, was du verlieren kannst. Wer 50 riskiert, um 100 zu erreichen, hat ein Chance-Risiko-Verhältnis von 2:1.",
   "Many traders risk only a small part of their account, such as 1 to 2 per cent, on any single trade, so that a run of losses does not end their trading.":
     "Viele Trader riskieren bei einem einzelnen Trade nur einen kleinen Teil ihres Kontos, etwa 1 bis 2 Prozent, damit eine Serie von Verlusten ihr Trading nicht beendet.",
   "[[Volatility|volatility]] matters too: the more a price swings, the further it can move against you before it moves your way.":
@@ -224,7 +224,7 @@ export default {
   "A [[stop-loss|stoploss]] closes your position automatically at a level you chose, to keep a loss small when the market goes against you.":
     "Ein [[Stop-Loss|stoploss]] schließt deine Position automatisch auf einem von dir gewählten Niveau, um einen Verlust klein zu halten, wenn sich der Markt gegen dich bewegt.",
   "A [[take-profit|takeprofit]] closes the position when it reaches your target, so a good trade is not given back while you are away.":
-    "Ein [[Take-Profit|takeprofit]] schließt die Position, wenn sie dein Ziel erreicht, damit ein guter Trade nicht wieder verloren geht, während du nicht hinschaust.",
+    "Ein [[Take-Profit|takeprofit]] schließt die Position, wenn sie dein Ziel erreicht, damit du den Gewinn eines guten Trades nicht wieder abgibst, während du nicht hinschaust.",
   "Place a stop where your idea is proven wrong, for example just below a support level, not at a random distance.":
     "Setze einen Stop dort, wo sich deine Idee als falsch erweist, zum Beispiel knapp unter einer Unterstützung, nicht in einem beliebigen Abstand.",
   "In very fast markets or after a price gap, a stop can be filled at a worse price than planned. It limits risk; it does not remove it.":
@@ -246,11 +246,11 @@ export default {
   "Size positions by the money at risk, not by the margin":
     "Bemiss Positionen nach dem Geld, das auf dem Spiel steht, nicht nach der Margin",
   "You risk 50 to aim for a gain of 150. What is the risk-reward ratio?":
-    "Du riskierst 50, um einen Gewinn von 150 anzustreben. Wie hoch ist das Risiko-Ertrags-Verhältnis?",
+    "Du riskierst 50, um einen Gewinn von 150 anzustreben. Wie hoch ist das Chance-Risiko-Verhältnis?",
   "1:3":
-    "1:3",
-  "3:1":
     "3:1",
+  "3:1":
+    "1:3",
   "1:1":
     "1:1",
   "What does a stop-loss do?":
@@ -368,7 +368,7 @@ export default {
   "Can vote at the annual meeting":
     "Auf der Hauptversammlung abstimmen können",
   "May receive dividends":
-    "Vielleicht Dividenden erhalten",
+    "Unter Umständen Dividenden erhalten",
   "Can lose what they paid, but not more":
     "Verlieren können, was sie bezahlt haben, aber nicht mehr",
   "Where shares change hands":
@@ -416,19 +416,19 @@ export default {
   "Expectations and surprises":
     "Erwartungen und Überraschungen",
   "Companies report their [[earnings|earnings]] every quarter. Prices react less to the numbers themselves than to how they compare with what analysts expected.":
-    "Unternehmen berichten jedes Quartal über ihre [[Gewinne|earnings]]. Die Preise reagieren weniger auf die Zahlen selbst als darauf, wie sie im Vergleich zu den Erwartungen der Analysten ausfallen.",
+    "Unternehmen melden jedes Quartal ihre [[Unternehmensgewinne|earnings]]. Die Kurse reagieren weniger auf die Zahlen selbst als darauf, wie sie im Vergleich zu den Erwartungen der Analysten ausfallen.",
   "Good news that everyone expected is often already in the price. A surprise, good or bad, moves it the most.":
-    "Gute Nachrichten, die alle erwartet haben, sind oft schon im Preis enthalten. Eine Überraschung, ob gut oder schlecht, bewegt ihn am stärksten.",
+    "Gute Nachrichten, die alle erwartet haben, sind oft schon im Kurs berücksichtigt. Eine Überraschung, ob gut oder schlecht, bewegt ihn am stärksten.",
   "Other drivers: new products, a change of managers, lawsuits, interest rates and the mood of the whole market.":
     "Weitere Treiber: neue Produkte, ein Wechsel im Management, Klagen, Zinsen und die Stimmung des gesamten Marktes.",
   "Right after big news, prices can swing in both directions before they settle. Spreads widen, and trading then is riskier than usual.":
     "Direkt nach wichtigen Nachrichten können Preise in beide Richtungen schwanken, bevor sie sich beruhigen. Die Spreads werden größer, und Trading ist dann riskanter als sonst.",
   "Check when a company reports its results before you trade its shares. Prices often jump on that day, in either direction.":
-    "Prüfe, wann ein Unternehmen seine Ergebnisse veröffentlicht, bevor du seine Aktien handelst. An diesem Tag springen die Preise oft, in die eine oder die andere Richtung.",
+    "Prüfe, wann ein Unternehmen seine Quartalszahlen veröffentlicht, bevor du seine Aktien handelst. An diesem Tag springen die Kurse oft, in die eine oder die andere Richtung.",
   "What usually moves a share price most on results day?":
-    "Was bewegt einen Aktienkurs am Tag der Ergebnisse meist am stärksten?",
+    "Was bewegt einen Aktienkurs am Tag der Quartalszahlen meist am stärksten?",
   "The difference between the results and expectations":
-    "Der Unterschied zwischen den Ergebnissen und den Erwartungen",
+    "Der Unterschied zwischen den Zahlen und den Erwartungen",
   "The colour of the company logo":
     "Die Farbe des Firmenlogos",
   "The length of the report":
@@ -436,7 +436,7 @@ export default {
   "Good news that everyone expected...":
     "Gute Nachrichten, die alle erwartet haben …",
   "Is often already in the price":
-    "Sind oft schon im Preis enthalten",
+    "Sind oft schon im Kurs berücksichtigt",
   "Always makes the price double":
     "Lassen den Preis immer auf das Doppelte steigen",
   "Cannot affect the price":
@@ -444,7 +444,7 @@ export default {
   "Which of these can move a share price?":
     "Was davon kann einen Aktienkurs bewegen?",
   "A surprise in the earnings":
-    "Eine Überraschung bei den Gewinnen",
+    "Eine Überraschung bei den Unternehmensgewinnen",
   "A change in interest rates":
     "Eine Änderung der Zinsen",
   "Nothing, shares have fixed prices":
@@ -468,7 +468,7 @@ export default {
   "Don’t put all eggs in one basket":
     "Leg nicht alle Eier in einen Korb",
   "Your [[portfolio|portfolio]] is everything you hold together. If it is one share, one bad report can hit all of it.":
-    "Dein [[Portfolio|portfolio]] ist alles, was du zusammen besitzt. Besteht es aus einer einzigen Aktie, kann ein schlechter Bericht alles treffen.",
+    "Dein [[Portfolio|portfolio]] ist alles, was du zusammen besitzt. Besteht es aus einer einzigen Aktie, können schlechte Quartalszahlen alles treffen.",
   "[[Diversification|diversification]] spreads money over companies, sectors, countries and asset types, so one loss weighs less.":
     "Die [[Diversifikation|diversification]] verteilt das Geld auf Unternehmen, Branchen, Länder und Anlagearten, sodass ein einzelner Verlust weniger schwer wiegt.",
   "Diversification lowers the risk of a single failure, but in a general crash most assets fall together. It reduces risk; it does not remove it.":
@@ -520,7 +520,7 @@ export default {
   "Buying EUR/USD means buying euros and selling dollars at the same time. It gains if the euro strengthens against the dollar.":
     "EUR/USD zu kaufen heißt, gleichzeitig Euro zu kaufen und Dollar zu verkaufen. Der Trade gewinnt, wenn der Euro gegenüber dem Dollar stärker wird.",
   "The currency market trades around the clock from Monday to Friday, as trading moves from Asia to Europe to America.":
-    "Der Devisenmarkt handelt von Montag bis Freitag rund um die Uhr, denn der Handel wandert von Asien über Europa nach Amerika.",
+    "Am Devisenmarkt wird von Montag bis Freitag rund um die Uhr gehandelt, denn der Handel wandert von Asien über Europa nach Amerika.",
   "It is the most liquid market in the world, yet prices can still jump on central bank decisions and economic data.":
     "Er ist der liquideste Markt der Welt, doch auch hier können Preise bei Entscheidungen der Zentralbanken und Wirtschaftsdaten springen.",
   "Small steps, big sizes":
@@ -570,13 +570,13 @@ export default {
   "Only at noon":
     "Nur mittags",
   "The oldest store of value":
-    "Der älteste Wertspeicher",
+    "Das älteste Wertaufbewahrungsmittel",
   "Gold is a [[commodity|commodity]] that has been used as money for thousands of years. Its price is usually quoted in US dollars per troy ounce.":
     "Gold ist ein [[Rohstoff|commodity]], der seit Tausenden von Jahren als Geld dient. Sein Preis wird meist in US-Dollar je Feinunze angegeben.",
   "Many investors buy gold in uncertain times, hoping it holds its value. It pays no interest, so high interest rates can make it less attractive.":
     "Viele Anleger kaufen Gold in unsicheren Zeiten, in der Hoffnung, dass es seinen Wert hält. Es bringt keine Zinsen, daher können hohe Zinsen es weniger attraktiv machen.",
   "Because gold is priced in dollars, a stronger dollar often goes with a weaker gold price, and the other way round. This link is common, not guaranteed.":
-    "Weil Gold in Dollar bewertet wird, geht ein stärkerer Dollar oft mit einem schwächeren Goldpreis einher und umgekehrt. Dieser Zusammenhang ist häufig, aber nicht garantiert.",
+    "Weil Gold in Dollar notiert wird, geht ein stärkerer Dollar oft mit einem schwächeren Goldpreis einher und umgekehrt. Dieser Zusammenhang ist häufig, aber nicht garantiert.",
   "Energy markets":
     "Energiemärkte",
   "Oil prices follow supply and demand: how much producers pump, how much the world uses, and how much sits in storage.":
@@ -620,7 +620,7 @@ export default {
   "Football results":
     "Fußballergebnisse",
   "Which are commodities?":
-    "Was sind Rohstoffe?",
+    "Welche davon sind Rohstoffe?",
   "Gold":
     "Gold",
   "Crude oil":
@@ -630,7 +630,7 @@ export default {
   "The price of money":
     "Der Preis des Geldes",
   "A [[central bank|centralbank]] sets the key [[interest rate|interestrate]] of its currency. It raises rates to cool [[inflation|inflation]] and cuts them to support the economy.":
-    "Eine [[Zentralbank|centralbank]] legt den [[Leitzins|interestrate]] ihrer Währung fest. Sie erhöht die Zinsen, um die [[Inflation|inflation]] zu dämpfen, und senkt sie, um die Wirtschaft zu stützen.",
+    "Eine [[Zentralbank|centralbank]] legt den Leitzins fest, den wichtigsten [[Zinssatz|interestrate]] ihrer Währung. Sie erhöht die Zinsen, um die [[Inflation|inflation]] zu dämpfen, und senkt sie, um die Wirtschaft zu stützen.",
   "Higher rates often make a currency more attractive to savers from abroad, so it tends to strengthen. Lower rates tend to weaken it.":
     "Höhere Zinsen machen eine Währung für Sparer aus dem Ausland oft attraktiver, daher wird sie tendenziell stärker. Niedrigere Zinsen schwächen sie tendenziell.",
   "Higher rates make borrowing dearer for companies and households, which can weigh on share prices.":
@@ -672,7 +672,7 @@ export default {
   "A shared record":
     "Ein gemeinsames Register",
   "A [[blockchain|blockchain]] is a record of transactions that thousands of computers keep at the same time. New entries are grouped into blocks and chained to the ones before.":
-    "Eine [[Blockchain|blockchain]] ist ein Register von Transaktionen, das Tausende Computer gleichzeitig führen. Neue Einträge werden zu Blöcken gebündelt und an die vorherigen angekettet.",
+    "Eine [[Blockchain|blockchain]] ist ein Register von Transaktionen, das Tausende Computer gleichzeitig führen. Neue Einträge werden zu Blöcken gebündelt und mit den vorherigen verkettet.",
   "Because everyone holds a copy, changing an old entry would mean changing most copies at once. That makes the record very hard to forge.":
     "Weil jeder eine Kopie hat, müsste man zum Ändern eines alten Eintrags die meisten Kopien auf einmal ändern. Das macht das Register sehr schwer zu fälschen.",
   "A [[cryptocurrency|crypto]] is a digital asset that lives on such a chain. No central bank issues it and no government guarantees its value.":
@@ -716,7 +716,7 @@ export default {
   "The central bank":
     "Die Zentralbank",
   "The exchange where it trades":
-    "Die Börse, an der er gehandelt wird",
+    "Die Kryptobörse, an der er gehandelt wird",
   "What is Ether used for on its network?":
     "Wofür wird Ether in seinem Netzwerk verwendet?",
   "Paying fees for using the network":
@@ -746,9 +746,9 @@ export default {
   "A [[wallet|wallet]] holds the keys to your coins. The [[private key|privatekey]] is the secret that proves you own them.":
     "Eine [[Wallet|wallet]] verwahrt die Schlüssel zu deinen Coins. Der [[private Schlüssel|privatekey]] ist das Geheimnis, das beweist, dass sie dir gehören.",
   "Anyone who gets your private key or recovery words can take your coins, and nobody can reverse the transfer. Never type them into a website or share them.":
-    "Wer deinen privaten Schlüssel oder deine Wiederherstellungswörter bekommt, kann deine Coins nehmen, und niemand kann die Überweisung rückgängig machen. Gib sie nie auf einer Website ein und teile sie mit niemandem.",
+    "Wer deinen privaten Schlüssel oder deine Wiederherstellungswörter bekommt, kann deine Coins nehmen, und niemand kann die Transaktion rückgängig machen. Gib sie nie auf einer Website ein und teile sie mit niemandem.",
   "When coins sit on an exchange, the exchange holds the keys. Exchanges have failed or been hacked, and customers have lost their coins.":
-    "Liegen Coins bei einer Börse, hält die Börse die Schlüssel. Börsen sind schon pleitegegangen oder gehackt worden, und Kunden haben ihre Coins verloren.",
+    "Liegen Coins bei einer Kryptobörse, hält die Börse die Schlüssel. Kryptobörsen sind schon pleitegegangen oder gehackt worden, und Kunden haben ihre Coins verloren.",
   "Real support staff never ask for your private key or recovery words. Anyone who does is trying to steal your coins.":
     "Echte Support-Mitarbeiter fragen nie nach deinem privaten Schlüssel oder deinen Wiederherstellungswörtern. Wer das tut, will deine Coins stehlen.",
   "Someone from \"support\" asks for your recovery words. What do you do?":
@@ -788,7 +788,7 @@ export default {
   "Coins are traded on crypto exchanges. The same coin can have slightly different prices on different exchanges.":
     "Coins werden an Kryptobörsen gehandelt. Derselbe Coin kann an verschiedenen Börsen leicht unterschiedliche Preise haben.",
   "Support and resistance work on crypto charts too, but breaks are often violent: when a watched level fails, many stop-losses trigger at once.":
-    "Unterstützung und Widerstand funktionieren auch in Kryptocharts, aber Ausbrüche sind oft heftig: Wenn ein beobachtetes Niveau fällt, lösen viele Stop-Losses gleichzeitig aus.",
+    "Unterstützung und Widerstand funktionieren auch in Kryptocharts, aber Ausbrüche sind oft heftig: Wenn ein viel beachtetes Niveau bricht, lösen viele Stop-Losses gleichzeitig aus.",
   "Rules for crypto differ from country to country and are changing. News about regulation can move prices sharply.":
     "Die Regeln für Krypto sind von Land zu Land verschieden und ändern sich. Nachrichten über Regulierung können die Preise stark bewegen.",
   "Choosing where to trade":
@@ -838,7 +838,7 @@ export default {
   "<p>How did the share price move after the report?</p>":
     "<p>Wie hat sich der Aktienkurs nach dem Bericht bewegt?</p>",
   "<p>It rose. A clear positive surprise often lifts the price, and here it broke out of its sideways range. Markets do not always react this way: when good results are already expected, the price can even fall.</p>":
-    "<p>Er ist gestiegen. Eine klar positive Überraschung hebt den Preis oft, und hier brach er aus seiner Seitwärtsspanne aus. Märkte reagieren nicht immer so: Wenn gute Ergebnisse bereits erwartet werden, kann der Preis sogar fallen.</p>",
+    "<p>Er ist gestiegen. Eine klar positive Überraschung hebt den Kurs oft, und hier brach er aus seiner Seitwärtsphase aus. Märkte reagieren nicht immer so: Wenn gute Zahlen bereits erwartet werden, kann der Kurs sogar fallen.</p>",
   "<p>Oil had been rising for a week. Then the weekly report showed that storage tanks held far more oil than expected, a sign of weaker demand.</p>":
     "<p>Öl war eine Woche lang gestiegen. Dann zeigte der Wochenbericht, dass die Lagertanks weit mehr Öl enthielten als erwartet, ein Zeichen schwächerer Nachfrage.</p>",
   "<p>Did the oil price go up or down after the report?</p>":
@@ -846,11 +846,11 @@ export default {
   "<p>It went down. More oil in storage than expected points to more supply or less demand, and prices usually react to such surprises. Other news, such as production cuts, can outweigh one report.</p>":
     "<p>Er ist gefallen. Mehr Öl im Lager als erwartet deutet auf mehr Angebot oder weniger Nachfrage hin, und die Preise reagieren meist auf solche Überraschungen. Andere Nachrichten, etwa Förderkürzungen, können einen einzelnen Bericht überwiegen.</p>",
   "<p>The European Central Bank raised its key interest rate, which most economists had not expected. The US central bank kept its rate unchanged. EUR/USD had drifted lower for weeks.</p>":
-    "<p>Die Europäische Zentralbank hat ihren Leitzins angehoben, was die meisten Ökonomen nicht erwartet hatten. Die US-Notenbank ließ ihren Zins unverändert. EUR/USD war wochenlang nach unten getrieben.</p>",
+    "<p>Die Europäische Zentralbank hat ihren Leitzins angehoben, was die meisten Ökonomen nicht erwartet hatten. Die US-Zentralbank ließ ihren Zinssatz unverändert. EUR/USD war zuvor wochenlang langsam gefallen.</p>",
   "<p>Which way did EUR/USD move after the decision?</p>":
     "<p>In welche Richtung hat sich EUR/USD nach der Entscheidung bewegt?</p>",
   "<p>It rose. Higher euro rates made the euro more attractive compared with the dollar, so EUR/USD climbed. Currencies react to many forces at once, and such moves can reverse quickly.</p>":
-    "<p>Nach oben. Höhere Zinsen im Euroraum machten den Euro im Vergleich zum Dollar attraktiver, also stieg EUR/USD. Währungen reagieren auf viele Kräfte gleichzeitig, und solche Bewegungen können sich schnell umkehren.</p>",
+    "<p>Er ist gestiegen. Höhere Zinsen im Euroraum machten den Euro im Vergleich zum Dollar attraktiver, also stieg EUR/USD. Währungen reagieren auf viele Kräfte gleichzeitig, und solche Bewegungen können sich schnell umkehren.</p>",
   "<p>Bitcoin had bounced several times from a support level that traders had watched for months. Today it closed clearly below that level, with heavy selling.</p>":
     "<p>Bitcoin war mehrmals von einer Unterstützung abgeprallt, die Trader seit Monaten beobachteten. Heute hat er deutlich unter diesem Niveau geschlossen, bei starken Verkäufen.</p>",
   "<p>Did the price recover or fall further?</p>":
@@ -866,7 +866,7 @@ export default {
   "<p>The lowest price a seller is currently willing to accept. When you buy at the market, you usually pay the ask.</p>":
     "<p>Der niedrigste Preis, den ein Verkäufer gerade zu akzeptieren bereit ist. Wenn du zum Marktpreis kaufst, zahlst du meist den Briefkurs (Ask).</p>",
   "<p>The gap between the ask and the bid price. It is a cost of trading: a new position starts slightly in the red by the size of the spread.</p>":
-    "<p>Der Abstand zwischen Brief- und Geldkurs. Er ist ein Kostenpunkt des Tradings: Eine neue Position startet um die Größe des Spreads leicht im Minus.</p>",
+    "<p>Der Abstand zwischen Brief- und Geldkurs. Er gehört zu den Kosten des Tradings: Eine neue Position startet um die Größe des Spreads leicht im Minus.</p>",
   "<p>How strongly and how quickly a price moves up and down. High volatility means bigger chances and bigger risks.</p>":
     "<p>Wie stark und wie schnell sich ein Preis auf und ab bewegt. Hohe Volatilität bedeutet größere Chancen und größere Risiken.</p>",
   "<p>How easily an asset can be bought or sold without moving its price much. Liquid markets have many buyers and sellers and small spreads.</p>":
@@ -874,13 +874,13 @@ export default {
   "<p>The general direction of a price over time: up (higher highs and higher lows), down (lower highs and lower lows) or sideways.</p>":
     "<p>Die allgemeine Richtung eines Preises im Lauf der Zeit: aufwärts (höhere Hochs und höhere Tiefs), abwärts (tiefere Hochs und tiefere Tiefs) oder seitwärts.</p>",
   "<p>A price level where falling prices have often stopped because buyers stepped in. It can break, and often does.</p>":
-    "<p>Ein Preisniveau, an dem fallende Preise oft gestoppt haben, weil Käufer eingestiegen sind. Es kann brechen, und das tut es oft.</p>",
+    "<p>Ein Preisniveau, an dem fallende Preise oft haltgemacht haben, weil Käufer eingestiegen sind. Es kann brechen, und das tut es oft.</p>",
   "<p>A price level where rising prices have often stalled because sellers stepped in. A clear break above it can start a new move.</p>":
     "<p>Ein Preisniveau, an dem steigende Preise oft ins Stocken geraten sind, weil Verkäufer eingestiegen sind. Ein klarer Ausbruch darüber kann eine neue Bewegung auslösen.</p>",
   "<p>A chart bar showing the open, high, low and close price of one period. Green (or hollow) usually means the price closed higher than it opened.</p>":
     "<p>Ein Balken im Chart, der Eröffnungs-, Hoch-, Tief- und Schlusskurs eines Zeitraums zeigt. Grün (oder hohl) bedeutet meist, dass der Preis höher geschlossen hat, als er eröffnet hat.</p>",
   "<p>An instruction to buy or sell an asset, sent to a broker or an exchange.</p>":
-    "<p>Ein Auftrag, einen Vermögenswert zu kaufen oder zu verkaufen, der an einen Broker oder eine Börse geschickt wird.</p>",
+    "<p>Eine Anweisung, einen Vermögenswert zu kaufen oder zu verkaufen, die an einen Broker oder eine Börse geschickt wird.</p>",
   "<p>An order to buy or sell at once at the best price available now. It is filled quickly, but the exact price is not guaranteed.</p>":
     "<p>Eine Order, sofort zum besten jetzt verfügbaren Preis zu kaufen oder zu verkaufen. Sie wird schnell ausgeführt, aber der genaue Preis ist nicht garantiert.</p>",
   "<p>An order to buy or sell only at a set price or better. The price is under control, but the order may never be filled.</p>":
@@ -896,15 +896,15 @@ export default {
   "<p>An open trade: the amount of an asset you hold (long) or owe (short) until you close it.</p>":
     "<p>Ein offener Trade: die Menge eines Vermögenswerts, die du besitzt (long) oder schuldest (short), bis du ihn schließt.</p>",
   "<p>Trading a position larger than your own money by borrowing from the broker. With 1:10 leverage, a 1% price move changes your stake by 10%, in both directions.</p>":
-    "<p>Eine Position handeln, die größer ist als dein eigenes Geld, indem du dir beim Broker Geld leihst. Mit Hebel 1:10 verändert eine Preisbewegung von 1 % deinen Einsatz um 10 %, in beide Richtungen.</p>",
+    "<p>Eine Position handeln, die größer ist als dein eigenes Geld, indem du dir beim Broker Geld leihst. Mit Hebel 1:10 verändert eine Preisbewegung von 1 % dein eingesetztes Kapital um 10 %, in beide Richtungen.</p>",
   "<p>The part of your own money that a broker holds as a deposit while a leveraged position is open.</p>":
     "<p>Der Teil deines eigenen Geldes, den ein Broker als Sicherheit hält, solange eine gehebelte Position offen ist.</p>",
   "<p>A warning from the broker that your losses have used up most of your margin. Without more money, positions may be closed at a loss.</p>":
     "<p>Eine Warnung des Brokers, dass deine Verluste den größten Teil deiner Margin aufgebraucht haben. Ohne zusätzliches Geld können Positionen mit Verlust geschlossen werden.</p>",
   "<p>The possible loss of a trade compared with its possible gain. A ratio of 1:2 means you risk 1 to aim for 2.</p>":
-    "<p>Der mögliche Verlust eines Trades im Vergleich zu seinem möglichen Gewinn. Ein Verhältnis von 1:2 bedeutet, dass du 1 riskierst, um 2 anzustreben.</p>",
+    "<p>Der mögliche Gewinn eines Trades im Vergleich zu seinem möglichen Verlust. Ein Verhältnis von 2:1 bedeutet, dass du 1 riskierst, um 2 zu erreichen.</p>",
   "<p>Spreading money over different assets, so that one bad result does not hurt the whole portfolio as much. It lowers risk but does not remove it.</p>":
-    "<p>Das Verteilen von Geld auf verschiedene Vermögenswerte, damit ein schlechtes Ergebnis nicht dem ganzen Portfolio so sehr schadet. Sie senkt das Risiko, beseitigt es aber nicht.</p>",
+    "<p>Das Verteilen von Geld auf verschiedene Vermögenswerte, damit ein schlechtes Ergebnis nicht dem ganzen Portfolio so sehr schadet. Das senkt das Risiko, beseitigt es aber nicht.</p>",
   "<p>All the assets a person or a fund holds together.</p>":
     "<p>Alle Vermögenswerte, die eine Person oder ein Fonds zusammen hält.</p>",
   "<p>A unit of ownership in a company, also called a stock. Shareholders own a small part of the company.</p>":
@@ -916,7 +916,7 @@ export default {
   "<p>A number that tracks a group of assets, for example the largest companies of one country. It shows how that part of the market is doing as a whole.</p>":
     "<p>Eine Kennzahl, die eine Gruppe von Vermögenswerten abbildet, zum Beispiel die größten Unternehmen eines Landes. Sie zeigt, wie sich dieser Teil des Marktes insgesamt entwickelt.</p>",
   "<p>A company's profit over a period, usually reported every quarter. Results above or below what analysts expected often move the share price.</p>":
-    "<p>Der Gewinn eines Unternehmens in einem Zeitraum, meist jedes Quartal veröffentlicht. Ergebnisse über oder unter den Erwartungen der Analysten bewegen oft den Aktienkurs.</p>",
+    "<p>Der Gewinn eines Unternehmens in einem Zeitraum, meist jedes Quartal veröffentlicht. Zahlen über oder unter den Erwartungen der Analysten bewegen oft den Aktienkurs.</p>",
   "<p>A firm that passes your orders to the market and holds your account. Check that a broker is licensed by a financial regulator.</p>":
     "<p>Ein Unternehmen, das deine Orders an den Markt weiterleitet und dein Konto führt. Prüfe, ob ein Broker von einer Finanzaufsicht zugelassen ist.</p>",
   "<p>Two currencies quoted against each other, such as EUR/USD. The price says how much of the second currency one unit of the first costs.</p>":
@@ -930,13 +930,13 @@ export default {
   "<p>The price of borrowing money, as a percentage per year. Central bank rates affect currencies, shares and bonds.</p>":
     "<p>Der Preis dafür, sich Geld zu leihen, in Prozent pro Jahr. Die Zinsen der Zentralbanken beeinflussen Währungen, Aktien und Anleihen.</p>",
   "<p>The institution that manages a currency and sets its key interest rate, such as the US Federal Reserve or the European Central Bank.</p>":
-    "<p>Die Institution, die eine Währung verwaltet und ihren Leitzins festlegt, etwa die US-Notenbank Federal Reserve oder die Europäische Zentralbank.</p>",
+    "<p>Die Institution, die eine Währung verwaltet und ihren Leitzins festlegt, etwa die US-Zentralbank Federal Reserve oder die Europäische Zentralbank.</p>",
   "<p>A shared record of transactions kept by many computers at once. Blocks of entries are chained together so that past entries are very hard to change.</p>":
     "<p>Ein gemeinsames Register von Transaktionen, das viele Computer gleichzeitig führen. Blöcke von Einträgen werden miteinander verkettet, sodass frühere Einträge sehr schwer zu ändern sind.</p>",
   "<p>A digital asset that runs on a blockchain instead of being issued by a central bank. Prices are very volatile.</p>":
     "<p>Ein digitaler Vermögenswert, der auf einer Blockchain läuft, statt von einer Zentralbank ausgegeben zu werden. Die Preise sind sehr volatil.</p>",
   "<p>Software or a device that holds the keys to your crypto assets and lets you send and receive them.</p>":
-    "<p>Software oder ein Gerät, das die Schlüssel zu deinen Krypto-Assets verwahrt und mit dem du sie senden und empfangen kannst.</p>",
+    "<p>Software oder ein Gerät, das die Schlüssel zu deinen Kryptowerten verwahrt und mit dem du sie senden und empfangen kannst.</p>",
   "<p>The secret code that proves you own the coins in a wallet. Whoever has it controls the coins; never share it.</p>":
     "<p>Der geheime Code, der beweist, dass dir die Coins in einer Wallet gehören. Wer ihn hat, kontrolliert die Coins; gib ihn niemals weiter.</p>",
   "<p>A long period in which prices rise and most investors are optimistic.</p>":
@@ -946,9 +946,9 @@ export default {
   "<p>Your written rules for trading: which markets, when to enter and exit, how much to risk per trade, and how you review results.</p>":
     "<p>Deine schriftlichen Regeln für das Trading: welche Märkte, wann du ein- und aussteigst, wie viel du pro Trade riskierst und wie du deine Ergebnisse auswertest.</p>",
   "<p>A practice account with virtual money. It lets you learn how trading works without risking real money.</p>":
-    "<p>Ein Übungskonto mit virtuellem Geld. Damit lernst du, wie Trading funktioniert, ohne echtes Geld zu riskieren.</p>",
+    "<p>Ein Konto zum Üben mit virtuellem Geld. Damit lernst du, wie Trading funktioniert, ohne echtes Geld zu riskieren.</p>",
   "<p>How much of an asset a trade buys or sells. Choosing it from the amount you are prepared to lose is the core of risk control.</p>":
-    "<p>Wie viel von einem Vermögenswert ein Trade kauft oder verkauft. Sie aus dem Betrag abzuleiten, den du zu verlieren bereit bist, ist der Kern der Risikokontrolle.</p>",
+    "<p>Wie viel von einem Vermögenswert ein Trade kauft oder verkauft. Diese Menge aus dem Betrag abzuleiten, den du zu verlieren bereit bist, ist der Kern der Risikokontrolle.</p>",
   "<p>A jump between one period's close and the next period's open, with no trading in between, often after news outside trading hours.</p>":
     "<p>Ein Sprung zwischen dem Schlusskurs eines Zeitraums und dem Eröffnungskurs des nächsten, ohne Handel dazwischen, oft nach Nachrichten außerhalb der Handelszeiten.</p>",
   "<p>A planned event in Bitcoin's code, about every four years, that halves the number of new coins created per block.</p>":

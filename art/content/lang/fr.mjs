@@ -16,7 +16,7 @@ export default {
   "Buying pressure lifts prices, selling pressure lowers them":
     "La pression acheteuse fait monter les prix, la pression vendeuse les fait baisser",
   "The spread is a cost of every trade":
-    "Le spread est un coût de chaque trade",
+    "Le spread est un coût sur chaque trade",
   "Trading is risky: you can lose money":
     "Le trading est risqué : vous pouvez perdre de l’argent",
   "Your first trade, step by step":
@@ -76,7 +76,7 @@ export default {
   "A line chart joins the closing prices of each period. It is the quickest way to see where a price has been.":
     "Un graphique en ligne relie les cours de clôture de chaque période. C’est le moyen le plus rapide de voir par où un prix est passé.",
   "A [[candlestick|candlestick]] shows four prices of one period: open, high, low and close. The thick body runs from open to close, the thin wicks reach the high and the low.":
-    "Un [[chandelier|candlestick]] montre quatre prix d’une période : ouverture, plus haut, plus bas et clôture. Le corps épais va de l’ouverture à la clôture, les mèches fines atteignent le plus haut et le plus bas.",
+    "Une [[bougie|candlestick]] montre quatre prix d’une période : ouverture, plus haut, plus bas et clôture. Le corps épais va de l’ouverture à la clôture, les mèches fines atteignent le plus haut et le plus bas.",
   "A green candle closed higher than it opened, a red one lower. Long wicks show that the price travelled far but was pushed back.":
     "Une bougie verte a clôturé plus haut qu’elle n’a ouvert, une rouge plus bas. De longues mèches montrent que le prix est allé loin mais a été repoussé.",
   "Every chart has a time frame: one candle can be a minute, an hour, a day or a week. Long time frames show the big picture, short ones the noise.":
@@ -100,7 +100,7 @@ export default {
   "Trends and levels describe probabilities, never certainties. Prices can turn at any moment, especially after surprising news.":
     "Tendances et niveaux décrivent des probabilités, jamais des certitudes. Les prix peuvent se retourner à tout moment, surtout après une nouvelle inattendue.",
   "What does a candlestick show?":
-    "Que montre un chandelier ?",
+    "Que montre une bougie ?",
   "The open, high, low and close of one period":
     "L’ouverture, le plus haut, le plus bas et la clôture d’une période",
   "Only the closing price":
@@ -200,11 +200,11 @@ export default {
   "The weather forecast":
     "La météo",
   "Every chance has a price":
-    "Chaque chance a un prix",
+    "Toute opportunité a un prix",
   "No trade is a sure thing. Higher possible gains always come with higher possible losses, and many beginners lose money in their first year.":
     "Aucun trade n’est gagné d’avance. Des gains possibles plus élevés vont toujours de pair avec des pertes possibles plus élevées, et beaucoup de débutants perdent de l’argent pendant leur première année.",
   "The [[risk-reward ratio|riskreward]] compares what you may lose with what you hope to win. Risking 50 to aim for 100 is a ratio of 1:2.":
-    "Le [[ratio risque/rendement|riskreward]] compare ce que vous pouvez perdre avec ce que vous espérez gagner. Risquer 50 pour viser 100 donne un ratio de 1:2.",
+    "Le [[ratio risque/rendement|riskreward]] compare ce que vous pouvez perdre avec ce que vous espérez gagner. Si vous risquez 50 pour viser 100, le ratio est de 1:2.",
   "Many traders risk only a small part of their account, such as 1 to 2 per cent, on any single trade, so that a run of losses does not end their trading.":
     "Beaucoup de traders ne risquent qu’une petite partie de leur compte, par exemple 1 à 2 pour cent, sur un même trade, afin qu’une série de pertes ne mette pas fin à leur trading.",
   "[[Volatility|volatility]] matters too: the more a price swings, the further it can move against you before it moves your way.":
@@ -224,19 +224,19 @@ export default {
   "A [[stop-loss|stoploss]] closes your position automatically at a level you chose, to keep a loss small when the market goes against you.":
     "Un [[stop-loss|stoploss]] ferme automatiquement votre position à un niveau que vous avez choisi, pour limiter une perte quand le marché va contre vous.",
   "A [[take-profit|takeprofit]] closes the position when it reaches your target, so a good trade is not given back while you are away.":
-    "Un [[take-profit|takeprofit]] ferme la position quand elle atteint votre objectif, pour qu’un bon trade ne soit pas reperdu pendant votre absence.",
+    "Un [[take-profit|takeprofit]] ferme la position quand elle atteint votre objectif, pour que les gains d’un bon trade ne s’envolent pas pendant votre absence.",
   "Place a stop where your idea is proven wrong, for example just below a support level, not at a random distance.":
     "Placez un stop là où votre idée s’avère fausse, par exemple juste sous un support, et non à une distance choisie au hasard.",
   "In very fast markets or after a price gap, a stop can be filled at a worse price than planned. It limits risk; it does not remove it.":
-    "Sur des marchés très rapides ou après un gap de prix, un stop peut être exécuté à un prix moins bon que prévu. Il limite le risque ; il ne le supprime pas.",
+    "Sur des marchés très rapides ou après un gap, un stop peut être exécuté à un prix moins bon que prévu. Il limite le risque ; il ne le supprime pas.",
   "Borrowed power":
     "Une force empruntée",
   "[[Leverage|leverage]] lets you trade a position larger than your own money. With 1:10, a deposit of 100 controls a position of 1,000.":
-    "L’[[effet de levier|leverage]] vous permet de trader une position plus grande que votre propre argent. Avec 1:10, un dépôt de 100 contrôle une position de 1 000.",
+    "L’[[effet de levier|leverage]] vous permet d’ouvrir une position plus grande que votre propre argent. Avec 1:10, un dépôt de 100 contrôle une position de 1 000.",
   "The deposit is called [[margin|margin]]. A 1% price move changes a 1:10 position by 10% of your deposit, and that works against you just as much as for you.":
     "Ce dépôt s’appelle la [[marge|margin]]. Un mouvement de prix de 1 % fait varier une position à 1:10 de 10 % de votre dépôt, et cela joue contre vous tout autant qu’en votre faveur.",
   "When losses eat up the margin, the broker sends a [[margin call|margincall]] and may close your positions. Some leveraged products can lose more than the deposit.":
-    "Quand les pertes épuisent la marge, le courtier envoie un [[appel de marge|margincall]] et peut fermer vos positions. Avec certains produits à effet de levier, on peut perdre plus que le dépôt.",
+    "Quand les pertes épuisent la marge, le courtier envoie un [[appel de marge|margincall]] et peut fermer vos positions. Avec certains produits à effet de levier, vous pouvez perdre plus que votre dépôt.",
   "Leverage safely":
     "Utiliser le levier prudemment",
   "Start without leverage, or with very little":
@@ -280,7 +280,7 @@ export default {
   "Can a stop-loss be filled at a worse price than planned?":
     "Un stop-loss peut-il être exécuté à un prix moins bon que prévu ?",
   "Yes, in fast markets or after a price gap":
-    "Oui, sur des marchés rapides ou après un gap de prix",
+    "Oui, sur des marchés rapides ou après un gap",
   "No, never":
     "Non, jamais",
   "Only on weekends":
@@ -304,7 +304,7 @@ export default {
   "Keep a journal: why you entered, how you exited, what you felt. After 20 trades, read it. Patterns in your own behaviour are easy to miss otherwise.":
     "Tenez un journal : pourquoi vous êtes entré, comment vous êtes sorti, ce que vous avez ressenti. Après 20 trades, relisez-le. Sinon, on passe facilement à côté des schémas de son propre comportement.",
   "The trader in the mirror":
-    "Le trader dans le miroir",
+    "Le trader face au miroir",
   "Fear makes traders close good trades too early. Greed makes them hold losing ones too long, hoping they come back.":
     "La peur pousse les traders à fermer trop tôt de bons trades. L’avidité les pousse à garder trop longtemps des trades perdants, en espérant qu’ils se redressent.",
   "After a loss many people trade bigger to win it back quickly. This is one of the fastest ways to empty an account.":
@@ -352,7 +352,7 @@ export default {
   "It is a safe chance":
     "C’est une occasion sûre",
   "It is true if many people liked it":
-    "C’est vrai si beaucoup de gens ont aimé",
+    "C’est vrai si beaucoup de gens l’ont aimé",
   "Why companies sell shares":
     "Pourquoi les entreprises vendent des actions",
   "A [[share|share]] is a small piece of a company. Companies sell shares to raise money for growth; buyers become part-owners.":
@@ -378,7 +378,7 @@ export default {
   "An [[index|index]] tracks a group of shares, for example the largest companies of one country. It shows how that part of the market is doing overall.":
     "Un [[indice|index]] suit un groupe d’actions, par exemple les plus grandes entreprises d’un pays. Il montre comment cette partie du marché se porte dans l’ensemble.",
   "When an exchange is closed, news keeps coming. The next morning the price can open far from the last close, leaving a [[price gap|gap]] on the chart.":
-    "Quand une Bourse est fermée, les nouvelles continuent d’arriver. Le lendemain matin, le prix peut ouvrir loin de la dernière clôture et laisser un [[gap de prix|gap]] sur le graphique.",
+    "Quand une Bourse est fermée, les nouvelles continuent d’arriver. Le lendemain matin, le prix peut ouvrir loin de la dernière clôture et laisser un [[gap|gap]] sur le graphique.",
   "Funds that copy an index let investors own many companies at once. This spreads the risk, but an index can fall too.":
     "Les fonds qui répliquent un indice permettent aux investisseurs de détenir beaucoup d’entreprises à la fois. Cela répartit le risque, mais un indice peut aussi baisser.",
   "What do you own when you buy a share?":
@@ -418,7 +418,7 @@ export default {
   "Companies report their [[earnings|earnings]] every quarter. Prices react less to the numbers themselves than to how they compare with what analysts expected.":
     "Les entreprises publient leurs [[résultats|earnings]] chaque trimestre. Les prix réagissent moins aux chiffres eux-mêmes qu’à leur écart avec ce qu’attendaient les analystes.",
   "Good news that everyone expected is often already in the price. A surprise, good or bad, moves it the most.":
-    "Une bonne nouvelle que tout le monde attendait est souvent déjà dans le prix. Une surprise, bonne ou mauvaise, le fait bouger le plus.",
+    "Une bonne nouvelle que tout le monde attendait est souvent déjà intégrée dans le cours. C’est une surprise, bonne ou mauvaise, qui le fait le plus bouger.",
   "Other drivers: new products, a change of managers, lawsuits, interest rates and the mood of the whole market.":
     "Autres moteurs : nouveaux produits, changement de dirigeants, procès, taux d’intérêt et humeur de l’ensemble du marché.",
   "Right after big news, prices can swing in both directions before they settle. Spreads widen, and trading then is riskier than usual.":
@@ -436,7 +436,7 @@ export default {
   "Good news that everyone expected...":
     "Une bonne nouvelle que tout le monde attendait…",
   "Is often already in the price":
-    "Est souvent déjà dans le prix",
+    "Est souvent déjà intégrée dans le cours",
   "Always makes the price double":
     "Fait toujours doubler le prix",
   "Cannot affect the price":
@@ -468,7 +468,7 @@ export default {
   "Don’t put all eggs in one basket":
     "Ne mettez pas tous vos œufs dans le même panier",
   "Your [[portfolio|portfolio]] is everything you hold together. If it is one share, one bad report can hit all of it.":
-    "Votre [[portefeuille|portfolio]], c’est l’ensemble de ce que vous détenez. S’il ne contient qu’une action, un seul mauvais rapport peut tout toucher.",
+    "Votre [[portefeuille|portfolio]], c’est l’ensemble de ce que vous détenez. S’il ne contient qu’une action, une seule mauvaise publication de résultats peut tout emporter.",
   "[[Diversification|diversification]] spreads money over companies, sectors, countries and asset types, so one loss weighs less.":
     "La [[diversification|diversification]] répartit l’argent entre entreprises, secteurs, pays et types d’actifs, pour qu’une perte pèse moins lourd.",
   "Diversification lowers the risk of a single failure, but in a general crash most assets fall together. It reduces risk; it does not remove it.":
@@ -520,7 +520,7 @@ export default {
   "Buying EUR/USD means buying euros and selling dollars at the same time. It gains if the euro strengthens against the dollar.":
     "Acheter EUR/USD, c’est acheter des euros et vendre des dollars en même temps. La position gagne si l’euro se renforce face au dollar.",
   "The currency market trades around the clock from Monday to Friday, as trading moves from Asia to Europe to America.":
-    "Le marché des changes fonctionne jour et nuit du lundi au vendredi, au fil du passage des échanges de l’Asie à l’Europe puis à l’Amérique.",
+    "Le marché des changes fonctionne jour et nuit du lundi au vendredi, car les échanges passent de l’Asie à l’Europe, puis à l’Amérique.",
   "It is the most liquid market in the world, yet prices can still jump on central bank decisions and economic data.":
     "C’est le marché le plus liquide du monde, et pourtant les prix peuvent encore sauter lors des décisions des banques centrales et des publications économiques.",
   "Small steps, big sizes":
@@ -586,7 +586,7 @@ export default {
   "Natural gas depends heavily on the weather: cold winters and hot summers raise demand. Its price is among the most volatile of all.":
     "Le gaz naturel dépend fortement de la météo : les hivers froids et les étés chauds font grimper la demande. Son prix est parmi les plus volatils qui soient.",
   "Energy drivers":
-    "Les moteurs de l’énergie",
+    "Ce qui fait bouger les prix de l’énergie",
   "Production decisions of large producers":
     "Les décisions de production des grands producteurs",
   "Storage levels":
@@ -620,7 +620,7 @@ export default {
   "Football results":
     "Les résultats de football",
   "Which are commodities?":
-    "Lesquels sont des matières premières ?",
+    "Lesquels de ces éléments sont des matières premières ?",
   "Gold":
     "L’or",
   "Crude oil":
@@ -750,9 +750,9 @@ export default {
   "When coins sit on an exchange, the exchange holds the keys. Exchanges have failed or been hacked, and customers have lost their coins.":
     "Quand vos cryptos sont sur une plateforme d’échange, c’est elle qui détient les clés. Des plateformes ont fait faillite ou ont été piratées, et des clients ont perdu leurs cryptos.",
   "Real support staff never ask for your private key or recovery words. Anyone who does is trying to steal your coins.":
-    "Un vrai service d’assistance ne demande jamais votre clé privée ni vos mots de récupération. Quiconque le fait essaie de voler vos cryptos.",
+    "Un vrai service client ne vous demande jamais votre clé privée ni vos mots de récupération. Quiconque le fait essaie de voler vos cryptos.",
   "Someone from \"support\" asks for your recovery words. What do you do?":
-    "Quelqu’un du « support » vous demande vos mots de récupération. Que faites-vous ?",
+    "Quelqu’un du « service client » vous demande vos mots de récupération. Que faites-vous ?",
   "Refuse: it is a scam":
     "Refuser : c’est une arnaque",
   "Send them quickly":
@@ -838,7 +838,7 @@ export default {
   "<p>How did the share price move after the report?</p>":
     "<p>Comment le cours de l’action a-t-il évolué après la publication ?</p>",
   "<p>It rose. A clear positive surprise often lifts the price, and here it broke out of its sideways range. Markets do not always react this way: when good results are already expected, the price can even fall.</p>":
-    "<p>Il a monté. Une nette surprise positive fait souvent monter le prix, et ici il est sorti de sa zone de range. Les marchés ne réagissent pas toujours ainsi : quand de bons résultats sont déjà attendus, le prix peut même baisser.</p>",
+    "<p>Il a monté. Une nette surprise positive fait souvent monter le prix, et ici il est sorti de sa phase latérale. Les marchés ne réagissent pas toujours ainsi : quand de bons résultats sont déjà attendus, le prix peut même baisser.</p>",
   "<p>Oil had been rising for a week. Then the weekly report showed that storage tanks held far more oil than expected, a sign of weaker demand.</p>":
     "<p>Le pétrole montait depuis une semaine. Puis le rapport hebdomadaire a montré que les réservoirs contenaient bien plus de pétrole que prévu, signe d’une demande plus faible.</p>",
   "<p>Did the oil price go up or down after the report?</p>":
@@ -878,7 +878,7 @@ export default {
   "<p>A price level where rising prices have often stalled because sellers stepped in. A clear break above it can start a new move.</p>":
     "<p>Un niveau de prix où des prix en hausse ont souvent calé parce que des vendeurs sont intervenus. Une cassure nette au-dessus peut lancer un nouveau mouvement.</p>",
   "<p>A chart bar showing the open, high, low and close price of one period. Green (or hollow) usually means the price closed higher than it opened.</p>":
-    "<p>Une barre de graphique qui montre le prix d’ouverture, le plus haut, le plus bas et le prix de clôture d’une période. Vert (ou creux) signifie en général que le prix a clôturé plus haut qu’il n’a ouvert.</p>",
+    "<p>Une barre de graphique qui montre le prix d’ouverture, le plus haut, le plus bas et le prix de clôture d’une période. Une bougie verte (ou creuse) signifie en général que le prix a clôturé plus haut qu’il n’a ouvert.</p>",
   "<p>An instruction to buy or sell an asset, sent to a broker or an exchange.</p>":
     "<p>Une instruction d’acheter ou de vendre un actif, envoyée à un courtier ou à une Bourse.</p>",
   "<p>An order to buy or sell at once at the best price available now. It is filled quickly, but the exact price is not guaranteed.</p>":
@@ -896,7 +896,7 @@ export default {
   "<p>An open trade: the amount of an asset you hold (long) or owe (short) until you close it.</p>":
     "<p>Un trade ouvert : la quantité d’un actif que vous détenez (longue) ou devez (courte) jusqu’à ce que vous la fermiez.</p>",
   "<p>Trading a position larger than your own money by borrowing from the broker. With 1:10 leverage, a 1% price move changes your stake by 10%, in both directions.</p>":
-    "<p>Trader une position plus grande que votre propre argent en empruntant auprès du courtier. Avec un levier de 1:10, un mouvement de prix de 1 % fait varier votre mise de 10 %, dans les deux sens.</p>",
+    "<p>Trader une position plus grande que votre propre argent en empruntant auprès du courtier. Avec un levier de 1:10, un mouvement de prix de 1 % fait varier votre capital engagé de 10 %, dans les deux sens.</p>",
   "<p>The part of your own money that a broker holds as a deposit while a leveraged position is open.</p>":
     "<p>La part de votre propre argent qu’un courtier garde en dépôt tant qu’une position à effet de levier est ouverte.</p>",
   "<p>A warning from the broker that your losses have used up most of your margin. Without more money, positions may be closed at a loss.</p>":
@@ -904,7 +904,7 @@ export default {
   "<p>The possible loss of a trade compared with its possible gain. A ratio of 1:2 means you risk 1 to aim for 2.</p>":
     "<p>La perte possible d’un trade comparée à son gain possible. Un ratio de 1:2 signifie que vous risquez 1 pour viser 2.</p>",
   "<p>Spreading money over different assets, so that one bad result does not hurt the whole portfolio as much. It lowers risk but does not remove it.</p>":
-    "<p>Le fait de répartir l’argent entre différents actifs, pour qu’un mauvais résultat ne nuise pas autant à tout le portefeuille. Elle réduit le risque mais ne le supprime pas.</p>",
+    "<p>Le fait de répartir l’argent entre différents actifs, pour qu’un mauvais résultat ne nuise pas autant à tout le portefeuille. Cela réduit le risque, sans le supprimer.</p>",
   "<p>All the assets a person or a fund holds together.</p>":
     "<p>L’ensemble des actifs qu’une personne ou un fonds détient.</p>",
   "<p>A unit of ownership in a company, also called a stock. Shareholders own a small part of the company.</p>":
@@ -948,7 +948,7 @@ export default {
   "<p>A practice account with virtual money. It lets you learn how trading works without risking real money.</p>":
     "<p>Un compte d’entraînement avec de l’argent virtuel. Il permet d’apprendre comment fonctionne le trading sans risquer d’argent réel.</p>",
   "<p>How much of an asset a trade buys or sells. Choosing it from the amount you are prepared to lose is the core of risk control.</p>":
-    "<p>La quantité d’un actif qu’un trade achète ou vend. La déterminer à partir du montant que vous êtes prêt à perdre est le cœur de la maîtrise du risque.</p>",
+    "<p>La quantité d’un actif qu’un trade achète ou vend. Déterminer cette quantité à partir du montant que vous êtes prêt à perdre est le cœur de la maîtrise du risque.</p>",
   "<p>A jump between one period's close and the next period's open, with no trading in between, often after news outside trading hours.</p>":
     "<p>Un saut entre la clôture d’une période et l’ouverture de la suivante, sans échanges entre les deux, souvent après des nouvelles tombées en dehors des heures de cotation.</p>",
   "<p>A planned event in Bitcoin's code, about every four years, that halves the number of new coins created per block.</p>":
