@@ -412,6 +412,86 @@ describe('TradingPage', () => {
       log.mockRestore();
     });
 
+    const badQuotes: [string, Record<string, unknown>][] = [
+      ['a missing ask', { bid: 100.25 }],
+      ['a text bid', { bid: '100.25', ask: 100.3 }],
+      ['a NaN ask', { bid: 100.25, ask: NaN }],
+      ['an infinite bid', { bid: Infinity, ask: 100.3 }],
+      ['a negative bid', { bid: -100.25, ask: 100.3 }],
+    ];
+
+    it.each(badQuotes)('with %s nothing opens, nothing closes, and the buttons stay usable', async (_label, bad) => {
+      const h = harness();
+      await flush();
+      const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      h.page.quotes = [{ instrumentId: GOLD, ...bad } as unknown as Quote];
+      h.page.action('up');
+      await flush();
+      expect(h.data.trading.actions[GOLD]).toBeUndefined();
+      expect(h.server.openOrder).not.toHaveBeenCalled();
+
+      h.page.quotes = [{ instrumentId: GOLD, bid: 100.25, ask: 100.3 }];
+      h.page.action('up');
+      await flush();
+      const pos = h.data.trading.actions[GOLD];
+      h.page.quotes = [{ instrumentId: GOLD, ...bad } as unknown as Quote];
+      h.page.updateActions();
+      h.page.action('close');
+      await flush();
+      expect(pos).toMatchObject({ actions: true, openPrice: 100.25, delta: 0 });
+      expect(h.server.closeOrder).not.toHaveBeenCalled();
+      expect(h.data.trading.accountAmount).toBe(10000);
+      expect(h.page.accountAmountStr).toBe('10\u00a0000,00');
+      expect(log.mock.calls.flat().join(' ')).toMatch(/no usable bid and ask/);
+      await vi.advanceTimersByTimeAsync(300);
+      expect(Curtain.isShown).toBe(false);
+      log.mockRestore();
+    });
+
+    it.each([
+      ['an opening price stored as null (NaN)', { openPrice: null }],
+      ['an opening price stored as text', { openPrice: 'x' }],
+      ['a size stored as null', { count: null }],
+    ])('a stored position with %s is neither valued nor counted, and a new one replaces it', async (_label, broken) => {
+      const h = harness();
+      const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      h.data.trading = TradingAccount.from(JSON.parse(JSON.stringify({
+        accountAmount: 10000,
+        actions: { [GOLD]: { actions: true, direction: 'up', openPrice: 100, closePrice: 0, delta: 110000, percent: 0, count: 50, drawStruct: { lineY: [0, 0], text: 0, direction: 'up' }, ...broken } },
+      })));
+      await flush();
+      h.setQuotes([{ instrumentId: GOLD, bid: 2200, ask: 2200.5 }]);
+      await h.page.updatePriceChart(GOLD);
+      expect(h.page.accountAmountStr).toBe('10\u00a0000,00');
+      expect(h.page.openPosition(GOLD)).toBeUndefined();
+      expect(log.mock.calls.flat().join(' ')).toMatch(/prices are not numbers/);
+
+      h.page.action('down');
+      await flush();
+      expect(h.data.trading.actions[GOLD]).toMatchObject({ actions: true, openPrice: 2200, direction: 'down' });
+      h.page.action('close');
+      await flush();
+      expect(h.data.trading.accountAmount).toBe(10000);
+      log.mockRestore();
+    });
+
+    it('closing many positions keeps the stored balance free of binary drift', async () => {
+      const h = harness();
+      await flush();
+      for (const bid of [100.252, 100.254]) {
+        h.setQuotes([{ instrumentId: GOLD, bid: 100.25, ask: 100.3 }]);
+        h.page.quotes = [{ instrumentId: GOLD, bid: 100.25, ask: 100.3 }];
+        h.page.action('down');
+        await flush();
+        h.setQuotes([{ instrumentId: GOLD, bid: 100.25 - (bid - 100.25), ask: 100.3 }]);
+        await h.page.updatePriceChart(GOLD);
+        h.page.action('close');
+        await flush();
+      }
+      // +0.1 and +0.2 on a size of 50
+      expect(h.data.trading.accountAmount).toBe(10000.3);
+    });
+
     it('opens nothing without a quote, and a second "up" does not replace an open position', async () => {
       const h = harness();
       await flush();

@@ -33,6 +33,7 @@ import {
   Direction,
   formatBalance,
   Instrument,
+  isValuablePosition,
   MULTIPLIER,
   Quote,
   START_BALANCE,
@@ -215,10 +216,13 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
     return !!this.activeInstrument && this.closedStatuses.includes(this.activeInstrument.status);
   }
 
-  /** The open position of an instrument, if any. */
+  /**
+   * The open position of an instrument, if any. A stored one whose prices are not numbers counts
+   * as none: it is neither shown nor valued, and a new position replaces it.
+   */
   openPosition(instrumentId: string | undefined): TradingAction | undefined {
     const a = instrumentId === undefined ? undefined : this.actions[instrumentId];
-    return a?.actions ? a : undefined;
+    return a?.actions && isValuablePosition(a) ? a : undefined;
   }
 
   tileResult = tileResult;
