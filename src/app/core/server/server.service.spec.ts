@@ -520,6 +520,27 @@ describe('ServerService', () => {
       expect(open()).toEqual([]);
     });
 
+    it('gives the native client the 7000 ms limit and rejects a request that never answers at that limit', async () => {
+      vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+      nativePost.mockReturnValue(new Promise(() => undefined));
+      let failure: unknown;
+      server.instrumentQuoteHistory('93810675766468', 'M1').catch((e) => (failure = e));
+      expect(nativePost).toHaveBeenCalledWith(expect.objectContaining({ connectTimeout: 7000, readTimeout: 7000 }));
+      await vi.advanceTimersByTimeAsync(6999);
+      expect(failure).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(String(failure)).toContain('Request timed out');
+    });
+
+    it('in a browser build cancels a request that never answers at 7000 ms', async () => {
+      let failure: unknown;
+      server.instrumentList().catch((e) => (failure = e));
+      const req = only();
+      await vi.advanceTimersByTimeAsync(7000);
+      expect(req.cancelled).toBe(true);
+      expect(String(failure)).toContain('Request timed out');
+    });
+
     it.each([
       ['a reply that is not JSON', '<html>busy</html>', 200],
       ['an error status', '{"errorCode": 5}', 503],

@@ -336,20 +336,48 @@ export class ServerService {
 
   /**
    * POSTs around the queue through the native HTTP client, which the web view's cross-origin
-   * rules do not bind; a browser build sends an ordinary request. No time limit, no renewal.
-   * Rejects on failure, also when the reply is not JSON.
+   * rules do not bind; a browser build sends an ordinary request. No renewal; the same 7000 ms
+   * limit as the queue, given to the native client and kept here as well (its read limit starts
+   * again with every piece of data). Rejects on failure, on the time limit, and when the reply
+   * is not JSON.
    */
-  async sendCORSFree(url: string, body: Body): Promise<ServerResponse> {
-    if (Capacitor.isNativePlatform()) {
-      const reply = await this.nativePost({ url, data: body, headers: this.getCORSFreeHeaders(), responseType: 'text' });
-      if (reply.status >= 400) throw new Error(`HTTP ${reply.status} from ${url}`);
-      return new ServerResponse(typeof reply.data === 'string' ? JSON.parse(reply.data) : reply.data);
-    }
+  sendCORSFree(url: string, body: Body): Promise<ServerResponse> {
     return new Promise<ServerResponse>((resolve, reject) => {
-      this.http.post(url, JSON.stringify(body), { headers: this.getHeaders() }).subscribe({
-        next: (reply) => resolve(new ServerResponse(reply)),
-        error: reject,
+      let cancel = (): void => undefined;
+      const timer = setTimeout(() => {
+        cancel();
+        console.log('request timed out:', withoutQuery(url));
+        reject(new Error(TIMEOUT_TEXT + ': ' + withoutQuery(url)));
+      }, REQUEST_TIMEOUT_MS);
+      const answered = (response: ServerResponse) => {
+        clearTimeout(timer);
+        resolve(response);
+      };
+      const failed = (err: unknown) => {
+        clearTimeout(timer);
+        reject(err);
+      };
+      if (Capacitor.isNativePlatform()) {
+        this.nativePost({
+          url,
+          data: body,
+          headers: this.getCORSFreeHeaders(),
+          responseType: 'text',
+          connectTimeout: REQUEST_TIMEOUT_MS,
+          readTimeout: REQUEST_TIMEOUT_MS,
+        })
+          .then((reply) => {
+            if (reply.status >= 400) throw new Error(`HTTP ${reply.status} from ${withoutQuery(url)}`);
+            return new ServerResponse(typeof reply.data === 'string' ? JSON.parse(reply.data) : reply.data);
+          })
+          .then(answered, failed);
+        return;
+      }
+      const subscription = this.http.post(url, JSON.stringify(body), { headers: this.getHeaders() }).subscribe({
+        next: (reply) => answered(new ServerResponse(reply)),
+        error: failed,
       });
+      cancel = () => subscription.unsubscribe();
     });
   }
 
