@@ -71,7 +71,9 @@ export class OrderDesk {
   }
 
   async reset(): Promise<void> {
-    Curtain.show();
+    // The answer to the reset may come after the screen was left: no curtain over another tab.
+    const covering = this.page.isShown;
+    if (covering) Curtain.show();
     this.page.trackingService.logEvent('trading_reset_balance');
     this.page.data.trading.accountAmount = START_BALANCE;
     this.page.accountAmount = START_BALANCE;
@@ -84,6 +86,6 @@ export class OrderDesk {
     }
     this.page.refresh();
     await this.page.saveTradingActions(true);
-    this.page.hideCurtain();
+    if (covering) this.page.hideCurtain();
   }
 }

@@ -105,6 +105,15 @@ function harness(opts: { tutorialShown?: boolean; allowed?: boolean; firstList?:
 
 const flush = () => vi.advanceTimersByTimeAsync(0);
 
+/** The screen built and entered, as when its tab is opened. */
+async function shown(opts: Parameters<typeof harness>[0] = {}) {
+  const h = harness(opts);
+  await flush();
+  h.page.ionViewDidEnter();
+  await flush();
+  return h;
+}
+
 describe('TradingPage', () => {
   beforeEach(() => {
     vi.useFakeTimers();
@@ -322,8 +331,7 @@ describe('TradingPage', () => {
 
   describe('positions', () => {
     it('opens, values and closes a position and moves the stored balance only at closing', async () => {
-      const h = harness();
-      await flush();
+      const h = await shown();
       await h.page.action('up');
       await flush();
       const pos = h.data.trading.actions[GOLD];
@@ -351,8 +359,7 @@ describe('TradingPage', () => {
     });
 
     it('keeps the shown balance when one of two positions is closed', async () => {
-      const h = harness();
-      await flush();
+      const h = await shown();
       await h.page.action('up');
       h.page.openInstrument(TESLA);
       await h.page.action('down');
@@ -374,8 +381,7 @@ describe('TradingPage', () => {
     });
 
     it('a record that DataService replaces under the open screen keeps its positions at the next save', async () => {
-      const h = harness();
-      await flush();
+      const h = await shown();
       // e.g. the server's record arriving after an offline start
       const fromServer = TradingAccount.from({
         accountAmount: 9000,
@@ -396,8 +402,7 @@ describe('TradingPage', () => {
       ['a closing whose save never answers', 'close', 'hangs'],
       ['a reset whose save fails', 'reset', 'rejects'],
     ])('%s: the curtain goes within 300 ms and the screen goes on', async (_label, kind, save) => {
-      const h = harness();
-      await flush();
+      const h = await shown();
       if (kind === 'close') h.page.action('down');
       await vi.advanceTimersByTimeAsync(300);
       const log = vi.spyOn(console, 'log');
@@ -421,8 +426,7 @@ describe('TradingPage', () => {
     ];
 
     it.each(badQuotes)('with %s nothing opens, nothing closes, and the buttons stay usable', async (_label, bad) => {
-      const h = harness();
-      await flush();
+      const h = await shown();
       const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
       h.page.quotes = [{ instrumentId: GOLD, ...bad } as unknown as Quote];
       h.page.action('up');
@@ -476,8 +480,7 @@ describe('TradingPage', () => {
     });
 
     it('closing many positions keeps the stored balance free of binary drift', async () => {
-      const h = harness();
-      await flush();
+      const h = await shown();
       for (const bid of [100.252, 100.254]) {
         h.setQuotes([{ instrumentId: GOLD, bid: 100.25, ask: 100.3 }]);
         h.page.quotes = [{ instrumentId: GOLD, bid: 100.25, ask: 100.3 }];
@@ -493,8 +496,7 @@ describe('TradingPage', () => {
     });
 
     it('opens nothing without a quote, and a second "up" does not replace an open position', async () => {
-      const h = harness();
-      await flush();
+      const h = await shown();
       h.setQuotes([]);
       h.page.quotes = [];
       await h.page.action('up');
@@ -514,8 +516,7 @@ describe('TradingPage', () => {
       [0, false, TradingResultComponent, 'trading_result_profit'],
       [-3.25, true, TradingResultComponent, 'trading_result_lose'],
     ])('a result of %d with promotion allowed %s shows its popup', async (sum, allowed, component, event) => {
-      const h = harness({ allowed });
-      await flush();
+      const h = await shown({ allowed });
       await h.page.openPopup(sum, 5);
       expect(h.ctrl.popover.create).toHaveBeenCalledWith(
         expect.objectContaining({ component, cssClass: 'trading-popup', componentProps: expect.objectContaining({ sum, popupType: sum >= 0 ? 'profit' : 'lose' }) }),
@@ -523,9 +524,58 @@ describe('TradingPage', () => {
       expect(h.tracking.logEvent).toHaveBeenCalledWith(event, { itemId: GOLD, sum });
     });
 
-    it('opens the popup without an order id when the closing request fails', async () => {
-      const h = harness();
+    it.each([
+      ['the result popup', false],
+      ['the promotion popup', true],
+    ])('%s of a closing answered after the screen was left is not shown on the other tab', async (_label, allowed) => {
+      const h = await shown({ allowed });
+      h.page.action('up');
       await flush();
+      let answer!: (r: ServerResponse) => void;
+      h.server.closeOrder.mockReturnValueOnce(new Promise((r) => (answer = r)));
+      h.page.action('close');
+      h.page.ionViewWillLeave();
+      answer(new ServerResponse({ closed_order_id: 9 }));
+      await flush();
+      expect(h.ctrl.popover.create).not.toHaveBeenCalled();
+      expect(h.data.trading.actions[GOLD].actions).toBe(false);
+
+      // Left while the popup was being made: it is not presented either.
+      h.page.ionViewDidEnter();
+      await flush();
+      let made!: (p: unknown) => void;
+      h.ctrl.popover.create.mockReturnValueOnce(new Promise((r) => (made = r)) as never);
+      const popup = h.page.openPopup(1, 10);
+      await flush();
+      h.page.ionViewWillLeave();
+      const popover = { style: document.createElement('div').style, present: vi.fn(), onWillDismiss: () => new Promise(() => undefined), dismiss: vi.fn() };
+      made(popover);
+      await popup;
+      expect(popover.present).not.toHaveBeenCalled();
+    });
+
+    it('a reset answered after the screen was left raises no curtain over the other tab', async () => {
+      const h = await shown();
+      await vi.advanceTimersByTimeAsync(300);
+      let answer!: (r: ServerResponse) => void;
+      h.server.resetTradingAccount.mockReturnValueOnce(new Promise((r) => (answer = r)));
+      await h.page.resetBtn();
+      const alert = await h.ctrl.alert.create.mock.results[0].value;
+      alert.buttons[0].handler();
+      h.page.ionViewWillLeave();
+      let saved!: (v: number) => void;
+      h.data.saveTradingActions.mockReturnValueOnce(new Promise((r) => (saved = r)));
+      answer(new ServerResponse({ code: 200 }));
+      await flush();
+      expect(h.data.trading.accountAmount).toBe(10000);
+      expect(Curtain.isShown).toBe(false);
+      saved(0);
+      await flush();
+      expect(Curtain.isShown).toBe(false);
+    });
+
+    it('opens the popup without an order id when the closing request fails', async () => {
+      const h = await shown();
       await h.page.action('down');
       h.server.closeOrder.mockResolvedValueOnce(new ServerResponse(null, '500', 'fail'));
       await h.page.action('close');
@@ -535,8 +585,7 @@ describe('TradingPage', () => {
     });
 
     it('reset closes every open position without popups and stores 10000', async () => {
-      const h = harness();
-      await flush();
+      const h = await shown();
       await h.page.action('up');
       h.page.openInstrument(TESLA);
       await h.page.action('up');
