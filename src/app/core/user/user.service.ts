@@ -168,7 +168,8 @@ export class UserService {
   }
 
   async logout(): Promise<void> {
-    const email = this.userInfo.email ?? '';
+    const account = this.userInfo;
+    const email = account.email ?? '';
     this.userInfo.session = '';
     this.userInfo.authToken = '';
     await this.saveUserInfo();
@@ -176,6 +177,14 @@ export class UserService {
     this.server.setAuthToken(this.userInfo.authToken, () => undefined);
     const guest = await this.initGuest();
     guest.email = email;
+    // What stays on the phone stays with its user: the greeting is not asked again, and without
+    // a last guest's goal the account's goal goes on.
+    guest.isGreetingCompleted = account.isGreetingCompleted;
+    if (account.practiceReminder !== undefined) guest.practiceReminder = account.practiceReminder;
+    if (guest.activeGoal === undefined || guest.activeGoal === null) {
+      guest.activeGoal = account.activeGoal;
+      if (typeof account.dailyGoals === 'number') guest.dailyGoals = account.dailyGoals;
+    }
     this.userInfo = guest;
     await this.saveUserInfo();
     this.events.publish('user:logout', {});
