@@ -3,7 +3,7 @@
 import type { FactoryProvider, ValueProvider } from '@angular/core';
 import { Storage } from '@ionic/storage';
 import initSqlJs from 'sql.js';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { SQLITE_DRIVER, type SQLitePlugin } from '../src/app/core/storage/sqlite-driver';
 import { STORE_NAME, StorageService, provideStore } from '../src/app/core/storage/storage.service';
 
@@ -122,8 +122,12 @@ describe('the store on a phone (SQLite)', () => {
 
     dev.state.failOpen = true;
     const broken = dev.launch();
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await expect(broken.init()).rejects.toThrow();
     expect(broken.isOpen).toBe(false);
+    // Ionic Storage rejects with a message of its own; the plugin's reason reaches the log.
+    expect(logged.mock.calls.flat().join(' ')).toContain('Open: unable to open database file');
+    logged.mockRestore();
     await broken.set('device_id', 'ffffffff-ffff-4fff-bfff-ffffffffffff');
     expect(dev.files.get(STORE_NAME)).toEqual(before);
 

@@ -117,7 +117,13 @@ export const INSTRUMENTS: readonly InstrumentInfo[] = [
 const BY_ID = new Map(INSTRUMENTS.map((i) => [i.id, i]));
 
 export function instrumentById(id: unknown): InstrumentInfo | undefined {
-  return BY_ID.get(String(id));
+  // Only a text or a number names an instrument: turning anything else into text may throw.
+  return typeof id === 'string' || typeof id === 'number' ? BY_ID.get(String(id)) : undefined;
+}
+
+/** The length in seconds of a period of a time frame code; undefined for anything else. */
+export function timeframePeriod(code: unknown): number | undefined {
+  return typeof code === 'string' && Object.hasOwn(TIMEFRAMES, code) ? TIMEFRAMES[code] : undefined;
 }
 
 /** Time frame codes with the length of one period in seconds. */

@@ -148,9 +148,21 @@ describe('quotes and instruments', () => {
     expect(newest.close).toBeLessThanOrEqual(quote.ask + 1);
   });
 
+  it('leaves entries of a quote list that are not ids out instead of failing', async () => {
+    const s = await standIn();
+    const res = await s.call('POST', QUOTES, { instrumentId: [{ toString: 1 }, null, EURUSD] });
+    expect(res.status).toBe(200);
+    expect(res.body.quotes.map((q: { instrumentId: string }) => q.instrumentId)).toEqual([EURUSD]);
+  });
+
   it.each([
     ['an unknown instrument', { instrumentId: '1', timeframe: 'M1', depth: 30 }, 404, 'INSTRUMENT_NOT_FOUND'],
     ['an unknown time frame', { instrumentId: EURUSD, timeframe: 'Y1', depth: 30 }, 400, 'UNKNOWN_TIMEFRAME'],
+    ['a time frame named after an object member', { instrumentId: EURUSD, timeframe: 'constructor', depth: 30 }, 400, 'UNKNOWN_TIMEFRAME'],
+    ['a time frame that is not a text', { instrumentId: EURUSD, timeframe: ['M1'], depth: 30 }, 400, 'UNKNOWN_TIMEFRAME'],
+    ['an instrument id that is an object', { instrumentId: { toString: 1 }, timeframe: 'M1', depth: 30 }, 400, 'BAD_REQUEST'],
+    ['an instrument id that is a number', { instrumentId: 93810675766468, timeframe: 'M1', depth: 30 }, 400, 'BAD_REQUEST'],
+    ['no instrument id', { timeframe: 'M1', depth: 30 }, 400, 'BAD_REQUEST'],
   ])('refuses a history request for %s', async (_label, body, status, code) => {
     const s = await standIn();
     const res = await s.call('POST', API + 'quote.history/', body);

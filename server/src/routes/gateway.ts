@@ -1,7 +1,7 @@
 import { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { State } from '../state';
 import { fail, objectBody, ownerOf, requireUser } from '../request-helpers';
-import { INSTRUMENTS, TIMEFRAMES, instrumentById } from '../quotes';
+import { INSTRUMENTS, instrumentById, timeframePeriod } from '../quotes';
 
 const API = '/gateway/proxy/v1/api/';
 const EDU2 = '/gateway/proxy/education/apiv2/';
@@ -113,8 +113,10 @@ function registerInstrumentRoutes(app: FastifyInstance, state: State): void {
 
   app.post(API + 'quote.history/', async (req, reply) => {
     const b = objectBody(req);
-    const inst = instrumentById(b?.['instrumentId']);
-    const period = TIMEFRAMES[String(b?.['timeframe'])];
+    const id = b?.['instrumentId'];
+    if (typeof id !== 'string') return fail(reply, 400, 'BAD_REQUEST', 'instrumentId must be an instrument id text');
+    const inst = instrumentById(id);
+    const period = timeframePeriod(b?.['timeframe']);
     if (!inst) return fail(reply, 404, 'INSTRUMENT_NOT_FOUND');
     if (!period) return fail(reply, 400, 'UNKNOWN_TIMEFRAME');
     const asked = Number(b?.['depth'] ?? 30);

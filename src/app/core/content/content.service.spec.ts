@@ -28,8 +28,22 @@ describe('ContentService', () => {
       true,
     ],
     [
-      'a stored copy of version 199 never becomes current, even when the fallback file is missing',
+      'a stored copy of version 199 stays in use when the fallback file is missing',
       doc(199, 'stored'),
+      undefined,
+      'stored',
+      false,
+    ],
+    [
+      'a stored copy of version 199 stays in use when the fallback file is not a document',
+      doc(199, 'stored'),
+      { hello: 1 },
+      'stored',
+      false,
+    ],
+    [
+      'a broken stored copy is not used, even when the fallback file is missing',
+      { ...doc(199, 'stored'), levels: [] },
       undefined,
       undefined,
       false,

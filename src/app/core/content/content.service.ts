@@ -26,7 +26,10 @@ export class ContentService {
     return isContentDocument(this.content);
   }
 
-  /** Loads the stored document, or the fallback file when none is stored or it is too old. */
+  /**
+   * Loads the stored document, or the fallback file when none is stored or it is too old. A
+   * stored copy below the minimum version stays in use when the fallback file cannot be read.
+   */
   async readContent(): Promise<void> {
     let stored: unknown = null;
     try {
@@ -41,27 +44,34 @@ export class ContentService {
     const problem = contentProblem(stored);
     if (problem) {
       console.log('Stored content is not a content document (' + problem + '); trying the fallback file');
-    } else if (!(Number((stored as ContentDocument).version) >= MIN_CONTENT_VERSION)) {
-      // Too old to rely on: it never becomes the current document, even when the fallback fails.
-      console.log('Stored content version', (stored as ContentDocument).version, 'is too old; trying the fallback file');
-    } else {
-      // It passed the content check above.
-      this.content = stored as ContentDocument;
+      await this.parseInitialContent();
       return;
     }
-    await this.parseInitialContent();
+    // It passed the content check above.
+    const doc = stored as ContentDocument;
+    if (Number(doc.version) >= MIN_CONTENT_VERSION) {
+      this.content = doc;
+      return;
+    }
+    console.log('Stored content version', doc.version, 'is too old; trying the fallback file');
+    if (await this.parseInitialContent()) return;
+    // Older lessons are better than none.
+    console.log('Fallback content unavailable: the stored content of version', doc.version, 'stays in use');
+    this.content = doc;
   }
 
-  /** Reads the fallback file; on success it becomes the document and is stored. */
-  async parseInitialContent(): Promise<void> {
+  /** Reads the fallback file; on success it becomes the document and is stored. True when it did. */
+  async parseInitialContent(): Promise<boolean> {
     try {
       const doc: unknown = await firstValueFrom(this.http.get(this.urlContent));
       const problem = contentProblem(doc);
       if (problem) throw new Error('not a content document: ' + problem);
       this.content = doc as ContentDocument;
       await this.storage.set(STORAGE_KEYS.content, doc);
+      return true;
     } catch (e) {
       console.log('Fallback content unavailable:', e instanceof Error ? e.message : String(e));
+      return false;
     }
   }
 }

@@ -14,6 +14,8 @@ async function started(opts: HarnessOptions = {}) {
   return h;
 }
 
+type Started = ReturnType<typeof makeData>;
+
 const callsTo = (h: { server: { calls: [string, unknown][] } }, name: string) =>
   h.server.calls.filter((c) => c[0] === name).map((c) => c[1]);
 
@@ -329,6 +331,93 @@ describe('a store whose writes fail', () => {
         'Store write failed (progress):',
       ]),
     );
+    log.mockRestore();
+  });
+});
+
+describe('a store whose reads fail', () => {
+  const account = { ...signedIn, isGreetingCompleted: true, activeGoal: 1 };
+  const records = {
+    user: account,
+    progress77: { goals: {}, levels: {}, levels_items: { '101': { id: 101, complete: 1, date_completed: '2026-12-30', type: 'lesson' } } },
+    pinboard77: { cards: [5001], definitions: [] },
+    trading77: { actions: {}, accountAmount: 12345 },
+  };
+
+  it.each([
+    ['user', () => undefined],
+    ['progress77', (h: Started) => h.data.setLevelItemComplete({ id: 102, type: 'quiz', data: 600, level_id: 10 })],
+    ['pinboard77', (h: Started) => h.data.toggleCardPinned(5002)],
+  ])('a failed read of "%s" is the default for this run and nothing is written over the record', async (key, change) => {
+    const h = makeData({ content: contentFixture(), store: structuredClone(records) });
+    const get = h.store.get.bind(h.store);
+    vi.spyOn(h.store, 'get').mockImplementation((k: string) =>
+      k === key ? Promise.reject(new Error('SQLite: disk I/O error')) : get(k),
+    );
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    await h.user.init();
+    await h.data.init();
+    change(h);
+    await settle();
+    if (key === 'user') {
+      // The account could not be read: a guest for this run, and its records under "guest".
+      expect(h.user.userInfo.isGuest).toBe(true);
+      h.user.setGreetingCompleted();
+      await settle();
+      expect(h.store.writes).toContain('progressguest');
+    } else if (key === 'progress77') {
+      expect(h.data.isItemLevelComplete(101)).toBe(false);
+      expect(h.data.isItemLevelComplete(102)).toBe(true);
+    } else {
+      expect(h.data.getPinboard().cards).toEqual([5002]);
+      // The empty default was not sent over the account's pins either.
+      expect(callsTo(h, 'saveUserFavorites')).toEqual([{ cards: [5002], definitions: [] }]);
+    }
+    expect(h.store.writes).not.toContain(key);
+    expect(h.store.values.get(key)).toEqual(records[key as keyof typeof records]);
+    expect(log.mock.calls.flat().join(' ')).toContain('SQLite: disk I/O error');
+    log.mockRestore();
+  });
+
+  it('a read that works again later (the second load of the start) takes the stored record and saves again', async () => {
+    const h = makeData({ content: contentFixture(), store: structuredClone(records) });
+    const get = h.store.get.bind(h.store);
+    const failing = vi.spyOn(h.store, 'get').mockImplementation((k: string) =>
+      k === 'progress77' ? Promise.reject(new Error('busy')) : get(k),
+    );
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    await h.user.init();
+    await h.data.init();
+    failing.mockImplementation(get);
+    await h.data.init();
+    expect(h.data.isItemLevelComplete(101)).toBe(true);
+    h.data.setLevelItemComplete({ id: 102, type: 'quiz', data: 600, level_id: 10 });
+    await settle();
+    expect(Object.keys((h.store.values.get('progress77') as { levels_items: object }).levels_items)).toEqual(['101', '102']);
+  });
+
+  it('a record that is really absent still gets its default written', async () => {
+    const h = makeData({ content: contentFixture(), store: { user: account } });
+    await h.user.init();
+    await h.data.init();
+    expect(h.store.values.get('progress77')).toBeDefined();
+    expect(h.store.values.get('pinboard77')).toEqual({ cards: [], definitions: [] });
+  });
+
+  it('a store that fails inside the trading reply and the shared flag: init and the flag resolve, the failure is logged', async () => {
+    const h = makeData({ content: contentFixture() });
+    h.server.replies.getTradingActions = { data: { code: 200, data: { actions: {}, accountAmount: 9000 } } };
+    const set = h.store.set.bind(h.store);
+    vi.spyOn(h.store, 'set').mockImplementation((k: string, v: unknown) =>
+      k.startsWith('trading') || k.startsWith('shared') ? Promise.reject(new Error('quota exceeded')) : set(k, v),
+    );
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    await h.user.init();
+    await expect(h.data.init()).resolves.toBeUndefined();
+    await expect(h.data.setAppShared()).resolves.toBeUndefined();
+    expect(h.data.trading.accountAmount).toBe(9000);
+    const failures = log.mock.calls.map((c) => c[0]);
+    expect(failures).toEqual(expect.arrayContaining(['Store write failed (trading):', 'Store write failed (shared):']));
     log.mockRestore();
   });
 });

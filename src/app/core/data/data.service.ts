@@ -47,7 +47,7 @@ import { LOCALES_IDS, normaliseLocale } from './locale';
 
 export { normaliseLocale };
 import { canOpenSiblingApp, openSiblingApp } from './sibling-apps';
-import { storedObject } from './stored-record';
+import { GuardedStore, storedObject } from './stored-record';
 
 /** The user's named settings: pairs [name, value], one per name, in first-set order. */
 export interface UserParams {
@@ -98,6 +98,8 @@ export class DataService {
   private readonly downloadedImages = new Map<string, string>();
   /** The trading-record request still waiting for its answer, with the storage key it is for. */
   private tradingRequest: { key: string; request: Promise<void> } | null = null;
+  /** Every read and write of the records; a record that could not be read is not written over. */
+  private readonly records: GuardedStore;
 
   constructor(
     public user: UserService,
@@ -112,7 +114,9 @@ export class DataService {
     private http: HttpClient,
     @Inject(DEVICE_PLATFORM) private device: DevicePlatform,
     @Inject(IMAGE_DOWNLOAD) private download: ImageDownload,
-  ) {}
+  ) {
+    this.records = new GuardedStore(storage);
+  }
 
   // ---------------------------------------------------------------- start-up
 
@@ -133,12 +137,8 @@ export class DataService {
 
   private async initLocale(): Promise<void> {
     let code: string | null = null;
-    try {
-      const stored = await this.storage.get(STORAGE_KEYS.localeDevice);
-      if (typeof stored === 'string' && stored) code = stored;
-    } catch {
-      code = null;
-    }
+    const stored = await this.safeGet(STORAGE_KEYS.localeDevice);
+    if (typeof stored === 'string' && stored) code = stored;
     if (!code) {
       try {
         code = (await this.device.getLanguageTag()).value;
@@ -407,12 +407,14 @@ export class DataService {
   }
 
   async readProgress(): Promise<void> {
-    const raw = storedObject(await this.safeGet(STORAGE_KEYS.progress + this.userId), 'progress');
+    const read = await this.records.read(STORAGE_KEYS.progress + this.userId);
+    const raw = storedObject(read.value, 'progress');
     if (raw) {
       this.progress = Progress.from(raw);
     } else {
       this.progress = new Progress();
-      await this.saveProgress(true);
+      // A record that could not be read stays as it is stored: the empty one is for this run only.
+      if (!read.failed) await this.saveProgress(true);
     }
   }
 
@@ -465,12 +467,14 @@ export class DataService {
   }
 
   async readPinBoard(): Promise<void> {
-    const raw = storedObject(await this.safeGet(STORAGE_KEYS.pinboard + this.userId), 'pinboard');
+    const read = await this.records.read(STORAGE_KEYS.pinboard + this.userId);
+    const raw = storedObject(read.value, 'pinboard');
     if (raw) {
       this.pinBoard = PinBoard.from(raw);
     } else {
       this.pinBoard = new PinBoard();
-      await this.savePinBoard();
+      // Neither stored nor sent when the record could not be read: it may hold the user's pins.
+      if (!read.failed) await this.savePinBoard();
     }
   }
 
@@ -541,7 +545,7 @@ export class DataService {
   }
 
   async saveTradingActions(localOnly = false): Promise<ServerResponse | 0> {
-    await this.storage.set(STORAGE_KEYS.trading + this.userId, this.trading);
+    await this.write(STORAGE_KEYS.trading + this.userId, this.trading, 'trading');
     if (localOnly) return 0;
     return this.server.saveTradingActions(this.trading);
   }
@@ -696,7 +700,7 @@ export class DataService {
   }
 
   async setAppShared(): Promise<void> {
-    await this.storage.set(STORAGE_KEYS.shared + this.userId, 'true');
+    await this.write(STORAGE_KEYS.shared + this.userId, 'true', 'shared');
   }
 
   // ---------------------------------------------------------------- account
@@ -738,22 +742,16 @@ export class DataService {
   }
 
   /** A store write that never rejects: a failure is logged and the record stays in memory. */
-  private async write(key: string, value: unknown, what: string): Promise<void> {
-    try {
-      await this.storage.set(key, value);
-    } catch (e) {
-      console.log(`Store write failed (${what}):`, errorText(e));
-    }
+  private write(key: string, value: unknown, what: string): Promise<void> {
+    return this.records.write(key, value, what);
   }
 
-  /** A store read that never rejects; `T` is what the caller expects, unchecked. */
+  /**
+   * A store read that never rejects; `T` is what the caller expects, unchecked. A failed read
+   * gives null, so the reader takes its default, which is then kept in memory only.
+   */
   private async safeGet<T = unknown>(key: string): Promise<T | null> {
-    try {
-      return await this.storage.get<T>(key);
-    } catch (e) {
-      console.log('Store read failed:', errorText(e));
-      return null;
-    }
+    return (await this.records.read<T>(key)).value;
   }
 }
 

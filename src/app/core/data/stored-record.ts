@@ -1,3 +1,5 @@
+import type { StorageService } from '../storage/storage.service';
+
 /**
  * A stored value as a JSON object: a text is parsed, anything that is not an object (or a
  * text that is not JSON) gives null so that the reader falls back to its default.
@@ -17,4 +19,53 @@ export function storedObject(raw: unknown, label: string): Record<string, unknow
     return null;
   }
   return value as Record<string, unknown>;
+}
+
+/** What a guarded read found: the value, or `failed` when the store could not read the key. */
+export interface StoredRead<T> {
+  value: T | null;
+  failed: boolean;
+}
+
+/**
+ * Reads and writes of the records that never reject. A key whose read failed is left as it is
+ * stored for the rest of the run (until a later read of it succeeds): the reader uses its default
+ * in memory, and no write, neither of that default nor of later changes, lands over the record
+ * that could not be read.
+ */
+export class GuardedStore {
+  private readonly unreadable = new Set<string>();
+
+  constructor(private readonly storage: Pick<StorageService, 'get' | 'set'>) {}
+
+  async read<T = unknown>(key: string): Promise<StoredRead<T>> {
+    try {
+      const value = await this.storage.get<T>(key);
+      this.unreadable.delete(key);
+      return { value, failed: false };
+    } catch (e) {
+      if (!this.unreadable.has(key)) {
+        console.log('Store read failed; the stored record is kept as it is for this run:', key, errorText(e));
+      }
+      this.unreadable.add(key);
+      return { value: null, failed: true };
+    }
+  }
+
+  /** Writes the value; a failure is logged and the record stays in use in memory. */
+  async write(key: string, value: unknown, what: string): Promise<void> {
+    if (this.unreadable.has(key)) {
+      console.log(`Store write skipped (${what}): the stored record could not be read in this run`);
+      return;
+    }
+    try {
+      await this.storage.set(key, value);
+    } catch (e) {
+      console.log(`Store write failed (${what}):`, errorText(e));
+    }
+  }
+}
+
+function errorText(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
 }

@@ -8,6 +8,10 @@ import { NETWORK, NetworkAdapter, NetworkStatusEvent } from '../platform/network
 import { NATIVE_POST } from './native-post';
 import { ServerResponse, ServerService } from './server.service';
 import { isEmptyJsonObject } from './server-response';
+import { AlertController } from '@ionic/angular/standalone';
+import { MemoryStorage } from '../data/testing/fakes';
+import { TranslateService } from '../translate/translate.service';
+import { UserService } from '../user/user.service';
 
 class FakeNetwork implements NetworkAdapter {
   handler?: (event: NetworkStatusEvent) => void;
@@ -257,8 +261,9 @@ describe('ServerService', () => {
       expect([expired.result?.data, later.result?.data]).toEqual([{ me: 1 }, {}]);
     });
 
-    it('gives a renewal that never answers 7000 ms, then cancels it and releases its callers as a failed one', async () => {
+    it('gives a renewal that never answers 7000 ms, then cancels it and releases its callers, keeping the tokens', async () => {
       const updateSession = vi.fn();
+      server.setSession('s-old');
       server.setAuthToken('auth-1', updateSession);
       const expired = track(server.send('http://x/me'));
       const waiting = track(server.send('http://x/later'));
@@ -271,12 +276,33 @@ describe('ServerService', () => {
       expect(renew.cancelled).toBe(true);
       const lost = { data: null, errorCode: '-2', errorText: 'Session renewal failed' };
       expect([expired.result, waiting.result]).toEqual([lost, lost]);
-      expect(updateSession).toHaveBeenCalledWith();
+      expect(updateSession).not.toHaveBeenCalled();
+      expect([server.session, server.authToken]).toEqual(['s-old', 'auth-1']);
       expect(server.waitingForResponse).toBe(false);
       // The next renewal is a new one.
-      server.setAuthToken('auth-2');
       server.getSessionByAuthToken();
       expect(http.match(RENEW_URL)).toHaveLength(1);
+    });
+
+    it('renews once per job: a second 409 after the renewal is an ordinary error and the queue goes on', async () => {
+      server.setAuthToken('auth-1', () => undefined);
+      const sent = track(server.send('http://x/me'));
+      const after = track(server.send('http://x/after'));
+      let renewals = 0;
+      for (let round = 0; round < 2; round++) {
+        only().flush({ errorCode: 'SESSION_EXPIRED' }, { status: 409, statusText: 'Conflict' });
+        await settle();
+        const renew = http.match(RENEW_URL);
+        renewals += renew.length;
+        renew.forEach((r) => r.flush({ sessionToken: 'fresh-' + round }));
+        await settle();
+      }
+      expect(renewals).toBe(1);
+      expect(sent.result).toEqual({ data: null, errorCode: 'SESSION_EXPIRED', errorText: 'Conflict' });
+      only().flush({ ok: 1 });
+      await settle();
+      expect(after.result?.data).toEqual({ ok: 1 });
+      expect(server.waitingForResponse).toBe(false);
     });
 
     it('never logs the tokens of the renewal or an e-mail address of a reply', async () => {
@@ -297,6 +323,87 @@ describe('ServerService', () => {
       for (const secret of ['auth-secret-1', 'session-secret-2', 'session-secret-4', 'ann@example.com', 'bob@example.org', 'pw-secret-3']) {
         expect(printed).not.toContain(secret);
       }
+    });
+  });
+
+  describe('a failed renewal with the user record on top', () => {
+    const account = { userID: 1234, session: 's-old', authToken: 'auth-1', isGuest: false, activeGoal: 9, dailyGoals: 5 };
+    const PROFILE_URL = EDU_API2_URL + 'save-profile/';
+
+    async function signedInStart() {
+      const store = new MemoryStorage({ user: account });
+      const translate = { getTranslatedText: (k: string) => k } as unknown as TranslateService;
+      const user = new UserService(store.asService(), server, TestBed.inject(EventsService), translate, {} as AlertController);
+      const started = user.init();
+      await settle();
+      expect(await started).toBe(true);
+      // A request of the start waits for the renewal instead of going out with a blank session.
+      const waiting = track(server.getTradingActions());
+      await settle();
+      return { user, store, waiting, renew: http.expectOne(RENEW_URL) };
+    }
+
+    const refused = true;
+    const kept = false;
+    it.each([
+      ['a 401', refused, (r: TestRequest) => r.flush({ errorCode: 'INVALID_AUTH_TOKEN' }, { status: 401, statusText: 'Unauthorized' })],
+      ['a reply without a session', refused, (r: TestRequest) => r.flush({ userId: 1234 })],
+      ['no connection (status 0)', kept, (r: TestRequest) => r.error(new ProgressEvent('error'), { status: 0, statusText: 'Unknown Error' })],
+      ['a server fault (503)', kept, (r: TestRequest) => r.flush(null, { status: 503, statusText: 'Service Unavailable' })],
+      ['the time limit', kept, () => vi.advanceTimersByTimeAsync(7000)],
+    ])('after %s every request settles and a new one is sent; the tokens go only on a refusal', async (_label, isRefusal, fail) => {
+      const { user, store, waiting, renew } = await signedInStart();
+      await fail(renew);
+      await settle();
+      expect(waiting.result).toEqual({ data: null, errorCode: '-2', errorText: 'Session renewal failed' });
+
+      if (isRefusal) {
+        // The sign-out's saves send the profile; that request goes out and settles too.
+        const saves = http.match(PROFILE_URL);
+        expect(saves.length).toBeGreaterThan(0);
+        saves.forEach((r) => r.flush({}));
+        await settle();
+        expect(http.match(RENEW_URL)).toEqual([]);
+        expect(user.userInfo).toMatchObject({ isGuest: true, authToken: undefined, session: undefined });
+        expect(store.values.get('user')).toMatchObject({ isGuest: true });
+        expect([server.session, server.authToken]).toEqual(['', '']);
+      } else {
+        expect(http.match(PROFILE_URL)).toEqual([]);
+        expect(user.userInfo).toMatchObject({ userID: 1234, authToken: 'auth-1', isGuest: false });
+        expect(store.values.get('user')).toEqual(account);
+        expect(await user.getUserId()).toBe('1234');
+        expect([server.session, server.authToken]).toEqual(['s-old', 'auth-1']);
+      }
+
+      const fresh = track(server.getContent());
+      await settle();
+      http.expectOne(EDU_API_URL + 'content.json').flush({ version: 300 });
+      await settle();
+      expect(fresh.result?.data).toEqual({ version: 300 });
+      expect(server.waitingForResponse).toBe(false);
+      expect(open()).toEqual([]);
+
+      // Kept tokens are tried again when the network returns.
+      network.emit('offline');
+      network.emit('online');
+      expect(http.match(RENEW_URL)).toHaveLength(isRefusal ? 0 : 1);
+    });
+
+    it('after a refusal a request the server finds expired is an ordinary error for the guest, with no renewal', async () => {
+      const { renew, waiting } = await signedInStart();
+      renew.flush({ errorCode: 'INVALID_AUTH_TOKEN' }, { status: 401, statusText: 'Unauthorized' });
+      await settle();
+      expect(waiting.result?.errorCode).toBe('-2');
+      http.match(PROFILE_URL).forEach((r) => r.flush({}));
+      await settle();
+      // A request expired on the server, now for a guest: an ordinary error, no renewal.
+      const later = track(server.getTradingHistory());
+      await settle();
+      http.expectOne(EDU_TRADING_URL + 'orders').flush(null, { status: 409, statusText: 'Conflict' });
+      await settle();
+      expect(later.result?.errorCode).toBe('n/a');
+      expect(http.match(RENEW_URL)).toEqual([]);
+      expect(server.waitingForResponse).toBe(false);
     });
   });
 
@@ -411,6 +518,27 @@ describe('ServerService', () => {
         }),
       );
       expect(open()).toEqual([]);
+    });
+
+    it('gives the native client the 7000 ms limit and rejects a request that never answers at that limit', async () => {
+      vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+      nativePost.mockReturnValue(new Promise(() => undefined));
+      let failure: unknown;
+      server.instrumentQuoteHistory('93810675766468', 'M1').catch((e) => (failure = e));
+      expect(nativePost).toHaveBeenCalledWith(expect.objectContaining({ connectTimeout: 7000, readTimeout: 7000 }));
+      await vi.advanceTimersByTimeAsync(6999);
+      expect(failure).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(String(failure)).toContain('Request timed out');
+    });
+
+    it('in a browser build cancels a request that never answers at 7000 ms', async () => {
+      let failure: unknown;
+      server.instrumentList().catch((e) => (failure = e));
+      const req = only();
+      await vi.advanceTimersByTimeAsync(7000);
+      expect(req.cancelled).toBe(true);
+      expect(String(failure)).toContain('Request timed out');
     });
 
     it.each([

@@ -51,6 +51,8 @@ export interface Job {
   run(): void;
   /** Settles the caller without running (the job was dropped). */
   release(response: ServerResponse): void;
+  /** Set once a 409 of this job has had its renewal: a second 409 is an ordinary error. */
+  renewed?: boolean;
 }
 
 type Body = object;
@@ -74,6 +76,11 @@ export class ServerService {
   private progressTimer?: ReturnType<typeof setTimeout>;
   /** The outstanding session renewal, shared by every caller; null when none runs. */
   private renewal: Promise<boolean> | null = null;
+  /**
+   * A renewal failed without a refusal (no connection, a time-out, a server fault): the tokens
+   * were kept, and the session is renewed again when the network returns.
+   */
+  private renewalDue = false;
 
   constructor() {
     const network = inject(NETWORK);
@@ -186,8 +193,11 @@ export class ServerService {
         clearTimeout(timer);
         const status = err instanceof HttpErrorResponse ? err.status : 0;
         console.log('request failed:', withoutQuery(url), status);
-        if (status === 409 && this.authToken) {
+        // One renewal per job: a session refused again right after a renewal will not be cured
+        // by another one.
+        if (status === 409 && this.authToken && !job.renewed) {
           console.log('SESSION EXPIRED');
+          job.renewed = true;
           this.afterRenewal(job);
           return;
         }
@@ -200,11 +210,18 @@ export class ServerService {
     });
   }
 
-  /** Runs the job again once the session is renewed; a failed renewal releases its caller. */
+  /**
+   * Runs the job again once the session is renewed. A failed renewal releases its caller, and
+   * the job, which holds the client busy while it waits, hands the queue on.
+   */
   private afterRenewal(job: Job): void {
     void this.renewSession().then((renewed) => {
-      if (renewed) job.run();
-      else job.release(new ServerResponse(null, SESSION_LOST_CODE, SESSION_LOST_TEXT));
+      if (renewed) {
+        job.run();
+        return;
+      }
+      job.release(new ServerResponse(null, SESSION_LOST_CODE, SESSION_LOST_TEXT));
+      this.nextRequest();
     });
   }
 
@@ -222,11 +239,18 @@ export class ServerService {
    * the new session is set, false when the renewal failed or timed out.
    */
   private renewSession(): Promise<boolean> {
-    this.renewal ??= this.requestSession().finally(() => (this.renewal = null));
+    if (!this.renewal) {
+      const renewal: Promise<boolean> = this.requestSession().finally(() => {
+        if (this.renewal === renewal) this.renewal = null;
+      });
+      this.renewal = renewal;
+    }
     return this.renewal;
   }
 
   private requestSession(): Promise<boolean> {
+    this.renewalDue = false;
+    const previous = this.session;
     this.setSession('');
     const body = { authToken: this.authToken, appVersion: this.appVersion, deviceId: this.deviceID };
     return new Promise<boolean>((resolve) => {
@@ -240,22 +264,37 @@ export class ServerService {
         console.log('session updated');
         resolve(true);
       };
-      const failed = (reason: string) => {
+      /**
+       * Only a refusal by the backend (a 4xx answer, a reply without a session) ends the
+       * account: then the tokens go and the user becomes a guest. Without a connection, on a
+       * time-out or a server fault the tokens are kept for the next try. Either way the waiting
+       * requests are released, and the client is left able to send.
+       */
+      const failed = (reason: string, refused: boolean) => {
         settled = true;
         clearTimeout(timer);
         console.log('auth.authToken.login ERR: ', reason);
+        // Requests queued from here on (the sign-out's own save) are sent, not held for this renewal.
+        this.renewal = null;
         const dropped = this.queue;
         this.queue = [];
-        this.waitingForResponse = false;
-        this.updateSession?.();
         // The callers of dropped requests are released with an error rather than left waiting.
         for (const job of dropped) job.release(new ServerResponse(null, SESSION_LOST_CODE, SESSION_LOST_TEXT));
+        if (refused) {
+          // Cleared before the sign-out saves, so that its requests cannot start another renewal.
+          this.setSession('');
+          this.authToken = '';
+          this.updateSession?.();
+        } else {
+          this.setSession(previous);
+          this.renewalDue = true;
+        }
         resolve(false);
       };
       const timer = setTimeout(() => {
         if (settled) return;
         subscription?.unsubscribe();
-        failed('timed out after ' + REQUEST_TIMEOUT_MS + ' ms');
+        failed('timed out after ' + REQUEST_TIMEOUT_MS + ' ms', false);
       }, REQUEST_TIMEOUT_MS);
       subscription = this.http
         .post(API_V1_URL + 'auth.authToken.login/', JSON.stringify(body), { headers: this.getHeaders() })
@@ -264,11 +303,13 @@ export class ServerService {
             if (settled) return;
             const token = (reply as { sessionToken?: unknown } | null)?.sessionToken;
             // A reply without a session would only earn the next 409: it counts as a failed renewal.
-            if (typeof token !== 'string' || !token) return failed('the reply holds no session');
+            if (typeof token !== 'string' || !token) return failed('the reply holds no session', true);
             renewed(token);
           },
           error: (err: unknown) => {
-            if (!settled) failed(describeError(err));
+            if (settled) return;
+            const status = err instanceof HttpErrorResponse ? err.status : 0;
+            failed(describeError(err), status >= 400 && status < 500);
           },
         });
     });
@@ -282,6 +323,7 @@ export class ServerService {
     if (this.connected) {
       console.log('ONLINE');
       root?.classList.remove('noConnection');
+      if (this.renewalDue && this.authToken && !this.renewal) this.getSessionByAuthToken();
       if (!this.waitingForResponse) this.nextRequest();
     } else {
       console.log('OFFLINE');
@@ -294,20 +336,48 @@ export class ServerService {
 
   /**
    * POSTs around the queue through the native HTTP client, which the web view's cross-origin
-   * rules do not bind; a browser build sends an ordinary request. No time limit, no renewal.
-   * Rejects on failure, also when the reply is not JSON.
+   * rules do not bind; a browser build sends an ordinary request. No renewal; the same 7000 ms
+   * limit as the queue, given to the native client and kept here as well (its read limit starts
+   * again with every piece of data). Rejects on failure, on the time limit, and when the reply
+   * is not JSON.
    */
-  async sendCORSFree(url: string, body: Body): Promise<ServerResponse> {
-    if (Capacitor.isNativePlatform()) {
-      const reply = await this.nativePost({ url, data: body, headers: this.getCORSFreeHeaders(), responseType: 'text' });
-      if (reply.status >= 400) throw new Error(`HTTP ${reply.status} from ${url}`);
-      return new ServerResponse(typeof reply.data === 'string' ? JSON.parse(reply.data) : reply.data);
-    }
+  sendCORSFree(url: string, body: Body): Promise<ServerResponse> {
     return new Promise<ServerResponse>((resolve, reject) => {
-      this.http.post(url, JSON.stringify(body), { headers: this.getHeaders() }).subscribe({
-        next: (reply) => resolve(new ServerResponse(reply)),
-        error: reject,
+      let cancel = (): void => undefined;
+      const timer = setTimeout(() => {
+        cancel();
+        console.log('request timed out:', withoutQuery(url));
+        reject(new Error(TIMEOUT_TEXT + ': ' + withoutQuery(url)));
+      }, REQUEST_TIMEOUT_MS);
+      const answered = (response: ServerResponse) => {
+        clearTimeout(timer);
+        resolve(response);
+      };
+      const failed = (err: unknown) => {
+        clearTimeout(timer);
+        reject(err);
+      };
+      if (Capacitor.isNativePlatform()) {
+        this.nativePost({
+          url,
+          data: body,
+          headers: this.getCORSFreeHeaders(),
+          responseType: 'text',
+          connectTimeout: REQUEST_TIMEOUT_MS,
+          readTimeout: REQUEST_TIMEOUT_MS,
+        })
+          .then((reply) => {
+            if (reply.status >= 400) throw new Error(`HTTP ${reply.status} from ${withoutQuery(url)}`);
+            return new ServerResponse(typeof reply.data === 'string' ? JSON.parse(reply.data) : reply.data);
+          })
+          .then(answered, failed);
+        return;
+      }
+      const subscription = this.http.post(url, JSON.stringify(body), { headers: this.getHeaders() }).subscribe({
+        next: (reply) => answered(new ServerResponse(reply)),
+        error: failed,
       });
+      cancel = () => subscription.unsubscribe();
     });
   }
 

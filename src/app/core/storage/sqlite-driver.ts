@@ -62,27 +62,34 @@ export function createSQLiteDriver(plugin: SQLitePlugin) {
     ): Promise<void> {
       const database = String(options.name ?? '');
       const table = String(options.storeName ?? '');
-      // Both names come from the app's own store config; anything else is refused, not quoted.
-      if (!/^\w+$/.test(database) || !/^\w+$/.test(table)) {
-        throw new Error(`invalid store name "${database}"/"${table}"`);
+      try {
+        // Both names come from the app's own store config; anything else is refused, not quoted.
+        if (!/^\w+$/.test(database) || !/^\w+$/.test(table)) {
+          throw new Error(`invalid store name "${database}"/"${table}"`);
+        }
+        this._dbInfo = { database, table };
+        // A connection left from an attempt that failed would make the new one fail.
+        await plugin.closeConnection({ database, readonly: false }).catch(() => undefined);
+        await plugin.createConnection({
+          database,
+          version: 1,
+          encrypted: false,
+          mode: 'no-encryption',
+          readonly: false,
+        });
+        await plugin.open({ database, readonly: false });
+        await plugin.execute({
+          database,
+          statements: `CREATE TABLE IF NOT EXISTS ${table} (key TEXT PRIMARY KEY NOT NULL, value TEXT)`,
+          transaction: false,
+          readonly: false,
+        });
+      } catch (e) {
+        // Ionic Storage reports any failed opening as "No available storage method found.":
+        // the plugin's own reason is logged here, or it would be lost.
+        console.error('SQLite store could not be opened:', e instanceof Error ? e.message : String(e));
+        throw e;
       }
-      this._dbInfo = { database, table };
-      // A connection left from an attempt that failed would make the new one fail.
-      await plugin.closeConnection({ database, readonly: false }).catch(() => undefined);
-      await plugin.createConnection({
-        database,
-        version: 1,
-        encrypted: false,
-        mode: 'no-encryption',
-        readonly: false,
-      });
-      await plugin.open({ database, readonly: false });
-      await plugin.execute({
-        database,
-        statements: `CREATE TABLE IF NOT EXISTS ${table} (key TEXT PRIMARY KEY NOT NULL, value TEXT)`,
-        transaction: false,
-        readonly: false,
-      });
     },
 
     async getItem(this: DriverSelf, key: string): Promise<unknown> {

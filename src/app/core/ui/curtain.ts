@@ -1,7 +1,7 @@
 /**
  * The one full-screen overlay that blocks touches while work is under way. It covers the
- * screen down to the tab bar (the bottom 52 px stay free). Shows are not counted: one hide
- * ends any number of shows.
+ * screen down to the tab bar (the bar and the safe area below it stay free). Shows are not
+ * counted: one hide ends any number of shows.
  */
 export class Curtain {
   private static element: HTMLElement | null = null;

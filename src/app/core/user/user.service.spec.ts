@@ -209,6 +209,20 @@ describe('UserService sign-out', () => {
     expect(published).toHaveBeenCalledWith({});
   });
 
+  it.each([
+    ['with a last guest', { isGuest: true, activeGoal: 2, dailyGoals: 4 }, 2, 4],
+    ['without one', undefined, 9, 5],
+  ])('the guest after a sign-out %s keeps what stays on the phone: the greeting, the reminder, a goal', async (_l, last, goal, daily) => {
+    const reminder = { hour: 8, minute: 30 };
+    const { user } = make({
+      user: { ...account, isGreetingCompleted: true, practiceReminder: reminder },
+      ...(last ? { guest_info: last } : {}),
+    });
+    await user.init();
+    await user.logout();
+    expect(user.userInfo).toMatchObject({ isGuest: true, isGreetingCompleted: true, practiceReminder: reminder, activeGoal: goal, dailyGoals: daily });
+  });
+
   it('a failed renewal (updateSession with nothing) signs out; a new session is kept', async () => {
     const { user, store } = make({ user: account });
     await user.init();

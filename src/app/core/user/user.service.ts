@@ -6,7 +6,7 @@ import { Id, PracticeReminder, RatePopoverTag, UserInfo } from '../models';
 import { ServerService } from '../server/server.service';
 import { StorageService } from '../storage/storage.service';
 import { TranslateService } from '../translate/translate.service';
-import { storedObject } from '../data/stored-record';
+import { GuardedStore, storedObject } from '../data/stored-record';
 
 /** Profile settings exchanged with the API gateway for a signed-in user. */
 export interface AccountProfile {
@@ -35,6 +35,8 @@ export class UserService {
   private markLoaded!: () => void;
   /** Settles when the first read of the stored record (or the new guest) is done. */
   private readonly loaded = new Promise<void>((resolve) => (this.markLoaded = resolve));
+  /** Reads and writes of "user" and "guest_info"; a record that could not be read is not written over. */
+  private readonly records: GuardedStore;
 
   constructor(
     private storage: StorageService,
@@ -42,7 +44,9 @@ export class UserService {
     private events: EventsService,
     private translate: TranslateService,
     private alertCtrl: AlertController,
-  ) {}
+  ) {
+    this.records = new GuardedStore(storage);
+  }
 
   async init(): Promise<boolean> {
     await this.initUser();
@@ -159,16 +163,13 @@ export class UserService {
     await Promise.all(writes);
   }
 
-  private async write(key: string, info: UserInfo): Promise<void> {
-    try {
-      await this.storage.set(key, info);
-    } catch (e) {
-      console.log('User record not stored:', key, e instanceof Error ? e.message : String(e));
-    }
+  private write(key: string, info: UserInfo): Promise<void> {
+    return this.records.write(key, info, 'user record ' + key);
   }
 
   async logout(): Promise<void> {
-    const email = this.userInfo.email ?? '';
+    const account = this.userInfo;
+    const email = account.email ?? '';
     this.userInfo.session = '';
     this.userInfo.authToken = '';
     await this.saveUserInfo();
@@ -176,6 +177,14 @@ export class UserService {
     this.server.setAuthToken(this.userInfo.authToken, () => undefined);
     const guest = await this.initGuest();
     guest.email = email;
+    // What stays on the phone stays with its user: the greeting is not asked again, and without
+    // a last guest's goal the account's goal goes on.
+    guest.isGreetingCompleted = account.isGreetingCompleted;
+    if (account.practiceReminder !== undefined) guest.practiceReminder = account.practiceReminder;
+    if (guest.activeGoal === undefined || guest.activeGoal === null) {
+      guest.activeGoal = account.activeGoal;
+      if (typeof account.dailyGoals === 'number') guest.dailyGoals = account.dailyGoals;
+    }
     this.userInfo = guest;
     await this.saveUserInfo();
     this.events.publish('user:logout', {});
@@ -241,19 +250,12 @@ export class UserService {
     this.server.getSessionByAuthToken();
   }
 
-  /** A stored record, repaired where it can be; nothing when it is not a user record. */
+  /**
+   * A stored record, repaired where it can be; nothing when it is not a user record. A record
+   * that cannot be read gives nothing too: the new guest is then the user in memory only.
+   */
   private async readStoredUser(key: string): Promise<UserInfo | null> {
-    let raw: unknown;
-    try {
-      raw = await this.storage.get(key);
-    } catch (e) {
-      console.log(
-        'Stored user record unreadable:',
-        key,
-        e instanceof Error ? e.message : String(e),
-      );
-      return null;
-    }
+    const { value: raw } = await this.records.read(key);
     const record = storedObject(raw, key);
     if (!record) return null;
     const info = Object.assign(new UserInfo(), record);

@@ -1,5 +1,14 @@
 import { Curtain } from '../../core/ui/curtain';
-import { Direction, formatBalance, Instrument, openingPrice, START_BALANCE, TradingAction } from './trading-math';
+import {
+  addToBalance,
+  Direction,
+  formatBalance,
+  Instrument,
+  isTradableQuote,
+  openingPrice,
+  START_BALANCE,
+  TradingAction,
+} from './trading-math';
 import { closedOrderId } from './trading-replies';
 import type { TradingPage } from './trading.page';
 
@@ -10,6 +19,11 @@ export class OrderDesk {
   openAction(inst: Instrument, direction: Direction): void {
     const q = this.page.getQuote(inst.id);
     if (!q) return;
+    // A position opened at a price that is not a number would be valued as any sum later.
+    if (!isTradableQuote(q)) {
+      console.log('No position opened: the quote has no usable bid and ask', inst.id);
+      return;
+    }
     const price = openingPrice(direction, q, inst.id);
     const line = { ...(direction === 'up' ? this.page.openUpLine : this.page.openDownLine) };
     const position = this.page.initAction(line, inst.id, direction, price);
@@ -23,6 +37,10 @@ export class OrderDesk {
   }
 
   closeAction(inst: Instrument, position: TradingAction): void {
+    if (!isTradableQuote(this.page.getQuote(inst.id))) {
+      console.log('Position not closed: the quote has no usable bid and ask', inst.id);
+      return;
+    }
     position.actions = false;
     position.closePrice = this.page.instrumentsChartDetails[inst.id]?.lastPrice ?? 0;
     position.instrumentName = inst.symbol;
@@ -30,7 +48,7 @@ export class OrderDesk {
     void this.page.server.closeOrder(position, inst.id).then((res) => {
       void this.page.openPopup(result, closedOrderId(res));
     });
-    this.page.data.trading.accountAmount += result;
+    this.page.data.trading.accountAmount = addToBalance(this.page.data.trading.accountAmount, result);
     void this.page.saveTradingActions(false);
   }
 
@@ -53,7 +71,9 @@ export class OrderDesk {
   }
 
   async reset(): Promise<void> {
-    Curtain.show();
+    // The answer to the reset may come after the screen was left: no curtain over another tab.
+    const covering = this.page.isShown;
+    if (covering) Curtain.show();
     this.page.trackingService.logEvent('trading_reset_balance');
     this.page.data.trading.accountAmount = START_BALANCE;
     this.page.accountAmount = START_BALANCE;
@@ -66,6 +86,6 @@ export class OrderDesk {
     }
     this.page.refresh();
     await this.page.saveTradingActions(true);
-    this.page.hideCurtain();
+    if (covering) this.page.hideCurtain();
   }
 }

@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import {
+  addToBalance,
   axisBounds,
   canvasHeight,
   EUR_USD_ID,
   formatBalance,
   openingPrice,
   roundHalfUp,
+  roundTo,
   tileResult,
   TradingAction,
   valuePosition,
@@ -52,6 +54,45 @@ describe('valuation', () => {
 
   it('rounds halves towards positive infinity, also below zero', () => {
     expect([roundHalfUp(2.5), roundHalfUp(-2.5), roundHalfUp(-2.6)]).toEqual([3, -2, -3]);
+  });
+});
+
+describe('rounding at exact halves', () => {
+  it.each([
+    [1.005, 2, 1.01],
+    [2.675, 2, 2.68],
+    [1.083125, 5, 1.08313],
+    [-2.675, 2, -2.67],
+    [100.1 - 0.095, 2, 100.01],
+    [1e-7, 5, 0],
+    [123456.785, 2, 123456.79],
+  ])('%d to %d decimals is %d', (x, digits, expected) => {
+    expect(roundTo(x, digits)).toBe(expected);
+  });
+
+  it.each([
+    ['down', 1.005, 1.1, GOLD, 1.01],
+    ['down', 2.675, 2.7, GOLD, 2.68],
+    // ask 100.1 lowered by the gap of 0.095: 100.005, a half
+    ['up', 100.005, 100.1, GOLD, 100.01],
+    ['down', 1.083125, 1.0832, EUR_USD_ID, 1.08313],
+  ] as const)('%s at bid %d / ask %d on %s opens at %d', (dir, bid, ask, id, expected) => {
+    expect(openingPrice(dir, { instrumentId: id, bid, ask }, id)).toBe(expected);
+  });
+
+  it('values a result that is a half of its step upwards', () => {
+    // size 50: results in 1/5000 dollar; 0.0001 * 50 = 0.005 is exactly one step
+    expect(valuePosition(position('up', 1.15, 50), 1.1501).delta).toBe(0.005);
+    // 1.005 - 1.12 is -0.11499999999999999 in binary: still 11.5 on a "down" position of 100
+    expect(valuePosition(position('down', 1.12, 100), 1.005).delta).toBe(11.5);
+  });
+
+  it('keeps a balance after many orders to its six decimals, without binary drift', () => {
+    expect(addToBalance(addToBalance(10000, 0.1), 0.2)).toBe(10000.3);
+    let balance = 10000;
+    for (let i = 0; i < 1000; i++) balance = addToBalance(balance, i % 2 ? 0.1 : -0.07);
+    expect(balance).toBe(10015);
+    expect(addToBalance(10000, 0.000002)).toBe(10000.000002);
   });
 });
 

@@ -49,24 +49,70 @@ export function roundHalfUp(x: number): number {
 }
 
 /**
+ * The value as the decimal it stands for: binary floating point leaves sums and differences a
+ * hair off (100.1 - 0.095 is 100.00499999999999), and a half must not round the wrong way.
+ */
+function decimal(x: number): number {
+  return Number(x.toPrecision(12));
+}
+
+/** Moves the decimal point by `digits` places in the number's decimal text, without binary error. */
+function shift(x: number, digits: number): number {
+  const [mantissa, exp = '0'] = String(x).split('e');
+  return Number(`${mantissa}e${Number(exp) + digits}`);
+}
+
+/** Rounded to `digits` decimals, halves upwards, on the decimal value (1.005 gives 1.01). */
+export function roundTo(x: number, digits: number): number {
+  if (!Number.isFinite(x)) return x;
+  return shift(roundHalfUp(shift(decimal(x), digits)), -digits);
+}
+
+/**
+ * Decimals the balance is kept to: the results are rounded to 1/(100 * size) of a dollar, and
+ * every position size divides 10 000, so a sum of results never needs more than six.
+ */
+export const BALANCE_DECIMALS = 6;
+
+/** A result added to a balance, without the drift of binary sums (10000 + 0.1 + 0.2). */
+export function addToBalance(balance: number, result: number): number {
+  return roundTo(balance + result, BALANCE_DECIMALS);
+}
+
+/** A price the screen can trade at: a finite number above 0. */
+export function isPrice(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value) && value > 0;
+}
+
+/** A quote with a usable bid and ask. */
+export function isTradableQuote(quote: Quote | undefined): quote is Quote {
+  return !!quote && isPrice(quote.bid) && isPrice(quote.ask);
+}
+
+/** A stored position whose opening price and size can be valued. */
+export function isValuablePosition(action: TradingAction): boolean {
+  return isPrice(action.openPrice) && isPrice(action.count);
+}
+
+/**
  * The price a new position opens at. "down" takes the bid; "up" takes the ask lowered by the
  * remainder of the bid-ask gap modulo 15 (truncated division). Rounded to 5 decimals for
  * EUR/USD and 2 for the others.
  */
 export function openingPrice(direction: Direction, quote: Quote, instrumentId: string): number {
   const raw = direction === 'down' ? quote.bid : quote.ask + ((quote.bid - quote.ask) % 15);
-  const f = instrumentId === EUR_USD_ID ? 100000 : 100;
-  return roundHalfUp(raw * f) / f;
+  return roundTo(raw, instrumentId === EUR_USD_ID ? 5 : 2);
 }
 
 /** Values an open position at the bid; returns its result in dollars and its relative change. */
 export function valuePosition(action: TradingAction, bid: number): { delta: number; percent: number } {
-  let d = bid - action.openPrice;
+  // The difference of two close prices carries the error of the prices, not of its own size.
+  let d = Number((bid - action.openPrice).toFixed(10));
   if (action.direction === 'down') d = -d;
   const c = 100 * action.count;
   return {
-    percent: roundHalfUp((d / action.openPrice) * c) / c,
-    delta: roundHalfUp(d * action.count * c) / c,
+    percent: roundHalfUp(decimal((d / action.openPrice) * c)) / c,
+    delta: roundHalfUp(decimal(d * action.count * c)) / c,
   };
 }
 

@@ -7,15 +7,28 @@ import { PopoverController } from '@ionic/angular/standalone';
  */
 const POPUP_WIDTH = 'min(360px, calc(100vw - 60px))';
 
-/** The popup the trading screen shows, at most one, dismissed when the screen is left. */
+/**
+ * The popup the trading screen shows, at most one, only while the screen is shown, and
+ * dismissed when it is left.
+ */
 export class TradingPopups {
   private popup: HTMLIonPopoverElement | null = null;
 
-  constructor(private readonly popoverCtrl: PopoverController) {}
+  constructor(
+    private readonly popoverCtrl: PopoverController,
+    private readonly isShown: () => boolean,
+  ) {}
 
-  /** Presents a popup; `onWillDismiss` runs however it is dismissed. */
-  async present(component: Type<unknown>, componentProps?: Record<string, unknown>, onWillDismiss?: () => void): Promise<void> {
+  /**
+   * Presents a popup; `onWillDismiss` runs however it is dismissed. One asked for while the
+   * screen is not shown (a reply that came after it was left) is not presented: it would stand
+   * over another tab.
+   */
+  async present(component: Type<unknown>, componentProps?: Record<string, unknown>, onWillDismiss?: () => void): Promise<boolean> {
+    if (!this.isShown()) return false;
     const popover = await this.popoverCtrl.create({ component, cssClass: 'trading-popup', componentProps });
+    // Left while the popup was being made.
+    if (!this.isShown()) return false;
     popover.style.setProperty('--width', POPUP_WIDTH);
     this.popup = popover;
     void popover.onWillDismiss().then(() => {
@@ -23,6 +36,7 @@ export class TradingPopups {
       onWillDismiss?.();
     });
     await popover.present();
+    return true;
   }
 
   dismiss(): void {

@@ -105,6 +105,15 @@ function harness(opts: { tutorialShown?: boolean; allowed?: boolean; firstList?:
 
 const flush = () => vi.advanceTimersByTimeAsync(0);
 
+/** The screen built and entered, as when its tab is opened. */
+async function shown(opts: Parameters<typeof harness>[0] = {}) {
+  const h = harness(opts);
+  await flush();
+  h.page.ionViewDidEnter();
+  await flush();
+  return h;
+}
+
 describe('TradingPage', () => {
   beforeEach(() => {
     vi.useFakeTimers();
@@ -322,8 +331,7 @@ describe('TradingPage', () => {
 
   describe('positions', () => {
     it('opens, values and closes a position and moves the stored balance only at closing', async () => {
-      const h = harness();
-      await flush();
+      const h = await shown();
       await h.page.action('up');
       await flush();
       const pos = h.data.trading.actions[GOLD];
@@ -351,8 +359,7 @@ describe('TradingPage', () => {
     });
 
     it('keeps the shown balance when one of two positions is closed', async () => {
-      const h = harness();
-      await flush();
+      const h = await shown();
       await h.page.action('up');
       h.page.openInstrument(TESLA);
       await h.page.action('down');
@@ -374,8 +381,7 @@ describe('TradingPage', () => {
     });
 
     it('a record that DataService replaces under the open screen keeps its positions at the next save', async () => {
-      const h = harness();
-      await flush();
+      const h = await shown();
       // e.g. the server's record arriving after an offline start
       const fromServer = TradingAccount.from({
         accountAmount: 9000,
@@ -396,8 +402,7 @@ describe('TradingPage', () => {
       ['a closing whose save never answers', 'close', 'hangs'],
       ['a reset whose save fails', 'reset', 'rejects'],
     ])('%s: the curtain goes within 300 ms and the screen goes on', async (_label, kind, save) => {
-      const h = harness();
-      await flush();
+      const h = await shown();
       if (kind === 'close') h.page.action('down');
       await vi.advanceTimersByTimeAsync(300);
       const log = vi.spyOn(console, 'log');
@@ -412,9 +417,86 @@ describe('TradingPage', () => {
       log.mockRestore();
     });
 
-    it('opens nothing without a quote, and a second "up" does not replace an open position', async () => {
-      const h = harness();
+    const badQuotes: [string, Record<string, unknown>][] = [
+      ['a missing ask', { bid: 100.25 }],
+      ['a text bid', { bid: '100.25', ask: 100.3 }],
+      ['a NaN ask', { bid: 100.25, ask: NaN }],
+      ['an infinite bid', { bid: Infinity, ask: 100.3 }],
+      ['a negative bid', { bid: -100.25, ask: 100.3 }],
+    ];
+
+    it.each(badQuotes)('with %s nothing opens, nothing closes, and the buttons stay usable', async (_label, bad) => {
+      const h = await shown();
+      const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      h.page.quotes = [{ instrumentId: GOLD, ...bad } as unknown as Quote];
+      h.page.action('up');
       await flush();
+      expect(h.data.trading.actions[GOLD]).toBeUndefined();
+      expect(h.server.openOrder).not.toHaveBeenCalled();
+
+      h.page.quotes = [{ instrumentId: GOLD, bid: 100.25, ask: 100.3 }];
+      h.page.action('up');
+      await flush();
+      const pos = h.data.trading.actions[GOLD];
+      h.page.quotes = [{ instrumentId: GOLD, ...bad } as unknown as Quote];
+      h.page.updateActions();
+      h.page.action('close');
+      await flush();
+      expect(pos).toMatchObject({ actions: true, openPrice: 100.25, delta: 0 });
+      expect(h.server.closeOrder).not.toHaveBeenCalled();
+      expect(h.data.trading.accountAmount).toBe(10000);
+      expect(h.page.accountAmountStr).toBe('10\u00a0000,00');
+      expect(log.mock.calls.flat().join(' ')).toMatch(/no usable bid and ask/);
+      await vi.advanceTimersByTimeAsync(300);
+      expect(Curtain.isShown).toBe(false);
+      log.mockRestore();
+    });
+
+    it.each([
+      ['an opening price stored as null (NaN)', { openPrice: null }],
+      ['an opening price stored as text', { openPrice: 'x' }],
+      ['a size stored as null', { count: null }],
+    ])('a stored position with %s is neither valued nor counted, and a new one replaces it', async (_label, broken) => {
+      const h = harness();
+      const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      h.data.trading = TradingAccount.from(JSON.parse(JSON.stringify({
+        accountAmount: 10000,
+        actions: { [GOLD]: { actions: true, direction: 'up', openPrice: 100, closePrice: 0, delta: 110000, percent: 0, count: 50, drawStruct: { lineY: [0, 0], text: 0, direction: 'up' }, ...broken } },
+      })));
+      await flush();
+      h.setQuotes([{ instrumentId: GOLD, bid: 2200, ask: 2200.5 }]);
+      await h.page.updatePriceChart(GOLD);
+      expect(h.page.accountAmountStr).toBe('10\u00a0000,00');
+      expect(h.page.openPosition(GOLD)).toBeUndefined();
+      expect(log.mock.calls.flat().join(' ')).toMatch(/prices are not numbers/);
+
+      h.page.action('down');
+      await flush();
+      expect(h.data.trading.actions[GOLD]).toMatchObject({ actions: true, openPrice: 2200, direction: 'down' });
+      h.page.action('close');
+      await flush();
+      expect(h.data.trading.accountAmount).toBe(10000);
+      log.mockRestore();
+    });
+
+    it('closing many positions keeps the stored balance free of binary drift', async () => {
+      const h = await shown();
+      for (const bid of [100.252, 100.254]) {
+        h.setQuotes([{ instrumentId: GOLD, bid: 100.25, ask: 100.3 }]);
+        h.page.quotes = [{ instrumentId: GOLD, bid: 100.25, ask: 100.3 }];
+        h.page.action('down');
+        await flush();
+        h.setQuotes([{ instrumentId: GOLD, bid: 100.25 - (bid - 100.25), ask: 100.3 }]);
+        await h.page.updatePriceChart(GOLD);
+        h.page.action('close');
+        await flush();
+      }
+      // +0.1 and +0.2 on a size of 50
+      expect(h.data.trading.accountAmount).toBe(10000.3);
+    });
+
+    it('opens nothing without a quote, and a second "up" does not replace an open position', async () => {
+      const h = await shown();
       h.setQuotes([]);
       h.page.quotes = [];
       await h.page.action('up');
@@ -434,8 +516,7 @@ describe('TradingPage', () => {
       [0, false, TradingResultComponent, 'trading_result_profit'],
       [-3.25, true, TradingResultComponent, 'trading_result_lose'],
     ])('a result of %d with promotion allowed %s shows its popup', async (sum, allowed, component, event) => {
-      const h = harness({ allowed });
-      await flush();
+      const h = await shown({ allowed });
       await h.page.openPopup(sum, 5);
       expect(h.ctrl.popover.create).toHaveBeenCalledWith(
         expect.objectContaining({ component, cssClass: 'trading-popup', componentProps: expect.objectContaining({ sum, popupType: sum >= 0 ? 'profit' : 'lose' }) }),
@@ -443,9 +524,58 @@ describe('TradingPage', () => {
       expect(h.tracking.logEvent).toHaveBeenCalledWith(event, { itemId: GOLD, sum });
     });
 
-    it('opens the popup without an order id when the closing request fails', async () => {
-      const h = harness();
+    it.each([
+      ['the result popup', false],
+      ['the promotion popup', true],
+    ])('%s of a closing answered after the screen was left is not shown on the other tab', async (_label, allowed) => {
+      const h = await shown({ allowed });
+      h.page.action('up');
       await flush();
+      let answer!: (r: ServerResponse) => void;
+      h.server.closeOrder.mockReturnValueOnce(new Promise((r) => (answer = r)));
+      h.page.action('close');
+      h.page.ionViewWillLeave();
+      answer(new ServerResponse({ closed_order_id: 9 }));
+      await flush();
+      expect(h.ctrl.popover.create).not.toHaveBeenCalled();
+      expect(h.data.trading.actions[GOLD].actions).toBe(false);
+
+      // Left while the popup was being made: it is not presented either.
+      h.page.ionViewDidEnter();
+      await flush();
+      let made!: (p: unknown) => void;
+      h.ctrl.popover.create.mockReturnValueOnce(new Promise((r) => (made = r)) as never);
+      const popup = h.page.openPopup(1, 10);
+      await flush();
+      h.page.ionViewWillLeave();
+      const popover = { style: document.createElement('div').style, present: vi.fn(), onWillDismiss: () => new Promise(() => undefined), dismiss: vi.fn() };
+      made(popover);
+      await popup;
+      expect(popover.present).not.toHaveBeenCalled();
+    });
+
+    it('a reset answered after the screen was left raises no curtain over the other tab', async () => {
+      const h = await shown();
+      await vi.advanceTimersByTimeAsync(300);
+      let answer!: (r: ServerResponse) => void;
+      h.server.resetTradingAccount.mockReturnValueOnce(new Promise((r) => (answer = r)));
+      await h.page.resetBtn();
+      const alert = await h.ctrl.alert.create.mock.results[0].value;
+      alert.buttons[0].handler();
+      h.page.ionViewWillLeave();
+      let saved!: (v: number) => void;
+      h.data.saveTradingActions.mockReturnValueOnce(new Promise((r) => (saved = r)));
+      answer(new ServerResponse({ code: 200 }));
+      await flush();
+      expect(h.data.trading.accountAmount).toBe(10000);
+      expect(Curtain.isShown).toBe(false);
+      saved(0);
+      await flush();
+      expect(Curtain.isShown).toBe(false);
+    });
+
+    it('opens the popup without an order id when the closing request fails', async () => {
+      const h = await shown();
       await h.page.action('down');
       h.server.closeOrder.mockResolvedValueOnce(new ServerResponse(null, '500', 'fail'));
       await h.page.action('close');
@@ -455,8 +585,7 @@ describe('TradingPage', () => {
     });
 
     it('reset closes every open position without popups and stores 10000', async () => {
-      const h = harness();
-      await flush();
+      const h = await shown();
       await h.page.action('up');
       h.page.openInstrument(TESLA);
       await h.page.action('up');

@@ -33,6 +33,7 @@ import {
   Direction,
   formatBalance,
   Instrument,
+  isValuablePosition,
   MULTIPLIER,
   Quote,
   START_BALANCE,
@@ -103,7 +104,7 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
     private cdr: ChangeDetectorRef,
   ) {
     super();
-    this.popups = new TradingPopups(popoverCtrl);
+    this.popups = new TradingPopups(popoverCtrl, () => this.isShown);
     this.accountAmount = this.data.trading.accountAmount;
 
     void this.server.instrumentList().then(
@@ -155,6 +156,11 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
 
   ionViewWillLeave(paused = false): void {
     this.loop.leave(paused);
+  }
+
+  /** The screen is the one shown: entered, and not left for another tab or a screen above it. */
+  get isShown(): boolean {
+    return this.loop.phase === 'shown';
   }
 
   get ticker(): ReturnType<typeof setTimeout> | undefined {
@@ -215,10 +221,13 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
     return !!this.activeInstrument && this.closedStatuses.includes(this.activeInstrument.status);
   }
 
-  /** The open position of an instrument, if any. */
+  /**
+   * The open position of an instrument, if any. A stored one whose prices are not numbers counts
+   * as none: it is neither shown nor valued, and a new position replaces it.
+   */
   openPosition(instrumentId: string | undefined): TradingAction | undefined {
     const a = instrumentId === undefined ? undefined : this.actions[instrumentId];
-    return a?.actions ? a : undefined;
+    return a?.actions && isValuablePosition(a) ? a : undefined;
   }
 
   tileResult = tileResult;
@@ -406,8 +415,10 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
     });
   }
 
+  /** Presents the popup while the screen is shown; elsewhere it is left out, logged. */
   async showPopup(component: Type<unknown>, opts: { sum: number; order_id?: unknown; type: string }): Promise<void> {
-    await this.popups.present(component, { sum: opts.sum, order_id: opts.order_id, popupType: opts.type });
+    const shown = await this.popups.present(component, { sum: opts.sum, order_id: opts.order_id, popupType: opts.type });
+    if (!shown) console.log('Trading result not shown: the trading screen was left before it came');
   }
 
   refresh(): void {
