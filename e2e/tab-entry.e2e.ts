@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BrowserContext, Page } from 'playwright-core';
 import { APP_URL } from './helpers/env';
-import { phoneSession, readStorage, seedStorage } from './helpers/browser';
+import { phoneSession, readStorage, seedStorage, shot } from './helpers/browser';
 import { waitForPath } from './helpers/onboarding';
 
 const GREETED = { isGuest: true, dailyGoals: 1, activeGoal: 11, isGreetingCompleted: true };
@@ -67,6 +67,8 @@ describe('entering a tab', () => {
     const user = await readStorage<{ tags?: string[] }>(page, 'user');
     expect(user?.tags).toEqual(['ratePopoverGoalAchived']);
     await expect.poll(() => shown(page, 'app-learn').locator('.goal-status-chip').innerText()).toBe('1\u00a0of\u00a01');
+    await page.waitForTimeout(400);
+    await shot(page, 'tab-entry-learn-after-daily-goal');
 
     // A tab switch there and back still counts one entry each way.
     await page.locator('ion-tab-button[tab="settings"]').click();
@@ -125,5 +127,7 @@ describe('entering a tab', () => {
     await expect.poll(() => learn.locator('.step-progress-item').count(), { timeout: 5000 }).toBeGreaterThan(4);
     await learn.locator('#btn_start_learning').waitFor({ state: 'visible', timeout: 5000 });
     expect(await learn.locator('.goal-status-chip').innerText()).toBe('0\u00a0of\u00a03');
+    await page.waitForTimeout(700);
+    await shot(page, 'tab-entry-learn-after-road');
   });
 });
