@@ -88,4 +88,30 @@ describe('hardware back button', () => {
     expect(path(page)).toBe('/tabs/settings');
     expect(logs).not.toContain(EXIT_LOG);
   });
+
+  it('a back press during the end animation, then Continue again: the road ends once and the lesson opened meanwhile stays', async () => {
+    const { page, logs } = await phonePage(session.ctx);
+    await reachGoalChoice(page);
+    await chooseGoalAndDailyGoal(page);
+    const cont = page.locator('app-learning-reminder:not(.ion-page-hidden) .onboarding-step__button');
+    await cont.tap();
+    await waitForPath(page, '/onboarding-end-animation');
+    await page.waitForTimeout(1000);
+    await pressBack(page);
+    await waitForPath(page, '/learning-reminder');
+    await page.waitForTimeout(1000);
+    await cont.tap();
+    await waitForPath(page, '/onboarding-end-animation');
+    const secondAt = Date.now();
+
+    // The first animation's timer ends the road; the learn tab's first item is opened at once.
+    await waitForPath(page, '/tabs/learn', 10_000);
+    await page.locator('app-learn:not(.ion-page-hidden) #btn_start_learning').tap({ timeout: 10_000 });
+    await waitForPath(page, '/lesson');
+    await page.waitForTimeout(Math.max(0, 8500 - (Date.now() - secondAt)));
+    expect(path(page)).toBe('/lesson');
+    expect(await page.locator('page-lesson:not(.ion-page-hidden)').count()).toBe(1);
+    expect(logs).toContain('Navigation: the road has reached the tabs already; "/tabs/learn" is not opened again');
+  });
 });
+

@@ -203,4 +203,17 @@ describe('lesson deck', () => {
     await openRoute(page, '/lesson?lessonId=2&item=11012');
     await deckReady(page, '2 / 5');
   });
+
+  it('closed 150 ms after its last card, the lesson is still finished: the item is stored and the daily goal shows', async () => {
+    const page = await startApp(session.ctx());
+    await openRoute(page, '/lesson?lessonId=1&item=11011&topCardNum=5');
+    await deckReady(page, '6 / 6');
+    await deck(page).locator('#btn_next').click();
+    await page.waitForTimeout(150);
+    await deck(page).getByRole('button', { name: 'Close lesson' }).click();
+    await expect.poll(() => path(page), { timeout: 10000 }).toMatch(/^\/daily-goal/);
+    const progress = await readStorage<{ levels_items?: Record<string, unknown> }>(page, 'progressguest');
+    expect(Object.keys(progress?.levels_items ?? {})).toEqual(['11011']);
+    expect(await page.locator('ion-alert').count()).toBe(0);
+  });
 });

@@ -166,4 +166,20 @@ describe('onboarding road', () => {
     await page.locator('app-choose-goal #btn_11').waitFor({ state: 'visible' });
     expect(await page.locator('app-choose-goal').getByRole('button', { name: 'Try again' }).count()).toBe(0);
   });
+
+  it('a quick second tap on a goal tile chooses the goal once', async () => {
+    const page = await session.ctx().newPage();
+    await reachGoalChoice(page);
+    await page.locator('app-choose-goal #btn_2').evaluate((b) => {
+      (b as HTMLElement).click();
+      (b as HTMLElement).click();
+    });
+    await waitForPath(page, '/change-daily-goal');
+    await page.waitForTimeout(500);
+    const chosen = await page.evaluate(() =>
+      (window.__tbAnalytics ?? []).filter((e) => e.service === 'firebase' && e.name === 'goal_choose').map((e) => e.params['itemId']),
+    );
+    expect(chosen).toEqual([2]);
+  });
 });
+

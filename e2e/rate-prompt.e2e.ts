@@ -17,6 +17,17 @@ const LEVEL_DONE = {
   cards: [],
 };
 
+const ANDROID_UA =
+  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36';
+const events = (page: Page, name: string) =>
+  page.evaluate((n) => (window.__tbAnalytics ?? []).filter((e) => e.service === 'firebase' && e.name === n).length, name);
+/** Two taps on a button within one frame, quicker than any page change. */
+const doubleTap = (page: Page, button: ReturnType<Page['locator']>) =>
+  button.evaluate((b) => {
+    (b as HTMLElement).click();
+    (b as HTMLElement).click();
+  });
+
 const learn = (page: Page) => page.locator('app-learn:not(.ion-page-hidden)');
 const tags = async (page: Page) =>
   (await readStorage<{ tags?: string[] }>(page, 'user'))?.tags ?? [];
@@ -68,4 +79,41 @@ describe('learn tab rate prompt', () => {
     await page.waitForTimeout(2000);
     expect(await prompt.locator('.rate-popover').count()).toBe(0);
   });
+
+  it('acts once on a quick second tap: "not really", then "ok,  sure" of the feedback offer', async () => {
+    const page = await start(session.ctx());
+    const prompt = learn(page).locator('app-rate-prompt');
+    await doubleTap(page, prompt.getByRole('button', { name: 'not really' }));
+    await prompt.getByText('Would you mind giving us some feedback?').waitFor();
+    await page.waitForTimeout(900);
+    expect(await events(page, 'click_rate_us_not_really')).toBe(1);
+    await doubleTap(page, prompt.getByRole('button', { name: 'ok, sure' }));
+    await page.waitForTimeout(300);
+    expect(await events(page, 'open_feedback_click_yes')).toBe(1);
+  });
+
+  it('on Android, "yes" and then "ok,  sure" of the store offer act once each on a double tap', async () => {
+    const ctx = await session.ctx().browser()!.newContext({
+      viewport: { width: 390, height: 844 },
+      hasTouch: true,
+      isMobile: true,
+      userAgent: ANDROID_UA,
+      serviceWorkers: 'block',
+    });
+    try {
+      const page = await start(ctx);
+      const prompt = learn(page).locator('app-rate-prompt');
+      await doubleTap(page, prompt.getByRole('button', { name: /yes/ }));
+      await prompt.getByText('Would you mind rating it on the Google Play?').waitFor();
+      await page.waitForTimeout(600);
+      expect(await events(page, 'show_rate_on_store_popover')).toBe(1);
+      await doubleTap(page, prompt.getByRole('button', { name: 'ok, sure' }));
+      await page.waitForTimeout(900);
+      expect(await events(page, 'open_store_rate_click_yes')).toBe(1);
+      expect(await prompt.locator('.rate-popover').count()).toBe(0);
+    } finally {
+      await ctx.close();
+    }
+  });
 });
+

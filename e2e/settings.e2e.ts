@@ -122,4 +122,55 @@ describe('settings', () => {
     await bad.locator('#btn_rate_done').click();
     await expect.poll(() => path(page)).toBe('/tabs/settings');
   });
+
+  it('leaving change daily goal and the reminder goes back to the tab shell, which is not brought in as a new page', async () => {
+    const page = await openSettings(session.ctx());
+    /** How Ionic brought the shell in last: it stacks a page that enters going back below the leaving one. */
+    const shellEntry = () =>
+      page.locator('app-tabs').evaluate((e) => ((e as HTMLElement).style.zIndex === '99' ? 'back' : 'forward'));
+    const settled = async (gone: string) => {
+      await expect.poll(() => path(page)).toBe('/tabs/settings');
+      await expect.poll(() => page.locator(gone).count()).toBe(0);
+      expect(await page.locator('app-tabs').count()).toBe(1);
+      expect(await shellEntry()).toBe('back');
+    };
+
+    await shown(page, 'app-settings').locator('#btn_daily_goal').click();
+    const daily = shown(page, 'app-change-daily-goal');
+    await daily.locator('button.daily-goal-confirm').waitFor({ state: 'visible' });
+    await page.waitForTimeout(600);
+    await daily.locator('ion-radio').nth(2).click();
+    await daily.locator('button.daily-goal-confirm').click();
+    await settled('app-change-daily-goal');
+    await expect.poll(() => rowValue(page, 'btn_daily_goal').innerText()).toBe('5 steps per day');
+
+    await shown(page, 'app-settings').locator('#btn_daily_goal').click();
+    await shown(page, 'app-change-daily-goal').getByRole('button', { name: 'Close' }).click({ timeout: 10000 });
+    await settled('app-change-daily-goal');
+
+    await shown(page, 'app-settings').locator('#btn_practice_reminder').click();
+    const reminder = shown(page, 'app-learning-reminder');
+    await reminder.locator('.onboarding-step__button').waitFor({ state: 'visible' });
+    await page.waitForTimeout(600);
+    await reminder.locator('.onboarding-step__button').click();
+    await settled('app-learning-reminder');
+
+    await shown(page, 'app-settings').locator('#btn_practice_reminder').click();
+    await shown(page, 'app-learning-reminder').getByRole('button', { name: 'Close' }).click({ timeout: 10000 });
+    await settled('app-learning-reminder');
+  });
+
+  it('near-simultaneous taps on "Reset progress" show one alert', async () => {
+    const page = await openSettings(session.ctx());
+    await shown(page, 'app-settings').locator('#btn_reset_progress').evaluate((b) => {
+      (b as HTMLElement).click();
+      (b as HTMLElement).click();
+    });
+    await page.locator('ion-alert').first().waitFor({ state: 'visible' });
+    await page.waitForTimeout(500);
+    expect(await page.locator('ion-alert').count()).toBe(1);
+    await page.locator('ion-alert').getByRole('button', { name: 'Cancel' }).click();
+    await expect.poll(() => page.locator('ion-alert').count()).toBe(0);
+  });
 });
+

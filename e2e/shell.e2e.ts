@@ -25,4 +25,19 @@ describe('app shell', () => {
     await expect.poll(() => page.locator('ion-tab-button.tab-selected').getAttribute('tab')).toBe('settings');
     await ctx.close();
   });
+
+  it('the browser back from the tabs after a normal start stays on the tabs; the start-up overlay does not come back', async () => {
+    const page = await session.ctx().newPage();
+    await seedStorage(page, { user: { isGuest: true, dailyGoals: 3, activeGoal: 11, isGreetingCompleted: true } });
+    await page.goto(`${APP_URL}/`);
+    await page.waitForURL(/\/tabs\/learn$/);
+    await page.locator('app-learn:not(.ion-page-hidden) .step-progress-item.is-active').waitFor({ timeout: 15000 });
+    await page.waitForTimeout(500);
+    await page.evaluate(() => history.back());
+    await page.waitForTimeout(1000);
+    expect(new URL(page.url()).pathname).toBe('/tabs/learn');
+    expect(await page.locator('page-main').count()).toBe(0);
+    await page.locator('app-learn:not(.ion-page-hidden) .step-progress-item.is-active').waitFor({ state: 'visible' });
+  });
 });
+

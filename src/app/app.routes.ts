@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { startupOverlayGuard } from './core/main/main.guard';
 import { ChooseGoalPageModule } from './engagement/choose-goal/choose-goal.module';
 import { finishedRoadGuard as road } from './engagement/onboarding/finished-road';
 
@@ -69,7 +70,11 @@ export const routes: Routes = [
     loadChildren: () => import('./learning/pinned-cards/pinned-lesson-cards.module').then((m) => m.PinnedLessonCardsModule),
   },
   { path: 'trading', loadChildren: () => import('./trading/trading/trading.module').then((m) => m.TradingModule) },
-  { path: 'main', loadChildren: () => import('./core/main/main.module').then((m) => m.MainPageModule) },
+  {
+    path: 'main',
+    canActivate: [startupOverlayGuard],
+    loadChildren: () => import('./core/main/main.module').then((m) => m.MainPageModule),
+  },
   { path: '', redirectTo: 'main', pathMatch: 'full' },
   {
     path: 'trading-history',

@@ -9,6 +9,7 @@ import { DataService } from '../../core/data/data.service';
 import { GoalContent, Id } from '../../core/models';
 import { TrackedPage } from '../../core/pages/tracked-page';
 import { AnimationService } from '../../core/ui/animation.service';
+import { VisitGuard } from '../../core/ui/visit-guard';
 import { LeaveAnimation, leaveSequence, stepProgress } from '../onboarding/onboarding-steps';
 import { GOAL_IDS_IN_ORDER, GoalService } from './goal.service';
 
@@ -46,6 +47,8 @@ export class ChooseGoalPage extends TrackedPage implements AfterViewInit {
   readonly triggerAnimation = new Subject<GoalLeaveRequest>();
   readonly playAnimationBeforeLeave$: Subscription;
   private subscription: Subscription | null = null;
+  /** One way on per visit: a quick second tap on a tile (or back) while the page fades out does nothing. */
+  private readonly visit = new VisitGuard();
 
   constructor(
     public navCtrl: NavController,
@@ -88,6 +91,7 @@ export class ChooseGoalPage extends TrackedPage implements AfterViewInit {
   }
 
   override ionViewWillEnter(): void {
+    this.visit.reset();
     if (this.isFirstEnter) {
       this.isFirstEnter = false;
       return;
@@ -107,12 +111,14 @@ export class ChooseGoalPage extends TrackedPage implements AfterViewInit {
   }
 
   goToNextSlide(goalId: Id): void {
-    this.triggerAnimation.next({ nav: 'forward', anim: 'fadeOutLeft' });
-    this.data.setActiveGoal(goalId);
+    void this.visit.once(() => {
+      this.triggerAnimation.next({ nav: 'forward', anim: 'fadeOutLeft' });
+      this.data.setActiveGoal(goalId);
+    });
   }
 
   navigateBack(): void {
-    this.triggerAnimation.next({ nav: 'back', anim: 'fadeOutRight' });
+    void this.visit.once(() => this.triggerAnimation.next({ nav: 'back', anim: 'fadeOutRight' }));
   }
 
   handleAnimation(anim: LeaveAnimation): void {

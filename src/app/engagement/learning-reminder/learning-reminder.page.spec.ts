@@ -62,14 +62,14 @@ describe('LearningReminderPage', () => {
   });
 
   it('a new time from settings schedules the new reminder, then cancels the old id and replaces the record', async () => {
-    const { page, notifications, user, tracking, router } = create({ source: 'settings' }, { id: 1000, time: 'morning' }, 2000);
+    const { page, notifications, user, tracking, navCtrl } = create({ source: 'settings' }, { id: 1000, time: 'morning' }, 2000);
     pick(page, 'noon');
     await page.setNotification('settings');
     expect(notifications.schedule.mock.invocationCallOrder[0]).toBeLessThan(notifications.cancel.mock.invocationCallOrder[0]);
     expect(notifications.cancel).toHaveBeenCalledWith([1000]);
     expect(user.updatePracticeReminder).toHaveBeenCalledWith({ id: 2000, time: 'noon' });
     expect(tracking.logEvent).toHaveBeenCalledWith('practice_reminder_enabled');
-    expect(router.navigateByUrl).toHaveBeenCalledWith('tabs/settings');
+    expect(navCtrl.navigateBack).toHaveBeenCalledWith('tabs/settings');
   });
 
   it('a failed scheduling stores and cancels nothing, still logs "enabled" and completes the greeting', async () => {
@@ -83,11 +83,11 @@ describe('LearningReminderPage', () => {
 
   it('a failed cancellation of the old reminder still keeps the new one and goes on', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { page, notifications, user, router } = create({ source: 'settings' }, { id: 1000, time: 'morning' }, 2000);
+    const { page, notifications, user, navCtrl } = create({ source: 'settings' }, { id: 1000, time: 'morning' }, 2000);
     notifications.cancel.mockRejectedValueOnce(new Error('unknown id'));
     await page.setNotification('settings');
     expect(user.updatePracticeReminder).toHaveBeenCalledWith({ id: 2000, time: 'morning' });
-    expect(router.navigateByUrl).toHaveBeenCalledWith('tabs/settings');
+    expect(navCtrl.navigateBack).toHaveBeenCalledWith('tabs/settings');
   });
 
   it.each([
@@ -141,6 +141,19 @@ describe('LearningReminderPage', () => {
     const settings = create({ source: 'settings' });
     expect(settings.el.querySelector('.onboarding-step__title')).toBeNull();
     (settings.el.querySelector('ion-button[aria-label="Close"]') as HTMLElement).click();
-    expect(settings.router.navigateByUrl).toHaveBeenCalledWith('tabs/settings');
+    expect(settings.navCtrl.navigateBack).toHaveBeenCalledWith('tabs/settings');
+    expect(settings.router.navigateByUrl).not.toHaveBeenCalled();
+  });
+
+  it('in settings mode a quick second tap on the button schedules and leaves once, until the page is shown again', async () => {
+    const { page, notifications, navCtrl } = create({ source: 'settings' });
+    toggle(page, true);
+    await Promise.all([page.setNotification('settings'), page.setNotification('settings')]);
+    page.navigateWithoutAnimation('tabs/settings');
+    expect(notifications.schedule).toHaveBeenCalledTimes(1);
+    expect(navCtrl.navigateBack.mock.calls).toEqual([['tabs/settings']]);
+    page.ionViewWillEnter();
+    await page.setNotification('settings');
+    expect(notifications.schedule).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,7 +1,7 @@
 import { AfterViewInit, Component, ElementRef, OnDestroy, ViewChild, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { IonItem, IonRadio, IonRadioGroup, IonToggle } from '@ionic/angular/standalone';
+import { IonItem, IonRadio, IonRadioGroup, IonToggle, NavController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline, closeOutline } from 'ionicons/icons';
 import { Observable, Subject, Subscription, map, shareReplay } from 'rxjs';
@@ -9,6 +9,7 @@ import { ReminderTime } from '../../core/models/user-info';
 import { TrackedPage } from '../../core/pages/tracked-page';
 import { AnimationService } from '../../core/ui/animation.service';
 import { SharedModule } from '../../core/ui/shared.module';
+import { VisitGuard } from '../../core/ui/visit-guard';
 import { UserService } from '../../core/user/user.service';
 import { OnboardingModule } from '../onboarding/onboarding.module';
 import { LeaveRequest, leaveSequence, stepProgress } from '../onboarding/onboarding-steps';
@@ -55,8 +56,8 @@ export class LearningReminderPage extends TrackedPage implements AfterViewInit, 
   readonly progress = toSignal(stepProgress(0.75, 1), { initialValue: 0.75 });
   readonly triggerAnimation = new Subject<LeaveRequest>();
   readonly playAnimationBeforeLeave$: Subscription;
-  /** Set from a leave request until its navigation: further taps on the controls are ignored. */
-  private leaving = false;
+  /** One way out per visit: the button, the back or the close control; a second tap does nothing. */
+  private readonly visit = new VisitGuard();
   private sourceSub: Subscription;
 
   constructor(
@@ -65,6 +66,7 @@ export class LearningReminderPage extends TrackedPage implements AfterViewInit, 
     public animationService: AnimationService,
     private router: Router,
     private route: ActivatedRoute,
+    private navCtrl: NavController,
   ) {
     super();
     addIcons({ arrowBackOutline, closeOutline });
@@ -78,10 +80,7 @@ export class LearningReminderPage extends TrackedPage implements AfterViewInit, 
         if (r.anim === 'fadeOutLeft') void this.animationService.fadeOutLeft(this.itemsRef);
         else void this.animationService.fadeOutRight(this.itemsRef);
       },
-      navigate: (r) => {
-        this.leaving = false;
-        void this.router.navigateByUrl(r.nav);
-      },
+      navigate: (r) => void this.router.navigateByUrl(r.nav),
       delayMs: this.animationService.countDelay(ITEMS_FOR_ANIMATION),
       overlap: 'one-at-a-time',
     });
@@ -97,7 +96,7 @@ export class LearningReminderPage extends TrackedPage implements AfterViewInit, 
 
   override ionViewWillEnter(): void {
     this.collectItems();
-    this.leaving = false;
+    this.visit.reset();
     void this.animationService.fadeInRight(this.itemsRef);
   }
 
@@ -126,15 +125,15 @@ export class LearningReminderPage extends TrackedPage implements AfterViewInit, 
   }
 
   /** The button: schedule or cancel the reminder, then go on. */
-  async setNotification(mode: ReminderMode): Promise<void> {
-    if (this.leaving) return;
-    this.leaving = true;
-    if (this.enableNotification()) {
-      await this.scheduleNotification(this.reminderTime().value);
-    } else {
-      await this.cancelNotification();
-    }
-    this.navigateForward(mode);
+  setNotification(mode: ReminderMode): Promise<void> {
+    return this.visit.once(async () => {
+      if (this.enableNotification()) {
+        await this.scheduleNotification(this.reminderTime().value);
+      } else {
+        await this.cancelNotification();
+      }
+      return this.navigateForward(mode);
+    });
   }
 
   async scheduleNotification(time: ReminderTime | null): Promise<void> {
@@ -156,24 +155,27 @@ export class LearningReminderPage extends TrackedPage implements AfterViewInit, 
     this.trackingService.logEvent('practice_reminder_disabled');
   }
 
-  navigateForward(mode: ReminderMode): void {
+  /** On along the road after its fade-out, or back to the settings tab at once. */
+  navigateForward(mode: ReminderMode): Promise<boolean> | undefined {
     if (mode === 'onboarding') {
       this.user.setGreetingCompleted();
       this.triggerAnimation.next({ nav: 'onboarding-end-animation', anim: 'fadeOutLeft' });
-    } else {
-      this.leaving = false;
-      void this.router.navigateByUrl('tabs/settings');
+      return undefined;
     }
+    return this.backToTab('tabs/settings');
   }
 
   navigateBack(): void {
-    if (this.leaving) return;
-    this.leaving = true;
-    this.triggerAnimation.next({ nav: 'change-daily-goal', anim: 'fadeOutRight' });
+    void this.visit.once(() => this.triggerAnimation.next({ nav: 'change-daily-goal', anim: 'fadeOutRight' }));
   }
 
   navigateWithoutAnimation(url: string): void {
-    void this.router.navigateByUrl(url);
+    void this.visit.once(() => this.backToTab(url));
+  }
+
+  /** The settings tab waits below this page: it is shown again as a step back. */
+  private backToTab(url: string): Promise<boolean> {
+    return this.navCtrl.navigateBack(url);
   }
 
   private setInitialState(source: string): void {

@@ -28,13 +28,27 @@ describe('finished road', () => {
   afterEach(() => TestBed.resetTestingModule());
 
   it('reaches the tabs as the new root and keeps the navigation state', async () => {
-    const { road, navCtrl } = setup();
+    const { road, navCtrl, enter } = setup();
     await road.reachTabs('/tabs/learn', { state: { source: 'onboarding' } });
+    enter('imperative', 'welcome');
     await road.reachTabs('tabs', { animated: true });
     expect(navCtrl.navigateRoot.mock.calls).toEqual([
       ['/tabs/learn', { state: { source: 'onboarding' } }],
       ['tabs', { state: undefined, animated: true, animationDirection: 'forward' }],
     ]);
+  });
+
+  it('finishes a road once: a second finish while the tabs are the root does nothing', async () => {
+    const { road, navCtrl, enter } = setup();
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    expect(await road.reachTabs('/tabs/learn', { state: { source: 'onboarding' } })).toBe(true);
+    expect(await road.reachTabs('/tabs/learn', { state: { source: 'onboarding' } })).toBe(false);
+    expect(navCtrl.navigateRoot).toHaveBeenCalledTimes(1);
+    // A new road (a screen of it opened on purpose) finishes again.
+    enter('imperative', 'choose-experience');
+    expect(await road.reachTabs('/tabs/learn')).toBe(true);
+    expect(navCtrl.navigateRoot).toHaveBeenCalledTimes(2);
+    vi.restoreAllMocks();
   });
 
   it.each([

@@ -14,8 +14,16 @@ export class FinishedRoad {
 
   constructor(private navCtrl: NavController) {}
 
-  /** Opens `url` under the tab shell as the new root and marks the road as spent. */
+  /**
+   * Opens `url` under the tab shell as the new root and marks the road as spent. A road ends
+   * once: a second finish (a timer of a screen left on the way) while the tabs are the root
+   * already does nothing, so it never pulls the user out of what they opened since.
+   */
   reachTabs(url: string, opts: { state?: Record<string, unknown>; animated?: boolean } = {}): Promise<boolean> {
+    if (this.finished) {
+      console.log('Navigation: the road has reached the tabs already; "' + url + '" is not opened again');
+      return Promise.resolve(false);
+    }
     this.finished = true;
     return this.navCtrl.navigateRoot(url, {
       state: opts.state,

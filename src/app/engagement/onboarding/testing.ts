@@ -41,6 +41,7 @@ export function onboardingFakes(opts: { query?: Record<string, string>; user?: P
   const navCtrl = {
     navigateForward: vi.fn(async () => true),
     navigateRoot: vi.fn(async () => true),
+    navigateBack: vi.fn(async () => true),
     back: vi.fn(async () => undefined),
   };
   const tracking = { logEvent: vi.fn() };

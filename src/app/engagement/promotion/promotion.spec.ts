@@ -186,11 +186,8 @@ describe('promotion pieces', () => {
       ['skip_promo', { source: 'welcome-promo', format: 'page', variation: 'blue' }],
     ]);
     expect(opened).toEqual([BASE + '&c=app_opened&af_adset=blue']);
-    // The start-up road ends under the tabs, as their new root.
-    expect(world.nav.calls).toEqual([
-      ['navigateRoot', '/tabs', { state: undefined }],
-      ['navigateRoot', '/tabs', { state: undefined }],
-    ]);
+    // The start-up road ends under the tabs, as their new root, once.
+    expect(world.nav.calls).toEqual([['navigateRoot', '/tabs', { state: undefined }]]);
     expect(routed).toEqual([]);
   });
 

@@ -45,7 +45,16 @@ function create(opts: { reminder?: PracticeReminder | null; connected?: boolean 
     resetProgress: vi.fn(async () => void (progress[11] = 0)),
   };
   const alerts: AlertOptions[] = [];
-  const alertCtrl = { create: vi.fn(async (o: AlertOptions) => (alerts.push(o), { present: vi.fn() })) };
+  /** Closes the shown alerts, as a button or the backdrop does. */
+  const dismissers: (() => void)[] = [];
+  const closeAlerts = () => dismissers.splice(0).forEach((d) => d());
+  const alertCtrl = {
+    create: vi.fn(async (o: AlertOptions) => {
+      alerts.push(o);
+      const dismissed = new Promise<void>((resolve) => dismissers.push(resolve));
+      return { present: vi.fn(async () => undefined), onDidDismiss: () => dismissed };
+    }),
+  };
   const navCtrl = { navigateForward: vi.fn(async () => true) };
   const router = { navigate: vi.fn(async () => true) };
   const tracking = { logEvent: vi.fn() };
@@ -75,7 +84,7 @@ function create(opts: { reminder?: PracticeReminder | null; connected?: boolean 
   const el = fixture.nativeElement as HTMLElement;
   const value = (id: string) => el.querySelector(`#${id} .settings-row__value`)!.textContent!.trim();
   const button = (alert: AlertOptions, i: number) => alert.buttons![i] as { text: string; role?: string; handler?: () => void };
-  return { fixture, page, el, value, data, userInfo, events, alerts, button, navCtrl, router, tracking, external };
+  return { fixture, page, el, value, data, userInfo, events, alerts, closeAlerts, button, navCtrl, router, tracking, external };
 }
 
 describe('daily goal text', () => {
@@ -182,15 +191,33 @@ describe('SettingsPage', () => {
     expect(online.external.shareApp).toHaveBeenCalledWith('', '', SHARE_PAGE_URL);
     TestBed.resetTestingModule();
     const offline = create({ connected: false });
-    await offline.page.shareApp();
+    void offline.page.shareApp();
+    await vi.advanceTimersByTimeAsync(0);
     expect(offline.tracking.logEvent).not.toHaveBeenCalled();
     expect(offline.external.shareApp).not.toHaveBeenCalled();
     expect(offline.alerts[0]).toMatchObject({ header: 'alerts.noConnection.title', buttons: ['OK'] });
   });
 
+  it.each([
+    ['reset', (p: SettingsPage) => p.resetProgress(), {}],
+    ['offline share', (p: SettingsPage) => p.shareApp(), { connected: false }],
+  ])('shows one %s alert on near-simultaneous taps, and another once it was closed', async (_n, tap, opts) => {
+    const { page, alerts, closeAlerts } = create(opts);
+    void tap(page);
+    void tap(page);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(alerts).toHaveLength(1);
+    closeAlerts();
+    await vi.advanceTimersByTimeAsync(0);
+    void tap(page);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(alerts).toHaveLength(2);
+  });
+
   it('resets only through the alert\'s reset button, then shows 0% and logs it', async () => {
     const { page, fixture, alerts, button, data, tracking, value } = create();
-    await page.resetProgress();
+    void page.resetProgress();
+    await vi.advanceTimersByTimeAsync(0);
     const cancel = button(alerts[0], 1);
     expect(cancel.role).toBe('cancel');
     expect(cancel.handler).toBeUndefined();

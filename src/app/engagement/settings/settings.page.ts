@@ -15,6 +15,7 @@ import { ServerService } from '../../core/server/server.service';
 import { TranslateService } from '../../core/translate/translate.service';
 import { Curtain } from '../../core/ui/curtain';
 import { horizontalPageTransition, verticalPageTransition } from '../../core/ui/page-transitions';
+import { VisitGuard } from '../../core/ui/visit-guard';
 import { UserService } from '../../core/user/user.service';
 
 /** How long momentum scrolling stays off after the page is entered. */
@@ -44,6 +45,8 @@ export class SettingsPage extends TrackedPage implements OnDestroy {
   /** Everything the page listens to, ended with the page (it lives under "settings" and "tabs/settings"). */
   private readonly subscriptions = new Subscription();
   private scrollTimer: ReturnType<typeof setTimeout> | null = null;
+  /** One alert or share at a time: near-simultaneous taps do not stack a second one. */
+  private readonly dialog = new VisitGuard();
 
   constructor(
     private navCtrl: NavController,
@@ -155,21 +158,28 @@ export class SettingsPage extends TrackedPage implements OnDestroy {
     this.externalService.sendFeedback();
   }
 
-  async shareApp(): Promise<void> {
-    if (this.server.connected) {
-      this.trackingService.logEvent('share', { itemId: 'shareAppBtn', source: this.getPageName() });
-      await this.externalService.shareApp('', '', SHARE_PAGE_URL);
-      return;
-    }
-    const alert = await this.alertCtrl.create({
-      header: this.text('alerts.noConnection.title'),
-      subHeader: this.text('alerts.noConnection.subTitle'),
-      buttons: ['OK'],
+  shareApp(): Promise<void> {
+    return this.dialog.exclusive(async () => {
+      if (this.server.connected) {
+        this.trackingService.logEvent('share', { itemId: 'shareAppBtn', source: this.getPageName() });
+        await this.externalService.shareApp('', '', SHARE_PAGE_URL);
+        return;
+      }
+      const alert = await this.alertCtrl.create({
+        header: this.text('alerts.noConnection.title'),
+        subHeader: this.text('alerts.noConnection.subTitle'),
+        buttons: ['OK'],
+      });
+      await alert.present();
+      await alert.onDidDismiss();
     });
-    await alert.present();
   }
 
-  async resetProgress(): Promise<void> {
+  resetProgress(): Promise<void> {
+    return this.dialog.exclusive(() => this.askReset());
+  }
+
+  private async askReset(): Promise<void> {
     const alert = await this.alertCtrl.create({
       header: this.text('alerts.resetProgress.title'),
       subHeader: this.text('alerts.resetProgress.subTitle'),
@@ -182,6 +192,7 @@ export class SettingsPage extends TrackedPage implements OnDestroy {
       ],
     });
     await alert.present();
+    await alert.onDidDismiss();
   }
 
   private async confirmReset(): Promise<void> {

@@ -34,19 +34,21 @@ describe('ChangeDailyGoalPage', () => {
   });
 
   it.each([
-    ['goalStatus', 'tabs/learn'],
-    ['settings', 'tabs/settings'],
-    [undefined, 'learning-reminder'],
-  ])('confirming from %s stores the choice, logs it and opens %s 600 ms later in place of the screen', (source, address) => {
-    const { page, user, tracking, router } = create(source ? { source } : {}, 3);
+    ['goalStatus', 'tabs/learn', 'back'],
+    ['settings', 'tabs/settings', 'back'],
+    [undefined, 'learning-reminder', 'forward'],
+  ])('confirming from %s stores the choice, logs it and opens %s 600 ms later in place of the screen, as a step %s', (source, address, way) => {
+    const { page, user, tracking, router, navCtrl } = create(source ? { source } : {}, 3);
     page.setGoal(5);
     page.confirm();
     expect(user.setDailyGoals).toHaveBeenCalledWith(5);
     expect(tracking.logEvent).toHaveBeenCalledWith('set_daily_goal', { property: 5 });
     vi.advanceTimersByTime(599);
     expect(router.navigateByUrl).not.toHaveBeenCalled();
+    expect(navCtrl.navigateBack).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
-    expect(router.navigateByUrl).toHaveBeenCalledWith(address, { replaceUrl: true });
+    const used = way === 'back' ? navCtrl.navigateBack : router.navigateByUrl;
+    expect(used.mock.calls).toEqual([[address, { replaceUrl: true }]]);
   });
 
   it('in onboarding without a stored goal confirms 3 unchanged and fades the four elements out to the left', () => {
@@ -113,9 +115,10 @@ describe('ChangeDailyGoalPage', () => {
   });
 
   it('the close control outside onboarding leaves at once and stores nothing', () => {
-    const { el, router, user, animation } = create({ source: 'settings' });
+    const { el, router, navCtrl, user, animation } = create({ source: 'settings' });
     (el.querySelector('ion-button[aria-label="Close"]') as HTMLElement).click();
-    expect(router.navigateByUrl).toHaveBeenCalledWith('tabs/settings', { replaceUrl: true });
+    expect(navCtrl.navigateBack).toHaveBeenCalledWith('tabs/settings', { replaceUrl: true });
+    expect(router.navigateByUrl).not.toHaveBeenCalled();
     expect(user.setDailyGoals).not.toHaveBeenCalled();
     expect(animation.fadeOutRight).not.toHaveBeenCalled();
   });

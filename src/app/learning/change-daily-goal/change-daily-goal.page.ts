@@ -85,7 +85,7 @@ export class ChangeDailyGoalPage extends TrackedPage implements AfterViewInit, O
     this.subs.add(
       leaveSequence(this.triggerAnimation, {
         animate: (r) => this.playLeave(r.anim),
-        navigate: (r) => void this.router.navigateByUrl(r.nav || this.getUrl(this.source()), { replaceUrl: true }),
+        navigate: (r) => void this.leaveTo(r.nav || this.getUrl(this.source())),
         delayMs: this.navigationDelay,
         overlap: 'one-at-a-time',
       }),
@@ -156,9 +156,18 @@ export class ChangeDailyGoalPage extends TrackedPage implements AfterViewInit, O
         this.triggerAnimation.next({ nav: 'choose-goal', anim: 'fadeOutRight' });
         return undefined;
       }
-      if (source) return this.router.navigateByUrl(this.getUrl(source), { replaceUrl: true });
+      if (source) return this.leaveTo(this.getUrl(source));
       return this.navCtrl.back({ animated: false });
     });
+  }
+
+  /**
+   * Leaves for `url` in place of this screen's history entry. The tabs wait below this screen,
+   * so going there is a step back; the onboarding road goes on forward.
+   */
+  private leaveTo(url: string): Promise<boolean> {
+    if (url.startsWith('tabs/')) return this.navCtrl.navigateBack(url, { replaceUrl: true });
+    return this.router.navigateByUrl(url, { replaceUrl: true });
   }
 
   private playLeave(anim: LeaveAnimation): void {

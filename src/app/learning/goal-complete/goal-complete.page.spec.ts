@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/standalone';
 import { screenWorld } from '../learn/testing/screen-harness';
 import { GoalCompletePage } from './goal-complete.page';
 
@@ -9,7 +10,7 @@ describe('GoalCompletePage', () => {
     TestBed.configureTestingModule({ imports: [GoalCompletePage], providers: world.providers });
     const router = TestBed.inject(Router);
     const navigate = vi.spyOn(router, 'navigate').mockResolvedValue(true);
-    const byUrl = vi.spyOn(router, 'navigateByUrl').mockResolvedValue(true);
+    const back = vi.spyOn(TestBed.inject(NavController), 'navigateBack').mockResolvedValue(true);
     const fixture = TestBed.createComponent(GoalCompletePage);
     fixture.detectChanges();
     const el: HTMLElement = fixture.nativeElement;
@@ -17,10 +18,10 @@ describe('GoalCompletePage', () => {
     el.querySelector<HTMLElement>('.gc-next')!.click();
     el.querySelector<HTMLElement>('.gc-close')!.click();
     expect(navigate.mock.calls).toEqual([[['change-goal'], { queryParams: { src: 'goal-achieved' } }]]);
-    expect(byUrl).not.toHaveBeenCalled();
+    expect(back).not.toHaveBeenCalled();
     fixture.componentInstance.ionViewWillEnter(); // back on it from the change goal screen
     el.querySelector<HTMLElement>('.gc-close')!.click();
-    expect(byUrl).toHaveBeenCalledWith('/tabs');
+    expect(back).toHaveBeenCalledWith('/tabs');
     TestBed.resetTestingModule();
   });
 });

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/standalone';
 import { SharedModule } from '../../core/ui/shared.module';
 import { VisitGuard } from '../../core/ui/visit-guard';
 
@@ -15,7 +16,10 @@ export class GoalCompletePage {
   /** One way on per visit: a second tap while the next screen opens does nothing. */
   private readonly visit = new VisitGuard();
 
-  constructor(private router: Router) {}
+  constructor(
+    private router: Router,
+    private navCtrl: NavController,
+  ) {}
 
   ionViewWillEnter(): void {
     this.visit.reset();
@@ -27,7 +31,8 @@ export class GoalCompletePage {
     );
   }
 
+  /** Back to the tabs, which wait below the finished item's screens. */
   close(): Promise<void> {
-    return this.visit.once(() => this.router.navigateByUrl('/tabs'));
+    return this.visit.once(() => this.navCtrl.navigateBack('/tabs'));
   }
 }

@@ -156,7 +156,10 @@ describe('LessonPage', () => {
     expect(nextStep).toHaveBeenCalled();
   });
 
-  it('opened from the pinned cards, ends by going back without finishing the item', async () => {
+  it.each([
+    ['at its end', false],
+    ['on a back press after the last throw', true],
+  ])('opened from the pinned cards, goes back once %s without finishing the item', async (_w, press) => {
     const { page, bed } = open(five(), {
       lessonId: 3,
       topCardNum: 4,
@@ -165,8 +168,9 @@ describe('LessonPage', () => {
     });
     const nextStep = stubNextStep(page);
     page.nextCard();
-    await vi.advanceTimersByTimeAsync(400);
-    expect(bed.nav.back).toHaveBeenCalled();
+    if (press) await page.backBtn();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(bed.nav.back).toHaveBeenCalledTimes(1);
     expect(nextStep).not.toHaveBeenCalled();
   });
 
@@ -362,18 +366,19 @@ describe('LessonPage', () => {
     it.each([
       ['at once after the last throw', 0],
       ['during the 100 ms before the next screen', 350],
-    ])('a back press %s leaves once and ends the way to the next screen', async (_w, after) => {
+    ])('a back press %s finishes the done lesson at once, and only once', async (_w, after) => {
       const { page, bed } = open(five(), { lessonId: 3, topCardNum: 4, item: 42 });
       const nextStep = stubNextStep(page);
       page.nextCard();
       await vi.advanceTimersByTimeAsync(after);
       await page.backBtn();
+      expect(nextStep.mock.calls).toEqual([[42, 'lesson']]);
       await page.backBtn();
       await vi.advanceTimersByTimeAsync(2000);
-      expect(page.topCardNum).toBe(5); // no end timer ran after the leave
+      expect(page.topCardNum).toBe(5); // no end timer ran after the finish
+      expect(nextStep).toHaveBeenCalledTimes(1);
       expect(bed.alerts.create).not.toHaveBeenCalled();
-      expect(bed.nav.navigateBack.mock.calls).toEqual([['tabs']]);
-      expect(nextStep).not.toHaveBeenCalled();
+      expect(bed.nav.navigateBack).not.toHaveBeenCalled();
     });
 
     it('once the lesson has moved on to the next screen, a back press does nothing', async () => {

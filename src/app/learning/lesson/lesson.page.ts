@@ -312,7 +312,12 @@ export class LessonPage extends PageBase implements AfterViewInit, OnDestroy {
 
   async showComplete(): Promise<void> {
     await this.endTimers.wait(COMPLETE_TO_LEAVE);
-    await this.visit.once(() => {
+    await this.finishLesson();
+  }
+
+  /** The end of the lesson, once per visit: back to the pinned cards, else the item is finished. */
+  private finishLesson(): Promise<void> {
+    return this.visit.once(() => {
       if (this.closeModalInEndLesson) return this.navCtrl.back();
       return canStepOn(this) && this.nextStep(this.nextItemId as Id, 'lesson');
     });
@@ -388,6 +393,12 @@ export class LessonPage extends PageBase implements AfterViewInit, OnDestroy {
   async backBtn(): Promise<void> {
     this.cancelTutorial();
     const k = this.topCardNum;
+    if (k >= 0 && k >= this.packCards.length) {
+      // After the last throw the lesson is done: a close or a back press finishes it now.
+      this.endTimers.clear();
+      await this.finishLesson();
+      return;
+    }
     if (k > 0 && k < this.packCards.length && !this.quiteExit) {
       // One alert at a time: the guard stays closed until this one is dismissed.
       void this.alertGuard.exclusive(() =>
@@ -398,7 +409,7 @@ export class LessonPage extends PageBase implements AfterViewInit, OnDestroy {
     await this.leave();
   }
 
-  /** Leaves once; a back press after the last throw ends the way to the next screen. */
+  /** Leaves once, before the last throw. */
   leave(): Promise<void> {
     return this.visit.once(async () => {
       this.endTimers.clear();

@@ -8,6 +8,7 @@ import { ExternalService } from '../../../core/external/external.service';
 import { RatePopoverTag } from '../../../core/models';
 import { STORE_REVIEW, StoreReview } from '../../../core/platform/store-review';
 import { TranslateModule } from '../../../core/translate/translate.module';
+import { VisitGuard } from '../../../core/ui/visit-guard';
 import { UserService } from '../../../core/user/user.service';
 
 /** Delay between entering the learn tab and the prompt dropping in. */
@@ -46,6 +47,9 @@ export class RatePromptComponent implements OnDestroy {
 
   timerRatePopover: Timer | null = null;
   private timers = new Set<Timer>();
+  /** One answer per prompt on the first popover, and one on the second: a quick second tap does nothing. */
+  private readonly asking = new VisitGuard();
+  private readonly offer = new VisitGuard();
 
   constructor(
     private user: UserService,
@@ -94,6 +98,8 @@ export class RatePromptComponent implements OnDestroy {
       this.timerRatePopover = null;
       this.user.setTag(reason);
       this.trackingService.logEvent('show_rate_popover');
+      this.asking.reset();
+      this.offer.reset();
       this.thankYouPopoverRate.set(false);
       this.offerOnStoreRatePopover.set(false);
       this.sendFeedbackPopover.set(false);
@@ -103,49 +109,61 @@ export class RatePromptComponent implements OnDestroy {
   }
 
   notReally(): void {
-    this.trackingService.logEvent('click_rate_us_not_really');
-    this.sendFeedbackPopover.set(true);
-    this.later(777, () => this.offerRatePopover.set(false));
+    void this.asking.once(() => {
+      this.trackingService.logEvent('click_rate_us_not_really');
+      this.sendFeedbackPopover.set(true);
+      this.later(777, () => this.offerRatePopover.set(false));
+    });
   }
 
   enjoyApp(): void {
-    this.user.disableOfferRateApp();
-    if (this.platform.is('ios')) {
-      this.thankYouPopoverRate.set(true);
-      if (this.device.isNativePlatform()) void this.requestInAppReview();
-      this.hideRatePopover(1500);
-    } else if (this.platform.is('android')) {
-      this.offerOnStoreRatePopover.set(true);
-      this.trackingService.logEvent('show_rate_on_store_popover');
-      this.later(500, () => this.offerRatePopover.set(false));
-    } else {
-      this.hideRatePopover(1500);
-    }
+    void this.asking.once(() => {
+      this.user.disableOfferRateApp();
+      if (this.platform.is('ios')) {
+        this.thankYouPopoverRate.set(true);
+        if (this.device.isNativePlatform()) void this.requestInAppReview();
+        this.hideRatePopover(1500);
+      } else if (this.platform.is('android')) {
+        this.offerOnStoreRatePopover.set(true);
+        this.trackingService.logEvent('show_rate_on_store_popover');
+        this.later(500, () => this.offerRatePopover.set(false));
+      } else {
+        this.hideRatePopover(1500);
+      }
+    });
   }
 
   openStoreRate(): void {
-    this.trackingService.logEvent('open_store_rate_click_yes');
-    this.storeReview.openStoreListing(BUILD_INFO.name).then(
-      () => console.log('Successfully launched store app'),
-      (e) => console.log('Could not open the store:', describe(e)),
-    );
-    this.hideRatePopover(700);
+    void this.offer.once(() => {
+      this.trackingService.logEvent('open_store_rate_click_yes');
+      this.storeReview.openStoreListing(BUILD_INFO.name).then(
+        () => console.log('Successfully launched store app'),
+        (e) => console.log('Could not open the store:', describe(e)),
+      );
+      this.hideRatePopover(700);
+    });
   }
 
   cancelStoreRate(): void {
-    this.trackingService.logEvent('open_store_rate_click_cancel');
-    this.hideRatePopoverSync();
+    void this.offer.once(() => {
+      this.trackingService.logEvent('open_store_rate_click_cancel');
+      this.hideRatePopoverSync();
+    });
   }
 
   openFeedback(): void {
-    this.trackingService.logEvent('open_feedback_click_yes');
-    this.externalService.sendFeedback();
-    this.hideRatePopoverSync();
+    void this.offer.once(() => {
+      this.trackingService.logEvent('open_feedback_click_yes');
+      this.externalService.sendFeedback();
+      this.hideRatePopoverSync();
+    });
   }
 
   cancelFeedback(): void {
-    this.trackingService.logEvent('open_feedback_click_no');
-    this.hideRatePopoverSync();
+    void this.offer.once(() => {
+      this.trackingService.logEvent('open_feedback_click_no');
+      this.hideRatePopoverSync();
+    });
   }
 
   hideRatePopoverSync(): void {
