@@ -2,7 +2,6 @@ import { Component, Inject, OnDestroy, ViewChild } from '@angular/core';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { Keyboard } from '@capacitor/keyboard';
-import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar } from '@capacitor/status-bar';
 import {
   IonApp,
@@ -21,6 +20,7 @@ import { DeviceInfoService } from './core/device/device-info.service';
 import { EventsService } from './core/events/events.service';
 import { whenIdle } from './core/main/idle-preloading';
 import { StartupStatusService } from './core/main/startup-status.service';
+import { SplashScreenService } from './core/platform/splash-screen';
 import { TEXT_ZOOM, TextZoomAdapter } from './core/platform/text-zoom';
 import {
   TRACKING_PERMISSION,
@@ -90,6 +90,7 @@ export class AppComponent implements OnDestroy {
     private startupStatus: StartupStatusService,
     @Inject(TRACKING_PERMISSION) private trackingPermission: TrackingPermissionAdapter,
     @Inject(TEXT_ZOOM) private textZoom: TextZoomAdapter,
+    private splashScreen: SplashScreenService,
   ) {
     Curtain.init();
     this.started = this.platform.ready().then(() => {
@@ -140,6 +141,7 @@ export class AppComponent implements OnDestroy {
     while (!this.content.hasContent()) {
       // Nothing stored, no fallback and no reply: say so and let the user try again.
       console.log('START-UP: no content document, waiting for a retry');
+      await this.splashScreen.hide();
       this.startupStatus.retrying.set(false);
       this.startupStatus.noContent.set(true);
       await firstValueFrom(this.startupStatus.retry$);
@@ -167,6 +169,8 @@ export class AppComponent implements OnDestroy {
       } catch (e) {
         console.error('START-UP: the store cannot be opened:', describe(e));
       }
+      // The launch screen stays until it is hidden: the message must not sit under it.
+      await this.splashScreen.hide();
       this.startupStatus.retrying.set(false);
       this.startupStatus.storeFailed.set(true);
       await firstValueFrom(this.startupStatus.retry$);
@@ -318,7 +322,7 @@ export class AppComponent implements OnDestroy {
   }
 
   private async preparePlatform(): Promise<void> {
-    await SplashScreen.hide().catch((e) => console.log('Splash screen:', describe(e)));
+    await this.splashScreen.hide();
     if (this.isNative()) {
       await StatusBar.setOverlaysWebView({ overlay: true }).catch((e) =>
         console.log('Status bar:', describe(e)),

@@ -9,6 +9,7 @@ import { ADVERTISING_ID, BrowserAdvertisingId, NativeAdvertisingId } from './adv
 import { ANALYTICS, BrowserAnalytics, NativeAnalytics } from './analytics';
 import { CapacitorExternalOpener, EXTERNAL_OPENER, NativeExternalOpener } from './app-launcher';
 import { ATTRIBUTION, BrowserAttribution, NativeAttribution } from './attribution';
+import { SplashScreenService } from './splash-screen';
 import { LinkStoreReview, NativeStoreReview, STORE_REVIEW } from './store-review';
 import { BrowserTextZoom, NativeTextZoom, TEXT_ZOOM } from './text-zoom';
 import {
@@ -250,5 +251,18 @@ describe('native adapters', () => {
         expect(calls).toEqual([]);
       },
     );
+  });
+});
+
+describe('splash screen', () => {
+  it('hides through the plugin, and a failing plugin does not stop the caller', async () => {
+    const { calls, call } = recorder();
+    const splash = new SplashScreenService();
+    Object.assign(splash, { plugin: { hide: call('hide', undefined) } });
+    await splash.hide();
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    Object.assign(splash, { plugin: { hide: () => Promise.reject(new Error('not shown')) } });
+    await expect(splash.hide()).resolves.toBeUndefined();
+    expect(calls).toEqual([['hide']]);
   });
 });
