@@ -79,14 +79,19 @@ describe('native adapters', () => {
     });
   });
 
-  it('analytics hands the event name and params to Firebase unchanged', async () => {
+  it.each([
+    ['lesson_open', 'lesson_open'],
+    ['click-try-orvanta', 'click_try_orvanta'],
+    ['skip-promo', 'skip_promo'],
+  ])('analytics logs %s to Firebase as %s, with the params unchanged', async (name, logged) => {
     const { calls, call } = recorder();
     const params = { lesson_id: 12, variant: 'page', first: true };
-    await new NativeAnalytics({ logEvent: call('logEvent', undefined) }).logEvent(
-      'lesson_open',
-      params,
-    );
-    expect(calls).toEqual([['logEvent', { name: 'lesson_open', params }]]);
+    await new NativeAnalytics({ logEvent: call('logEvent', undefined) }).logEvent(name, params);
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    window.__tbAnalytics = [];
+    await new BrowserAnalytics().logEvent(name, params);
+    expect(calls).toEqual([['logEvent', { name: logged, params }]]);
+    expect(window.__tbAnalytics).toEqual([{ service: 'firebase', name: logged, params }]);
   });
 
   it('attribution starts AppsFlyer with the environment options and logs events by name', async () => {
@@ -204,6 +209,31 @@ describe('native adapters', () => {
       expect(await review.isInAppReviewSupported()).toBe(supported);
       await review.requestInAppReview();
       expect(calls).toEqual(supported ? [['requestReview']] : []);
+    },
+  );
+
+  it.each([
+    ['android', 'market://details?id=com.orvanta.tickerbird'],
+    ['ios', 'https://play.google.com/store/apps/details?id=com.orvanta.tickerbird'],
+  ])(
+    'the store page on %s opens %s, and an unopened link is reported as such',
+    async (platform, url) => {
+      vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(platform);
+      const { calls, call } = recorder();
+      const opened = new NativeStoreReview(
+        { requestReview: call('requestReview', undefined) },
+        platform,
+        {
+          openUrl: call('openUrl', { completed: true }),
+        },
+      );
+      await opened.openStoreListing('com.orvanta.tickerbird');
+      const refused = new LinkStoreReview({ openUrl: call('openUrl', { completed: false }) });
+      await expect(refused.openStoreListing('com.orvanta.tickerbird')).rejects.toThrow(/no app/);
+      expect(calls).toEqual([
+        ['openUrl', { url }],
+        ['openUrl', { url }],
+      ]);
     },
   );
 
