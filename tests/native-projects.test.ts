@@ -243,5 +243,8 @@ describe('native projects', () => {
     );
     expect(androidHosts.sort()).toEqual([...environment.APP_LINK_HOSTS].sort());
     expect(iosHosts.sort()).toEqual([...environment.APP_LINK_HOSTS].sort());
+    // The share page lies on the product's link domain: were it also an app link, a verified
+    // app would take the share link back into itself instead of the page.
+    expect(environment.APP_LINK_HOSTS).not.toContain(environment.PRODUCT_LINK_DOMAIN);
   });
 });
