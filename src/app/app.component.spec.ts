@@ -79,6 +79,7 @@ function setup(opts: Options = {}) {
     trackingPermission: { requestPermission: vi.fn(), getInfo: vi.fn() },
     textZoom: { usePreferredTextZoom: vi.fn(async () => undefined) },
     splashScreen: { hide: vi.fn(async () => void calls.push('splash hidden')) },
+    localNotifications: { watch: vi.fn(() => void calls.push('reminder watched')) },
   };
   const app = new AppComponent(
     deps.translate as any,
@@ -99,6 +100,7 @@ function setup(opts: Options = {}) {
     deps.trackingPermission as any,
     deps.textZoom as any,
     deps.splashScreen as any,
+    deps.localNotifications as any,
   );
   return { app, calls, deps, events, status, onDataInit: (f: () => void) => (dataInit = f) };
 }
@@ -125,6 +127,7 @@ describe('AppComponent start-up', () => {
       'data init',
       'cachingGoalImages 11',
       'navigateRoot tabs',
+      'reminder watched',
     ]);
     // The preloads are fetched after the first screen, in an idle moment.
     await vi.waitFor(() => expect(calls.at(-1)).toBe('release image preloads'));

@@ -32,6 +32,7 @@ import { StorageService } from './core/storage/storage.service';
 import { TranslateService } from './core/translate/translate.service';
 import { Curtain } from './core/ui/curtain';
 import { UserService } from './core/user/user.service';
+import { LocalNotificationsService } from './engagement/learning-reminder/local-notifications.service';
 
 export type FirstScreen = 'welcome' | 'welcome-banner' | 'tabs';
 
@@ -91,6 +92,7 @@ export class AppComponent implements OnDestroy {
     @Inject(TRACKING_PERMISSION) private trackingPermission: TrackingPermissionAdapter,
     @Inject(TEXT_ZOOM) private textZoom: TextZoomAdapter,
     private splashScreen: SplashScreenService,
+    private localNotifications: LocalNotificationsService,
   ) {
     Curtain.init();
     this.started = this.platform.ready().then(() => {
@@ -153,6 +155,8 @@ export class AppComponent implements OnDestroy {
     await this.step('images', async () => this.data.cacheImages());
     await this.step('data reload', () => this.data.init());
     await this.openFirstScreen();
+    // The stored practice reminder is scheduled again where the phone has lost it.
+    this.localNotifications.watch(() => this.user.userInfo?.practiceReminder);
     // The preloaded images are fetched once the first screen has had its first idle moment.
     void whenIdle().then(() => this.data.releaseImagePreloads());
   }
