@@ -23,6 +23,7 @@ const NATIVE_FILES = {
   plist: 'ios/App/App/Info.plist',
   entitlements: 'ios/App/App/App.entitlements',
   pbxproj: 'ios/App/App.xcodeproj/project.pbxproj',
+  privacy: 'ios/App/App/PrivacyInfo.xcprivacy',
 };
 
 function sourceFiles(dir: string): string[] {
@@ -81,6 +82,12 @@ function importedPackages(): Map<string, string[]> {
   return found;
 }
 
+/** Whether a package has a native side that `npx cap sync` puts into the native projects. */
+const hasNativeSide = (name: string) => {
+  const cap = pkgJson(name).capacitor;
+  return !!(cap?.android || cap?.ios);
+};
+
 /** The imported packages that have a native side. */
 function nativePlugins(): { name: string; android?: string; ios?: string }[] {
   return [...importedPackages().keys()]
@@ -107,6 +114,14 @@ describe('native projects', () => {
         '@capacitor/local-notifications',
       ]),
     );
+  });
+
+  it('every dependency with a native side is one the app calls', () => {
+    // An unused plugin is still compiled into both apps, with the permissions and the
+    // privacy declarations its native side needs.
+    const deps = Object.keys(JSON.parse(read('package.json')).dependencies as object);
+    const imported = importedPackages();
+    expect(deps.filter((name) => hasNativeSide(name) && !imported.has(name))).toEqual([]);
   });
 
   it('reads only files a fresh clone has', () => {
@@ -246,5 +261,180 @@ describe('native projects', () => {
     // The share page lies on the product's link domain: were it also an app link, a verified
     // app would take the share link back into itself instead of the page.
     expect(environment.APP_LINK_HOSTS).not.toContain(environment.PRODUCT_LINK_DOMAIN);
+  });
+});
+
+/** The required-reason API groups of Apple's privacy manifests, by the calls that fall in them. */
+const REQUIRED_REASON_APIS: [category: string, calls: RegExp][] = [
+  ['NSPrivacyAccessedAPICategoryUserDefaults', /\b(?:NS)?UserDefaults\b/],
+  [
+    'NSPrivacyAccessedAPICategoryFileTimestamp',
+    /\b(?:creationDate|modificationDate|contentModificationDate\w*|creationDateKey|NSFileCreationDate|NSFileModificationDate|getattrlist|[fl]?stat)\b\s*[(:.,)\]]/,
+  ],
+  ['NSPrivacyAccessedAPICategorySystemBootTime', /\b(?:systemUptime|mach_absolute_time)\b/],
+  [
+    'NSPrivacyAccessedAPICategoryDiskSpace',
+    /\b(?:volumeAvailableCapacity\w*|volumeTotalCapacity\w*|systemFreeSize|systemSize|NSFileSystemFreeSize|NSFileSystemSize|statv?fs)\b/,
+  ],
+  ['NSPrivacyAccessedAPICategoryActiveKeyboards', /\bactiveInputModes\b/],
+];
+
+/** The required-reason groups that a native source text calls. */
+function requiredReasonCategories(source: string): string[] {
+  return REQUIRED_REASON_APIS.filter(([, calls]) => calls.test(source)).map(([c]) => c);
+}
+
+function filesUnder(dir: string, ext: RegExp): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory())
+      return /^(?:Tests?|example)$/i.test(name) ? [] : filesUnder(path, ext);
+    return ext.test(name) ? [path] : [];
+  });
+}
+
+/** What the committed privacy manifest declares. */
+function privacyManifest() {
+  const text = read(NATIVE_FILES.privacy).replace(/<!--[\s\S]*?-->/g, '');
+  const section = (key: string) =>
+    text.match(
+      new RegExp(
+        `<key>${key}</key>\\s*(<array/>|<array>[\\s\\S]*?</array>\\s*(?=<key>|</dict>\\s*</plist>))`,
+      ),
+    )?.[1] ?? '';
+  const dicts = (arr: string) => [...arr.matchAll(/<dict>([\s\S]*?)<\/dict>/g)].map((m) => m[1]);
+  const str = (dict: string, key: string) =>
+    dict.match(new RegExp(`<key>${key}</key>\\s*<string>([^<]+)</string>`))?.[1];
+  const bool = (dict: string, key: string) =>
+    dict.match(new RegExp(`<key>${key}</key>\\s*<(true|false)/>`))?.[1] === 'true';
+  const strings = (dict: string, key: string) =>
+    [
+      ...(
+        dict.match(new RegExp(`<key>${key}</key>\\s*<array>([\\s\\S]*?)</array>`))?.[1] ?? ''
+      ).matchAll(/<string>([^<]+)<\/string>/g),
+    ].map((m) => m[1]);
+  return {
+    tracking: bool(text, 'NSPrivacyTracking'),
+    collected: dicts(section('NSPrivacyCollectedDataTypes')).map((d) => ({
+      type: str(d, 'NSPrivacyCollectedDataType'),
+      linked: bool(d, 'NSPrivacyCollectedDataTypeLinked'),
+      tracking: bool(d, 'NSPrivacyCollectedDataTypeTracking'),
+      purposes: strings(d, 'NSPrivacyCollectedDataTypePurposes'),
+    })),
+    apis: dicts(section('NSPrivacyAccessedAPITypes')).map((d) => ({
+      category: str(d, 'NSPrivacyAccessedAPIType'),
+      reasons: strings(d, 'NSPrivacyAccessedAPITypeReasons'),
+    })),
+  };
+}
+
+/** What a used plugin makes the app collect: the data type and the purpose it is collected for. */
+const COLLECTED_BY_PLUGIN: Record<string, { type: string; purpose: string; tracking?: boolean }[]> =
+  {
+    '@capacitor-community/advertising-id': [
+      {
+        type: 'NSPrivacyCollectedDataTypeDeviceID',
+        purpose: 'NSPrivacyCollectedDataTypePurposeDeveloperAdvertising',
+        tracking: true,
+      },
+    ],
+    'appsflyer-capacitor-plugin': [
+      {
+        type: 'NSPrivacyCollectedDataTypeDeviceID',
+        purpose: 'NSPrivacyCollectedDataTypePurposeAnalytics',
+      },
+    ],
+    '@capacitor-firebase/analytics': [
+      {
+        type: 'NSPrivacyCollectedDataTypeProductInteraction',
+        purpose: 'NSPrivacyCollectedDataTypePurposeAnalytics',
+      },
+    ],
+  };
+
+describe('iOS privacy manifest', () => {
+  const plugins = nativePlugins();
+
+  it('knows the required-reason calls it looks for', () => {
+    expect(requiredReasonCategories('let v = UserDefaults.standard.string(forKey: key)')).toEqual([
+      'NSPrivacyAccessedAPICategoryUserDefaults',
+    ]);
+    expect(
+      requiredReasonCategories(
+        'let a = try FileManager.default.attributesOfItem(atPath: p); a[.modificationDate]',
+      ),
+    ).toEqual(['NSPrivacyAccessedAPICategoryFileTimestamp']);
+    expect(requiredReasonCategories('let up = ProcessInfo.processInfo.systemUptime')).toEqual([
+      'NSPrivacyAccessedAPICategorySystemBootTime',
+    ]);
+    expect(requiredReasonCategories('values.volumeAvailableCapacityForImportantUsage')).toEqual([
+      'NSPrivacyAccessedAPICategoryDiskSpace',
+    ]);
+    expect(requiredReasonCategories('sqlite3_step(stmt); let status = "state"')).toEqual([]);
+  });
+
+  it('is bundled with the app', () => {
+    const pbxproj = read(NATIVE_FILES.pbxproj);
+    const ref = pbxproj.match(
+      /(\w{24}) \/\* PrivacyInfo\.xcprivacy \*\/ = \{isa = PBXFileReference;[^}]*path = PrivacyInfo\.xcprivacy;/,
+    )?.[1];
+    expect(ref, 'PrivacyInfo.xcprivacy in the App group').toBeTruthy();
+    const build = pbxproj.match(
+      new RegExp(
+        `(\\w{24}) /\\* PrivacyInfo\\.xcprivacy in Resources \\*/ = \\{isa = PBXBuildFile; fileRef = ${ref} `,
+      ),
+    )?.[1];
+    expect(build, 'a build file of it').toBeTruthy();
+    const resources =
+      pbxproj.match(/isa = PBXResourcesBuildPhase;[\s\S]*?files = \(([\s\S]*?)\);/)?.[1] ?? '';
+    expect(resources).toContain(`${build} /* PrivacyInfo.xcprivacy in Resources */`);
+  });
+
+  it('declares the required-reason APIs of every plugin that has no manifest of its own', () => {
+    const declared = privacyManifest().apis;
+    const needed = plugins
+      .filter((p) => p.ios)
+      .flatMap((p) => {
+        const dir = join(root, 'node_modules', p.name, p.ios!);
+        if (filesUnder(dir, /^PrivacyInfo\.xcprivacy$/).length) return [];
+        const source = filesUnder(dir, /\.(swift|m|mm|h|c)$/)
+          .map((f) => readFileSync(f, 'utf8'))
+          .join('\n');
+        return requiredReasonCategories(source).map((category) => ({ plugin: p.name, category }));
+      });
+    const missing = needed.filter(
+      ({ category }) => !declared.some((d) => d.category === category && d.reasons.length > 0),
+    );
+    expect(missing).toEqual([]);
+    // Every declared group gives a reason.
+    expect(declared.filter((d) => !d.category || d.reasons.length === 0)).toEqual([]);
+  });
+
+  it('declares tracking and the data that the plugins the app calls collect', () => {
+    const manifest = privacyManifest();
+    const used = plugins.map((p) => p.name);
+    const expected = Object.entries(COLLECTED_BY_PLUGIN)
+      .filter(([name]) => used.includes(name))
+      .flatMap(([plugin, list]) => list.map((c) => ({ plugin, ...c })));
+    expect(expected.length).toBeGreaterThanOrEqual(3);
+    const missing = expected.filter(
+      (c) =>
+        !manifest.collected.some(
+          (d) => d.type === c.type && d.purposes.includes(c.purpose) && (!c.tracking || d.tracking),
+        ),
+    );
+    expect(missing).toEqual([]);
+    // The advertising id is read for attribution with the user's permission: that is tracking.
+    expect(manifest.tracking).toBe(used.includes('@capacitor-community/advertising-id'));
+    expect(manifest.collected.every((d) => d.type && d.purposes.length > 0)).toBe(true);
+  });
+
+  it('no cleartext exception on either phone: the image host and the backends are https', () => {
+    const manifest = read(NATIVE_FILES.manifest);
+    expect(manifest).not.toMatch(/usesCleartextTraffic="true"|networkSecurityConfig/);
+    expect(read(NATIVE_FILES.plist)).not.toMatch(
+      /NSAllowsArbitraryLoads|NSExceptionAllowsInsecureHTTPLoads/,
+    );
+    expect(read('capacitor.config.ts')).not.toMatch(/cleartext:\s*true|androidScheme:\s*'http'/);
   });
 });
