@@ -4,6 +4,13 @@ const config: CapacitorConfig = {
   appId: 'com.orvanta.tickerbird',
   appName: 'Tickerbird',
   webDir: 'www',
+  android: {
+    // Android 15 draws every app edge to edge, and web views before 140 report no safe-area
+    // insets: the web view is kept inside the status and navigation bars on every version, so
+    // no header sits under the status bar and no tab bar under the gesture bar. The strips the
+    // bars cover show the window background (res/drawable/system_bars_background.xml).
+    adjustMarginsForEdgeToEdge: 'force',
+  },
   plugins: {
     SplashScreen: { launchAutoHide: false },
     CapacitorHttp: { enabled: false },

@@ -6,6 +6,7 @@ import { execFileSync } from 'node:child_process';
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import capacitorConfig from '../capacitor.config';
 import { environment } from '../src/environments/environment';
 
 const root = join(import.meta.dirname, '..');
@@ -436,5 +437,36 @@ describe('iOS privacy manifest', () => {
       /NSAllowsArbitraryLoads|NSExceptionAllowsInsecureHTTPLoads/,
     );
     expect(read('capacitor.config.ts')).not.toMatch(/cleartext:\s*true|androidScheme:\s*'http'/);
+  });
+});
+
+describe('screen edges and orientation', () => {
+  it('the Android web view stays inside the system bars on every version', () => {
+    // Android 15 forces edge to edge on an app that targets SDK 35, and web views before 140
+    // report no safe-area insets: Capacitor keeps the web view out of the bars instead.
+    expect(read('android/variables.gradle')).toMatch(/targetSdkVersion = 3[5-9]/);
+    expect(capacitorConfig.android?.adjustMarginsForEdgeToEdge).toBe('force');
+    // What shows in the bars' strips is the main theme's window background.
+    const styles = read('android/app/src/main/res/values/styles.xml');
+    const main = styles.match(/<style name="AppTheme\.NoActionBar"[\s\S]*?<\/style>/)?.[0] ?? '';
+    const background = main.match(
+      /<item name="android:windowBackground">@drawable\/(\w+)<\/item>/,
+    )?.[1];
+    expect(background).toBeTruthy();
+    expect(read(`android/app/src/main/res/drawable/${background}.xml`)).toContain('<layer-list');
+  });
+
+  it('phones show the app in portrait only', () => {
+    const activity =
+      read(NATIVE_FILES.manifest).match(
+        /<activity[\s\S]*?android:name="\.MainActivity"[\s\S]*?>/,
+      )?.[0] ?? '';
+    expect(activity).toContain('android:screenOrientation="portrait"');
+    const phones = read(NATIVE_FILES.plist).match(
+      /<key>UISupportedInterfaceOrientations<\/key>\s*<array>([\s\S]*?)<\/array>/,
+    )?.[1];
+    expect([...(phones ?? '').matchAll(/<string>(\w+)<\/string>/g)].map((m) => m[1])).toEqual([
+      'UIInterfaceOrientationPortrait',
+    ]);
   });
 });
