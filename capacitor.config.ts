@@ -13,6 +13,8 @@ const config: CapacitorConfig = {
   },
   plugins: {
     SplashScreen: { launchAutoHide: false },
+    // The daily reminder's status bar icon (Android): the drawable of the app's own bird.
+    LocalNotifications: { smallIcon: 'ic_stat_tickerbird' },
     CapacitorHttp: { enabled: false },
     // The app's store (one database "tickerbird"): kept in the app's Library on iOS, which the
     // system does not clear as it may clear a web view's storage; no encryption on either side.

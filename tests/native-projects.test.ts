@@ -3,6 +3,7 @@
 // after adding or removing a plugin, and commit what it changes), registered under the plugin's
 // own name, and made for this Capacitor; the projects carry the app's id, links and permissions.
 import { execFileSync } from 'node:child_process';
+import { inflateSync } from 'node:zlib';
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
@@ -468,5 +469,136 @@ describe('screen edges and orientation', () => {
     expect([...(phones ?? '').matchAll(/<string>(\w+)<\/string>/g)].map((m) => m[1])).toEqual([
       'UIInterfaceOrientationPortrait',
     ]);
+  });
+});
+
+describe('the app icon, the launch screen and the reminder icon', () => {
+  const png = (path: string) => {
+    const data = readFileSync(join(root, path));
+    expect(data.subarray(1, 4).toString(), path).toBe('PNG');
+    // IHDR: width and height, then bit depth and colour type (6: RGBA).
+    return { width: data.readUInt32BE(16), height: data.readUInt32BE(20), colourType: data[25] };
+  };
+  const sha = (path: string) =>
+    execFileSync('git', ['hash-object', join(root, path)], { encoding: 'utf8' }).trim();
+
+  it('are the ones rendered from our artwork, not the templates', () => {
+    // The generator's sources are committed beside the script that renders them.
+    for (const name of ['icon-only', 'icon-foreground', 'icon-background', 'splash'])
+      expect(png(`art/native/${name}.png`).width).toBeGreaterThanOrEqual(1024);
+    // The templates' pictures are gone (the vector launcher layers, the old splash set).
+    for (const gone of [
+      'android/app/src/main/res/drawable-v24/ic_launcher_foreground.xml',
+      'android/app/src/main/res/drawable/ic_launcher_background.xml',
+      'ios/App/App/Assets.xcassets/Splash.imageset/splash-2732x2732.png',
+    ])
+      expect(() => statSync(join(root, gone)), gone).toThrow();
+    const iosIcon = 'ios/App/App/Assets.xcassets/AppIcon.appiconset/AppIcon-512@2x.png';
+    expect(png(iosIcon)).toMatchObject({ width: 1024, height: 1024 });
+    const splashSet = JSON.parse(read('ios/App/App/Assets.xcassets/Splash.imageset/Contents.json'));
+    for (const { filename } of splashSet.images as { filename: string }[])
+      png(`ios/App/App/Assets.xcassets/Splash.imageset/${filename}`);
+    // Each Android density has its launcher icon, round icon and adaptive layers.
+    for (const d of ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'])
+      for (const f of [
+        'ic_launcher',
+        'ic_launcher_round',
+        'ic_launcher_foreground',
+        'ic_launcher_background',
+      ])
+        png(`android/app/src/main/res/mipmap-${d}/${f}.png`);
+    expect(sha('android/app/src/main/res/mipmap-xxxhdpi/ic_launcher.png')).not.toBe(
+      sha('android/app/src/main/res/mipmap-xxxhdpi/ic_launcher_foreground.png'),
+    );
+  });
+
+  it('the launch screen has the start-up overlay colour, so the hand-over is seamless', () => {
+    const overlay = read('src/app/core/main/main.page.scss').match(
+      /background:\s*(#[0-9a-f]{3,6})/i,
+    )?.[1];
+    const long = (c: string) =>
+      (c.length === 4 ? '#' + [...c.slice(1)].map((x) => x + x).join('') : c).toLowerCase();
+    expect(long(overlay!)).toBe('#ffffff');
+    const styles = read('android/app/src/main/res/values/styles.xml');
+    const launch =
+      styles.match(/<style name="AppTheme\.NoActionBarLaunch"[\s\S]*?<\/style>/)?.[0] ?? '';
+    const colourName = launch.match(
+      /<item name="windowSplashScreenBackground">@color\/(\w+)<\/item>/,
+    )?.[1];
+    const colours = read('android/app/src/main/res/values/splash.xml');
+    expect(
+      long(colours.match(new RegExp(`<color name="${colourName}">(#[0-9A-Fa-f]{6})</color>`))![1]),
+    ).toBe(long(overlay!));
+    // The splash picture's corner pixel is not checked here (PNG is compressed); the sources are
+    // drawn on this colour by art/native-assets.mjs.
+    expect(read('art/native-assets.mjs')).toContain(`SPLASH_BACKGROUND = '${long(overlay!)}'`);
+  });
+
+  /** The pixels of an 8-bit RGBA PNG without interlacing, as RGBA bytes. */
+  const rgba = (path: string) => {
+    const data = readFileSync(join(root, path));
+    const { width, height } = png(path);
+    const idat: Buffer[] = [];
+    for (let at = 8; at < data.length; ) {
+      const length = data.readUInt32BE(at);
+      if (data.toString('latin1', at + 4, at + 8) === 'IDAT')
+        idat.push(data.subarray(at + 8, at + 8 + length));
+      at += 12 + length;
+    }
+    const raw = inflateSync(Buffer.concat(idat));
+    const row = width * 4;
+    const out = Buffer.alloc(row * height);
+    for (let y = 0; y < height; y++) {
+      const filter = raw[y * (row + 1)];
+      for (let x = 0; x < row; x++) {
+        const v = raw[y * (row + 1) + 1 + x];
+        const a = x >= 4 ? out[y * row + x - 4] : 0;
+        const b = y > 0 ? out[(y - 1) * row + x] : 0;
+        const c = x >= 4 && y > 0 ? out[(y - 1) * row + x - 4] : 0;
+        const p = a + b - c;
+        const paeth =
+          Math.abs(p - a) <= Math.abs(p - b) && Math.abs(p - a) <= Math.abs(p - c)
+            ? a
+            : Math.abs(p - b) <= Math.abs(p - c)
+              ? b
+              : c;
+        const pred = [0, a, b, (a + b) >> 1, paeth][filter];
+        out[y * row + x] = (v + pred) & 0xff;
+      }
+    }
+    return out;
+  };
+
+  it('the reminder has its own small icon in every density, white on transparent', () => {
+    const source = read('src/app/engagement/learning-reminder/local-notifications.service.ts');
+    const name = source.match(/REMINDER_SMALL_ICON = '(\w+)'/)?.[1];
+    expect(name).toBeTruthy();
+    expect(capacitorConfig.plugins?.['LocalNotifications']).toMatchObject({ smallIcon: name });
+    for (const [d, size] of Object.entries({
+      mdpi: 24,
+      hdpi: 36,
+      xhdpi: 48,
+      xxhdpi: 72,
+      xxxhdpi: 96,
+    })) {
+      const file = `android/app/src/main/res/drawable-${d}/${name}.png`;
+      expect(png(file), d).toEqual({ width: size, height: size, colourType: 6 });
+      const px = rgba(file);
+      let drawn = 0;
+      let clear = 0;
+      for (let i = 0; i < px.length; i += 4) {
+        if (px[i + 3] === 0) clear++;
+        else if (px[i + 3] > 128) {
+          drawn++;
+          // Android uses only the alpha; the picture itself is white where it is drawn.
+          expect(
+            Math.min(px[i], px[i + 1], px[i + 2]),
+            `${d} pixel ${i / 4}`,
+          ).toBeGreaterThanOrEqual(240);
+        }
+      }
+      expect(drawn / (size * size), d).toBeGreaterThan(0.2);
+      expect(clear / (size * size), d).toBeGreaterThan(0.2);
+    }
   });
 });
