@@ -27,6 +27,7 @@ function setup(opts: Options = {}) {
     };
   }
   let dataInit: () => void = () => undefined;
+  const localNotifications = { watch: vi.fn(() => void calls.push('reminder watched')) };
   const deps = {
     translate: { getTranslatedText: (k: string) => k },
     server: {
@@ -79,7 +80,8 @@ function setup(opts: Options = {}) {
     trackingPermission: { requestPermission: vi.fn(), getInfo: vi.fn() },
     textZoom: { usePreferredTextZoom: vi.fn(async () => undefined) },
     splashScreen: { hide: vi.fn(async () => void calls.push('splash hidden')) },
-    localNotifications: { watch: vi.fn(() => void calls.push('reminder watched')) },
+    localNotifications,
+    injector: { get: vi.fn(() => localNotifications) },
   };
   const app = new AppComponent(
     deps.translate as any,
@@ -100,7 +102,7 @@ function setup(opts: Options = {}) {
     deps.trackingPermission as any,
     deps.textZoom as any,
     deps.splashScreen as any,
-    deps.localNotifications as any,
+    deps.injector as any,
   );
   return { app, calls, deps, events, status, onDataInit: (f: () => void) => (dataInit = f) };
 }
@@ -109,7 +111,7 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('AppComponent start-up', () => {
   it('runs the steps in order and opens the first screen last', async () => {
-    const { app, calls } = setup();
+    const { app, calls, deps } = setup();
     await app.started;
     expect(calls).toContain('deeplink init'); // beside the sequence, not part of it
     expect(calls.filter((c) => c !== 'deeplink init')).toEqual([
@@ -127,10 +129,12 @@ describe('AppComponent start-up', () => {
       'data init',
       'cachingGoalImages 11',
       'navigateRoot tabs',
-      'reminder watched',
     ]);
-    // The preloads are fetched after the first screen, in an idle moment.
-    await vi.waitFor(() => expect(calls.at(-1)).toBe('release image preloads'));
+    // The preloads are fetched after the first screen, in an idle moment; the stored reminder
+    // is kept scheduled from then on.
+    await vi.waitFor(() => expect(calls).toContain('release image preloads'));
+    await vi.waitFor(() => expect(calls).toContain('reminder watched'));
+    expect(deps.localNotifications.watch).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { Component, Inject, OnDestroy, ViewChild } from '@angular/core';
+import { Component, Inject, Injector, OnDestroy, ViewChild } from '@angular/core';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { Keyboard } from '@capacitor/keyboard';
@@ -32,7 +32,6 @@ import { StorageService } from './core/storage/storage.service';
 import { TranslateService } from './core/translate/translate.service';
 import { Curtain } from './core/ui/curtain';
 import { UserService } from './core/user/user.service';
-import { LocalNotificationsService } from './engagement/learning-reminder/local-notifications.service';
 
 export type FirstScreen = 'welcome' | 'welcome-banner' | 'tabs';
 
@@ -92,7 +91,7 @@ export class AppComponent implements OnDestroy {
     @Inject(TRACKING_PERMISSION) private trackingPermission: TrackingPermissionAdapter,
     @Inject(TEXT_ZOOM) private textZoom: TextZoomAdapter,
     private splashScreen: SplashScreenService,
-    private localNotifications: LocalNotificationsService,
+    private injector: Injector,
   ) {
     Curtain.init();
     this.started = this.platform.ready().then(() => {
@@ -155,8 +154,7 @@ export class AppComponent implements OnDestroy {
     await this.step('images', async () => this.data.cacheImages());
     await this.step('data reload', () => this.data.init());
     await this.openFirstScreen();
-    // The stored practice reminder is scheduled again where the phone has lost it.
-    this.localNotifications.watch(() => this.user.userInfo?.practiceReminder);
+    void this.keepReminder();
     // The preloaded images are fetched once the first screen has had its first idle moment.
     void whenIdle().then(() => this.data.releaseImagePreloads());
   }
@@ -214,6 +212,22 @@ export class AppComponent implements OnDestroy {
       if (opened) return;
       console.error('START-UP: "' + route + '" did not open');
     }
+  }
+
+  /**
+   * From now on, at every return to the foreground too, the stored practice reminder is
+   * scheduled again where the phone has lost it. Loaded after the first screen, with the
+   * reminder screen's code.
+   */
+  private async keepReminder(): Promise<void> {
+    await this.step('practice reminder', async () => {
+      const { LocalNotificationsService } = await import(
+        './engagement/learning-reminder/local-notifications.service'
+      );
+      this.injector
+        .get(LocalNotificationsService)
+        .watch(() => this.user.userInfo?.practiceReminder);
+    });
   }
 
   /** Raises the launch counter once per run. */
