@@ -3,9 +3,11 @@
 // after adding or removing a plugin, and commit what it changes), registered under the plugin's
 // own name, and made for this Capacitor; the projects carry the app's id, links and permissions.
 import { execFileSync } from 'node:child_process';
+import { inflateSync } from 'node:zlib';
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import capacitorConfig from '../capacitor.config';
 import { environment } from '../src/environments/environment';
 
 const root = join(import.meta.dirname, '..');
@@ -23,6 +25,7 @@ const NATIVE_FILES = {
   plist: 'ios/App/App/Info.plist',
   entitlements: 'ios/App/App/App.entitlements',
   pbxproj: 'ios/App/App.xcodeproj/project.pbxproj',
+  privacy: 'ios/App/App/PrivacyInfo.xcprivacy',
 };
 
 function sourceFiles(dir: string): string[] {
@@ -81,6 +84,12 @@ function importedPackages(): Map<string, string[]> {
   return found;
 }
 
+/** Whether a package has a native side that `npx cap sync` puts into the native projects. */
+const hasNativeSide = (name: string) => {
+  const cap = pkgJson(name).capacitor;
+  return !!(cap?.android || cap?.ios);
+};
+
 /** The imported packages that have a native side. */
 function nativePlugins(): { name: string; android?: string; ios?: string }[] {
   return [...importedPackages().keys()]
@@ -107,6 +116,14 @@ describe('native projects', () => {
         '@capacitor/local-notifications',
       ]),
     );
+  });
+
+  it('every dependency with a native side is one the app calls', () => {
+    // An unused plugin is still compiled into both apps, with the permissions and the
+    // privacy declarations its native side needs.
+    const deps = Object.keys(JSON.parse(read('package.json')).dependencies as object);
+    const imported = importedPackages();
+    expect(deps.filter((name) => hasNativeSide(name) && !imported.has(name))).toEqual([]);
   });
 
   it('reads only files a fresh clone has', () => {
@@ -243,5 +260,345 @@ describe('native projects', () => {
     );
     expect(androidHosts.sort()).toEqual([...environment.APP_LINK_HOSTS].sort());
     expect(iosHosts.sort()).toEqual([...environment.APP_LINK_HOSTS].sort());
+    // The share page lies on the product's link domain: were it also an app link, a verified
+    // app would take the share link back into itself instead of the page.
+    expect(environment.APP_LINK_HOSTS).not.toContain(environment.PRODUCT_LINK_DOMAIN);
+  });
+});
+
+/** The required-reason API groups of Apple's privacy manifests, by the calls that fall in them. */
+const REQUIRED_REASON_APIS: [category: string, calls: RegExp][] = [
+  ['NSPrivacyAccessedAPICategoryUserDefaults', /\b(?:NS)?UserDefaults\b/],
+  [
+    'NSPrivacyAccessedAPICategoryFileTimestamp',
+    /\b(?:creationDate|modificationDate|contentModificationDate\w*|creationDateKey|NSFileCreationDate|NSFileModificationDate|getattrlist|[fl]?stat)\b\s*[(:.,)\]]/,
+  ],
+  ['NSPrivacyAccessedAPICategorySystemBootTime', /\b(?:systemUptime|mach_absolute_time)\b/],
+  [
+    'NSPrivacyAccessedAPICategoryDiskSpace',
+    /\b(?:volumeAvailableCapacity\w*|volumeTotalCapacity\w*|systemFreeSize|systemSize|NSFileSystemFreeSize|NSFileSystemSize|statv?fs)\b/,
+  ],
+  ['NSPrivacyAccessedAPICategoryActiveKeyboards', /\bactiveInputModes\b/],
+];
+
+/** The required-reason groups that a native source text calls. */
+function requiredReasonCategories(source: string): string[] {
+  return REQUIRED_REASON_APIS.filter(([, calls]) => calls.test(source)).map(([c]) => c);
+}
+
+function filesUnder(dir: string, ext: RegExp): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory())
+      return /^(?:Tests?|example)$/i.test(name) ? [] : filesUnder(path, ext);
+    return ext.test(name) ? [path] : [];
+  });
+}
+
+/** What the committed privacy manifest declares. */
+function privacyManifest() {
+  const text = read(NATIVE_FILES.privacy).replace(/<!--[\s\S]*?-->/g, '');
+  const section = (key: string) =>
+    text.match(
+      new RegExp(
+        `<key>${key}</key>\\s*(<array/>|<array>[\\s\\S]*?</array>\\s*(?=<key>|</dict>\\s*</plist>))`,
+      ),
+    )?.[1] ?? '';
+  const dicts = (arr: string) => [...arr.matchAll(/<dict>([\s\S]*?)<\/dict>/g)].map((m) => m[1]);
+  const str = (dict: string, key: string) =>
+    dict.match(new RegExp(`<key>${key}</key>\\s*<string>([^<]+)</string>`))?.[1];
+  const bool = (dict: string, key: string) =>
+    dict.match(new RegExp(`<key>${key}</key>\\s*<(true|false)/>`))?.[1] === 'true';
+  const strings = (dict: string, key: string) =>
+    [
+      ...(
+        dict.match(new RegExp(`<key>${key}</key>\\s*<array>([\\s\\S]*?)</array>`))?.[1] ?? ''
+      ).matchAll(/<string>([^<]+)<\/string>/g),
+    ].map((m) => m[1]);
+  return {
+    tracking: bool(text, 'NSPrivacyTracking'),
+    collected: dicts(section('NSPrivacyCollectedDataTypes')).map((d) => ({
+      type: str(d, 'NSPrivacyCollectedDataType'),
+      linked: bool(d, 'NSPrivacyCollectedDataTypeLinked'),
+      tracking: bool(d, 'NSPrivacyCollectedDataTypeTracking'),
+      purposes: strings(d, 'NSPrivacyCollectedDataTypePurposes'),
+    })),
+    apis: dicts(section('NSPrivacyAccessedAPITypes')).map((d) => ({
+      category: str(d, 'NSPrivacyAccessedAPIType'),
+      reasons: strings(d, 'NSPrivacyAccessedAPITypeReasons'),
+    })),
+  };
+}
+
+/** What a used plugin makes the app collect: the data type and the purpose it is collected for. */
+const COLLECTED_BY_PLUGIN: Record<string, { type: string; purpose: string; tracking?: boolean }[]> =
+  {
+    '@capacitor-community/advertising-id': [
+      {
+        type: 'NSPrivacyCollectedDataTypeDeviceID',
+        purpose: 'NSPrivacyCollectedDataTypePurposeDeveloperAdvertising',
+        tracking: true,
+      },
+    ],
+    'appsflyer-capacitor-plugin': [
+      {
+        type: 'NSPrivacyCollectedDataTypeDeviceID',
+        purpose: 'NSPrivacyCollectedDataTypePurposeAnalytics',
+      },
+    ],
+    '@capacitor-firebase/analytics': [
+      {
+        type: 'NSPrivacyCollectedDataTypeProductInteraction',
+        purpose: 'NSPrivacyCollectedDataTypePurposeAnalytics',
+      },
+    ],
+  };
+
+describe('iOS privacy manifest', () => {
+  const plugins = nativePlugins();
+
+  it('knows the required-reason calls it looks for', () => {
+    expect(requiredReasonCategories('let v = UserDefaults.standard.string(forKey: key)')).toEqual([
+      'NSPrivacyAccessedAPICategoryUserDefaults',
+    ]);
+    expect(
+      requiredReasonCategories(
+        'let a = try FileManager.default.attributesOfItem(atPath: p); a[.modificationDate]',
+      ),
+    ).toEqual(['NSPrivacyAccessedAPICategoryFileTimestamp']);
+    expect(requiredReasonCategories('let up = ProcessInfo.processInfo.systemUptime')).toEqual([
+      'NSPrivacyAccessedAPICategorySystemBootTime',
+    ]);
+    expect(requiredReasonCategories('values.volumeAvailableCapacityForImportantUsage')).toEqual([
+      'NSPrivacyAccessedAPICategoryDiskSpace',
+    ]);
+    expect(requiredReasonCategories('sqlite3_step(stmt); let status = "state"')).toEqual([]);
+  });
+
+  it('is bundled with the app', () => {
+    const pbxproj = read(NATIVE_FILES.pbxproj);
+    const ref = pbxproj.match(
+      /(\w{24}) \/\* PrivacyInfo\.xcprivacy \*\/ = \{isa = PBXFileReference;[^}]*path = PrivacyInfo\.xcprivacy;/,
+    )?.[1];
+    expect(ref, 'PrivacyInfo.xcprivacy in the App group').toBeTruthy();
+    const build = pbxproj.match(
+      new RegExp(
+        `(\\w{24}) /\\* PrivacyInfo\\.xcprivacy in Resources \\*/ = \\{isa = PBXBuildFile; fileRef = ${ref} `,
+      ),
+    )?.[1];
+    expect(build, 'a build file of it').toBeTruthy();
+    const resources =
+      pbxproj.match(/isa = PBXResourcesBuildPhase;[\s\S]*?files = \(([\s\S]*?)\);/)?.[1] ?? '';
+    expect(resources).toContain(`${build} /* PrivacyInfo.xcprivacy in Resources */`);
+  });
+
+  it('declares the required-reason APIs of every plugin that has no manifest of its own', () => {
+    const declared = privacyManifest().apis;
+    const needed = plugins
+      .filter((p) => p.ios)
+      .flatMap((p) => {
+        const dir = join(root, 'node_modules', p.name, p.ios!);
+        if (filesUnder(dir, /^PrivacyInfo\.xcprivacy$/).length) return [];
+        const source = filesUnder(dir, /\.(swift|m|mm|h|c)$/)
+          .map((f) => readFileSync(f, 'utf8'))
+          .join('\n');
+        return requiredReasonCategories(source).map((category) => ({ plugin: p.name, category }));
+      });
+    const missing = needed.filter(
+      ({ category }) => !declared.some((d) => d.category === category && d.reasons.length > 0),
+    );
+    expect(missing).toEqual([]);
+    // Every declared group gives a reason.
+    expect(declared.filter((d) => !d.category || d.reasons.length === 0)).toEqual([]);
+  });
+
+  it('declares tracking and the data that the plugins the app calls collect', () => {
+    const manifest = privacyManifest();
+    const used = plugins.map((p) => p.name);
+    const expected = Object.entries(COLLECTED_BY_PLUGIN)
+      .filter(([name]) => used.includes(name))
+      .flatMap(([plugin, list]) => list.map((c) => ({ plugin, ...c })));
+    expect(expected.length).toBeGreaterThanOrEqual(3);
+    const missing = expected.filter(
+      (c) =>
+        !manifest.collected.some(
+          (d) => d.type === c.type && d.purposes.includes(c.purpose) && (!c.tracking || d.tracking),
+        ),
+    );
+    expect(missing).toEqual([]);
+    // The advertising id is read for attribution with the user's permission: that is tracking.
+    expect(manifest.tracking).toBe(used.includes('@capacitor-community/advertising-id'));
+    expect(manifest.collected.every((d) => d.type && d.purposes.length > 0)).toBe(true);
+  });
+
+  it('no cleartext exception on either phone: the image host and the backends are https', () => {
+    const manifest = read(NATIVE_FILES.manifest);
+    expect(manifest).not.toMatch(/usesCleartextTraffic="true"|networkSecurityConfig/);
+    expect(read(NATIVE_FILES.plist)).not.toMatch(
+      /NSAllowsArbitraryLoads|NSExceptionAllowsInsecureHTTPLoads/,
+    );
+    expect(read('capacitor.config.ts')).not.toMatch(/cleartext:\s*true|androidScheme:\s*'http'/);
+  });
+});
+
+describe('screen edges and orientation', () => {
+  it('the Android web view stays inside the system bars on every version', () => {
+    // Android 15 forces edge to edge on an app that targets SDK 35, and web views before 140
+    // report no safe-area insets: Capacitor keeps the web view out of the bars instead.
+    expect(read('android/variables.gradle')).toMatch(/targetSdkVersion = 3[5-9]/);
+    expect(capacitorConfig.android?.adjustMarginsForEdgeToEdge).toBe('force');
+    // What shows in the bars' strips is the main theme's window background.
+    const styles = read('android/app/src/main/res/values/styles.xml');
+    const main = styles.match(/<style name="AppTheme\.NoActionBar"[\s\S]*?<\/style>/)?.[0] ?? '';
+    const background = main.match(
+      /<item name="android:windowBackground">@drawable\/(\w+)<\/item>/,
+    )?.[1];
+    expect(background).toBeTruthy();
+    expect(read(`android/app/src/main/res/drawable/${background}.xml`)).toContain('<layer-list');
+  });
+
+  it('phones show the app in portrait only', () => {
+    const activity =
+      read(NATIVE_FILES.manifest).match(
+        /<activity[\s\S]*?android:name="\.MainActivity"[\s\S]*?>/,
+      )?.[0] ?? '';
+    expect(activity).toContain('android:screenOrientation="portrait"');
+    const phones = read(NATIVE_FILES.plist).match(
+      /<key>UISupportedInterfaceOrientations<\/key>\s*<array>([\s\S]*?)<\/array>/,
+    )?.[1];
+    expect([...(phones ?? '').matchAll(/<string>(\w+)<\/string>/g)].map((m) => m[1])).toEqual([
+      'UIInterfaceOrientationPortrait',
+    ]);
+  });
+});
+
+describe('the app icon, the launch screen and the reminder icon', () => {
+  const png = (path: string) => {
+    const data = readFileSync(join(root, path));
+    expect(data.subarray(1, 4).toString(), path).toBe('PNG');
+    // IHDR: width and height, then bit depth and colour type (6: RGBA).
+    return { width: data.readUInt32BE(16), height: data.readUInt32BE(20), colourType: data[25] };
+  };
+  const sha = (path: string) =>
+    execFileSync('git', ['hash-object', join(root, path)], { encoding: 'utf8' }).trim();
+
+  it('are the ones rendered from our artwork, not the templates', () => {
+    // The generator's sources are committed beside the script that renders them.
+    for (const name of ['icon-only', 'icon-foreground', 'icon-background', 'splash'])
+      expect(png(`art/native/${name}.png`).width).toBeGreaterThanOrEqual(1024);
+    // The templates' pictures are gone (the vector launcher layers, the old splash set).
+    for (const gone of [
+      'android/app/src/main/res/drawable-v24/ic_launcher_foreground.xml',
+      'android/app/src/main/res/drawable/ic_launcher_background.xml',
+      'ios/App/App/Assets.xcassets/Splash.imageset/splash-2732x2732.png',
+    ])
+      expect(() => statSync(join(root, gone)), gone).toThrow();
+    const iosIcon = 'ios/App/App/Assets.xcassets/AppIcon.appiconset/AppIcon-512@2x.png';
+    expect(png(iosIcon)).toMatchObject({ width: 1024, height: 1024 });
+    const splashSet = JSON.parse(read('ios/App/App/Assets.xcassets/Splash.imageset/Contents.json'));
+    for (const { filename } of splashSet.images as { filename: string }[])
+      png(`ios/App/App/Assets.xcassets/Splash.imageset/${filename}`);
+    // Each Android density has its launcher icon, round icon and adaptive layers.
+    for (const d of ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'])
+      for (const f of [
+        'ic_launcher',
+        'ic_launcher_round',
+        'ic_launcher_foreground',
+        'ic_launcher_background',
+      ])
+        png(`android/app/src/main/res/mipmap-${d}/${f}.png`);
+    expect(sha('android/app/src/main/res/mipmap-xxxhdpi/ic_launcher.png')).not.toBe(
+      sha('android/app/src/main/res/mipmap-xxxhdpi/ic_launcher_foreground.png'),
+    );
+  });
+
+  it('the launch screen has the start-up overlay colour, so the hand-over is seamless', () => {
+    const overlay = read('src/app/core/main/main.page.scss').match(
+      /background:\s*(#[0-9a-f]{3,6})/i,
+    )?.[1];
+    const long = (c: string) =>
+      (c.length === 4 ? '#' + [...c.slice(1)].map((x) => x + x).join('') : c).toLowerCase();
+    expect(long(overlay!)).toBe('#ffffff');
+    const styles = read('android/app/src/main/res/values/styles.xml');
+    const launch =
+      styles.match(/<style name="AppTheme\.NoActionBarLaunch"[\s\S]*?<\/style>/)?.[0] ?? '';
+    const colourName = launch.match(
+      /<item name="windowSplashScreenBackground">@color\/(\w+)<\/item>/,
+    )?.[1];
+    const colours = read('android/app/src/main/res/values/splash.xml');
+    expect(
+      long(colours.match(new RegExp(`<color name="${colourName}">(#[0-9A-Fa-f]{6})</color>`))![1]),
+    ).toBe(long(overlay!));
+    // The splash picture's corner pixel is not checked here (PNG is compressed); the sources are
+    // drawn on this colour by art/native-assets.mjs.
+    expect(read('art/native-assets.mjs')).toContain(`SPLASH_BACKGROUND = '${long(overlay!)}'`);
+  });
+
+  /** The pixels of an 8-bit RGBA PNG without interlacing, as RGBA bytes. */
+  const rgba = (path: string) => {
+    const data = readFileSync(join(root, path));
+    const { width, height } = png(path);
+    const idat: Buffer[] = [];
+    for (let at = 8; at < data.length; ) {
+      const length = data.readUInt32BE(at);
+      if (data.toString('latin1', at + 4, at + 8) === 'IDAT')
+        idat.push(data.subarray(at + 8, at + 8 + length));
+      at += 12 + length;
+    }
+    const raw = inflateSync(Buffer.concat(idat));
+    const row = width * 4;
+    const out = Buffer.alloc(row * height);
+    for (let y = 0; y < height; y++) {
+      const filter = raw[y * (row + 1)];
+      for (let x = 0; x < row; x++) {
+        const v = raw[y * (row + 1) + 1 + x];
+        const a = x >= 4 ? out[y * row + x - 4] : 0;
+        const b = y > 0 ? out[(y - 1) * row + x] : 0;
+        const c = x >= 4 && y > 0 ? out[(y - 1) * row + x - 4] : 0;
+        const p = a + b - c;
+        const paeth =
+          Math.abs(p - a) <= Math.abs(p - b) && Math.abs(p - a) <= Math.abs(p - c)
+            ? a
+            : Math.abs(p - b) <= Math.abs(p - c)
+              ? b
+              : c;
+        const pred = [0, a, b, (a + b) >> 1, paeth][filter];
+        out[y * row + x] = (v + pred) & 0xff;
+      }
+    }
+    return out;
+  };
+
+  it('the reminder has its own small icon in every density, white on transparent', () => {
+    const source = read('src/app/engagement/learning-reminder/local-notifications.service.ts');
+    const name = source.match(/REMINDER_SMALL_ICON = '(\w+)'/)?.[1];
+    expect(name).toBeTruthy();
+    expect(capacitorConfig.plugins?.['LocalNotifications']).toMatchObject({ smallIcon: name });
+    for (const [d, size] of Object.entries({
+      mdpi: 24,
+      hdpi: 36,
+      xhdpi: 48,
+      xxhdpi: 72,
+      xxxhdpi: 96,
+    })) {
+      const file = `android/app/src/main/res/drawable-${d}/${name}.png`;
+      expect(png(file), d).toEqual({ width: size, height: size, colourType: 6 });
+      const px = rgba(file);
+      let drawn = 0;
+      let clear = 0;
+      for (let i = 0; i < px.length; i += 4) {
+        if (px[i + 3] === 0) clear++;
+        else if (px[i + 3] > 128) {
+          drawn++;
+          // Android uses only the alpha; the picture itself is white where it is drawn.
+          expect(
+            Math.min(px[i], px[i + 1], px[i + 2]),
+            `${d} pixel ${i / 4}`,
+          ).toBeGreaterThanOrEqual(240);
+        }
+      }
+      expect(drawn / (size * size), d).toBeGreaterThan(0.2);
+      expect(clear / (size * size), d).toBeGreaterThan(0.2);
+    }
   });
 });

@@ -18,7 +18,16 @@ function setup(opts: Options = {}) {
   const events = new EventsService();
   const contentAnswers = [...(opts.hasContent ?? [true])];
   const status = new StartupStatusService();
+  // A message of the start-up overlay, noted when it is shown.
+  for (const message of ['storeFailed', 'noContent'] as const) {
+    const set = status[message].set.bind(status[message]);
+    status[message].set = (shown: boolean) => {
+      if (shown) calls.push('message ' + message);
+      set(shown);
+    };
+  }
   let dataInit: () => void = () => undefined;
+  const localNotifications = { watch: vi.fn(() => void calls.push('reminder watched')) };
   const deps = {
     translate: { getTranslatedText: (k: string) => k },
     server: {
@@ -70,6 +79,9 @@ function setup(opts: Options = {}) {
     status,
     trackingPermission: { requestPermission: vi.fn(), getInfo: vi.fn() },
     textZoom: { usePreferredTextZoom: vi.fn(async () => undefined) },
+    splashScreen: { hide: vi.fn(async () => void calls.push('splash hidden')) },
+    localNotifications,
+    injector: { get: vi.fn(() => localNotifications) },
   };
   const app = new AppComponent(
     deps.translate as any,
@@ -89,6 +101,8 @@ function setup(opts: Options = {}) {
     deps.status,
     deps.trackingPermission as any,
     deps.textZoom as any,
+    deps.splashScreen as any,
+    deps.injector as any,
   );
   return { app, calls, deps, events, status, onDataInit: (f: () => void) => (dataInit = f) };
 }
@@ -97,7 +111,7 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('AppComponent start-up', () => {
   it('runs the steps in order and opens the first screen last', async () => {
-    const { app, calls } = setup();
+    const { app, calls, deps } = setup();
     await app.started;
     expect(calls).toContain('deeplink init'); // beside the sequence, not part of it
     expect(calls.filter((c) => c !== 'deeplink init')).toEqual([
@@ -106,6 +120,7 @@ describe('AppComponent start-up', () => {
       'device',
       'setDeviceID dev-1',
       'setAppVersion com.orvanta.tickerbird:3.12.01-prod',
+      'splash hidden',
       'appsflyer',
       'user init done',
       'data init',
@@ -115,8 +130,11 @@ describe('AppComponent start-up', () => {
       'cachingGoalImages 11',
       'navigateRoot tabs',
     ]);
-    // The preloads are fetched after the first screen, in an idle moment.
-    await vi.waitFor(() => expect(calls.at(-1)).toBe('release image preloads'));
+    // The preloads are fetched after the first screen, in an idle moment; the stored reminder
+    // is kept scheduled from then on.
+    await vi.waitFor(() => expect(calls).toContain('release image preloads'));
+    await vi.waitFor(() => expect(calls).toContain('reminder watched'));
+    expect(deps.localNotifications.watch).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -171,9 +189,12 @@ describe('AppComponent start-up', () => {
   });
 
   it('without a content document shows the message, and goes on after a successful retry', async () => {
-    const { app, deps, status } = setup({ hasContent: [false, false, true] });
+    const { app, calls, deps, status } = setup({ hasContent: [false, false, true] });
     await vi.waitFor(() => expect(status.noContent()).toBe(true));
     expect(deps.navCtrl.navigateRoot).not.toHaveBeenCalled();
+    // The launch screen is gone before the message shows (it is never shown again).
+    expect(calls.indexOf('splash hidden')).toBeGreaterThanOrEqual(0);
+    expect(calls.indexOf('splash hidden')).toBeLessThan(calls.indexOf('message noContent'));
 
     status.retry();
     await vi.waitFor(() => expect(status.retrying()).toBe(false));
@@ -204,13 +225,19 @@ describe('AppComponent start-up with a store that does not open', () => {
     await vi.waitFor(() => expect(deps.storage.init).toHaveBeenCalledTimes(2));
     await vi.waitFor(() => expect(status.retrying()).toBe(false));
     expect(status.storeFailed()).toBe(true);
-    // No device id, no user record and no content read while the store is closed.
-    expect(calls.filter((c) => c !== 'deeplink init')).toEqual([]);
+    // No device id, no user record and no content read while the store is closed; the launch
+    // screen, which stays until it is hidden, is hidden before each showing of the message.
+    expect(calls.filter((c) => c !== 'deeplink init')).toEqual([
+      'splash hidden',
+      'message storeFailed',
+      'splash hidden',
+      'message storeFailed',
+    ]);
 
     status.retry();
     await app.started;
     expect(status.storeFailed()).toBe(false);
-    expect(calls.filter((c) => c !== 'deeplink init').slice(0, 3)).toEqual([
+    expect(calls.filter((c) => !/^(deeplink init|splash|message)/.test(c)).slice(0, 3)).toEqual([
       'storage',
       'readContent',
       'device',

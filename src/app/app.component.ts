@@ -1,8 +1,7 @@
-import { Component, Inject, OnDestroy, ViewChild } from '@angular/core';
+import { Component, Inject, Injector, OnDestroy, ViewChild } from '@angular/core';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { Keyboard } from '@capacitor/keyboard';
-import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar } from '@capacitor/status-bar';
 import {
   IonApp,
@@ -21,6 +20,7 @@ import { DeviceInfoService } from './core/device/device-info.service';
 import { EventsService } from './core/events/events.service';
 import { whenIdle } from './core/main/idle-preloading';
 import { StartupStatusService } from './core/main/startup-status.service';
+import { SplashScreenService } from './core/platform/splash-screen';
 import { TEXT_ZOOM, TextZoomAdapter } from './core/platform/text-zoom';
 import {
   TRACKING_PERMISSION,
@@ -90,6 +90,8 @@ export class AppComponent implements OnDestroy {
     private startupStatus: StartupStatusService,
     @Inject(TRACKING_PERMISSION) private trackingPermission: TrackingPermissionAdapter,
     @Inject(TEXT_ZOOM) private textZoom: TextZoomAdapter,
+    private splashScreen: SplashScreenService,
+    private injector: Injector,
   ) {
     Curtain.init();
     this.started = this.platform.ready().then(() => {
@@ -140,6 +142,7 @@ export class AppComponent implements OnDestroy {
     while (!this.content.hasContent()) {
       // Nothing stored, no fallback and no reply: say so and let the user try again.
       console.log('START-UP: no content document, waiting for a retry');
+      await this.splashScreen.hide();
       this.startupStatus.retrying.set(false);
       this.startupStatus.noContent.set(true);
       await firstValueFrom(this.startupStatus.retry$);
@@ -151,6 +154,7 @@ export class AppComponent implements OnDestroy {
     await this.step('images', async () => this.data.cacheImages());
     await this.step('data reload', () => this.data.init());
     await this.openFirstScreen();
+    void this.keepReminder();
     // The preloaded images are fetched once the first screen has had its first idle moment.
     void whenIdle().then(() => this.data.releaseImagePreloads());
   }
@@ -167,6 +171,8 @@ export class AppComponent implements OnDestroy {
       } catch (e) {
         console.error('START-UP: the store cannot be opened:', describe(e));
       }
+      // The launch screen stays until it is hidden: the message must not sit under it.
+      await this.splashScreen.hide();
       this.startupStatus.retrying.set(false);
       this.startupStatus.storeFailed.set(true);
       await firstValueFrom(this.startupStatus.retry$);
@@ -206,6 +212,22 @@ export class AppComponent implements OnDestroy {
       if (opened) return;
       console.error('START-UP: "' + route + '" did not open');
     }
+  }
+
+  /**
+   * From now on, at every return to the foreground too, the stored practice reminder is
+   * scheduled again where the phone has lost it. Loaded after the first screen, with the
+   * reminder screen's code.
+   */
+  private async keepReminder(): Promise<void> {
+    await this.step('practice reminder', async () => {
+      const { LocalNotificationsService } = await import(
+        './engagement/learning-reminder/local-notifications.service'
+      );
+      this.injector
+        .get(LocalNotificationsService)
+        .watch(() => this.user.userInfo?.practiceReminder);
+    });
   }
 
   /** Raises the launch counter once per run. */
@@ -318,7 +340,7 @@ export class AppComponent implements OnDestroy {
   }
 
   private async preparePlatform(): Promise<void> {
-    await SplashScreen.hide().catch((e) => console.log('Splash screen:', describe(e)));
+    await this.splashScreen.hide();
     if (this.isNative()) {
       await StatusBar.setOverlaysWebView({ overlay: true }).catch((e) =>
         console.log('Status bar:', describe(e)),

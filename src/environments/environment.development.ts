@@ -22,7 +22,7 @@ export const environment: Environment = {
   EDU_WEB_HOST: '127.0.0.1:8787',
   PRODUCT_LINK_DOMAIN: 'tickerbird-links.example.invalid',
   PRODUCT_LINK_TEMPLATE: 'XyZw',
-  APP_LINK_HOSTS: ['tickerbird-links.example.invalid', '127.0.0.1'],
+  APP_LINK_HOSTS: ['tickerbird-app.example.invalid', '127.0.0.1'],
   SUPPORT_EMAIL: 'support@example.invalid',
   MAKER_WEB_URL: 'http://127.0.0.1:8787',
   FACEBOOK_SHARER_HOST: 'https://www.facebook.com',

@@ -26,7 +26,7 @@ export const environment: Environment = {
   EDU_WEB_HOST: 'edu-web.example.invalid',
   PRODUCT_LINK_DOMAIN: 'tickerbird-links.example.invalid',
   PRODUCT_LINK_TEMPLATE: 'XyZw',
-  APP_LINK_HOSTS: ['tickerbird-links.example.invalid'],
+  APP_LINK_HOSTS: ['tickerbird-app.example.invalid'],
   SUPPORT_EMAIL: 'support@example.invalid',
   /** The maker's web site: scheme and host, no final "/"; the terms page lies under it. */
   MAKER_WEB_URL: 'https://edu-web.example.invalid',

@@ -1,11 +1,13 @@
 import { TestBed } from '@angular/core/testing';
-import { ANALYTICS } from '../platform/analytics';
+import { ANALYTICS, AnalyticsAdapter, NativeAnalytics } from '../platform/analytics';
 import { ATTRIBUTION } from '../platform/attribution';
 import { AppsFlyerService } from './apps-flyer.service';
 import { TrackingService } from './tracking.service';
 
-function setup(attributionFails = false) {
-  const analytics = { logEvent: vi.fn(() => Promise.resolve()) };
+function setup(
+  attributionFails = false,
+  analytics: AnalyticsAdapter = { logEvent: vi.fn(() => Promise.resolve()) },
+) {
   const attribution = {
     initSdk: vi.fn(() =>
       attributionFails ? Promise.reject(new Error('no sdk')) : Promise.resolve('ok'),
@@ -36,6 +38,20 @@ describe('TrackingService', () => {
     tracking.logEvent('open_quiz');
     expect(analytics.logEvent).toHaveBeenCalledWith('open_quiz', {});
     expect(attribution.logEvent).toHaveBeenCalledWith('open_quiz', {});
+  });
+
+  it('a hyphenated name reaches the attribution service as it is, and Firebase with "_"', async () => {
+    const firebase = { logEvent: vi.fn(async () => undefined) };
+    const { tracking, attribution } = setup(false, new NativeAnalytics(firebase));
+    tracking.logEvent('skip-promo', { source: 'goal-complete-promo' });
+    await vi.waitFor(() => expect(attribution.logEvent).toHaveBeenCalled());
+    expect(attribution.logEvent).toHaveBeenCalledWith('skip-promo', {
+      source: 'goal-complete-promo',
+    });
+    expect(firebase.logEvent).toHaveBeenCalledWith({
+      name: 'skip_promo',
+      params: { source: 'goal-complete-promo' },
+    });
   });
 
   it('passes parameters unchanged', () => {

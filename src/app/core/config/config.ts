@@ -63,6 +63,8 @@ export const STORAGE_KEYS = {
   translations: 'translations',
   /** Ids of practice reminders whose cancellation failed, tried again at the next change. */
   remindersToCancel: 'reminders_to_cancel',
+  /** A digest of the last link that started the app and was acted on. */
+  lastLaunchLink: 'last_launch_link',
 } as const;
 
 /** User param name of the launch counter. */

@@ -1,4 +1,5 @@
 import type { Environment } from '../../../environments/environment.model';
+import { imageOrigin } from './image-host';
 
 /** The video lessons' player loads its SDK from here and embeds its frames over https. */
 const VIDEO_PLAYER_SDK = 'https://player.vimeo.com';
@@ -7,14 +8,18 @@ const VIDEO_PLAYER_SDK = 'https://player.vimeo.com';
  * The app's Content-Security-Policy beside the build's hash-based one for its own start-up
  * scripts: scripts and styles from the app only (styles also inline, which Ionic and Angular
  * write), connections to the configured backends and the image host only, images from the
- * app, the image host and data addresses, frames only over https. Built from the
+ * app, the image host (over https in a deployed build) and data addresses, frames only over
+ * https; a deployed build upgrades any http address to https. Built from the
  * environment's hosts, so the development build allows the local stand-in.
  */
 export function contentSecurityPolicy(env: Environment): string {
   const backends = unique(
-    [env.EDU_BACKEND_URL, env.PROXY_URL, env.TRADING_ADAPTER_URL, env.QUOTE_CURRENT_URL].map(originOf),
+    [env.EDU_BACKEND_URL, env.PROXY_URL, env.TRADING_ADAPTER_URL, env.QUOTE_CURRENT_URL].map(
+      originOf,
+    ),
   );
-  const images = originOf(env.STATIC_IMAGES_URL);
+  // A deployed build loads the image host over https (see `imageOrigin`).
+  const images = imageOrigin(env);
   const directives: [string, string[]][] = [
     ['default-src', ["'self'"]],
     ['script-src', ["'self'", VIDEO_PLAYER_SDK]],
@@ -28,7 +33,10 @@ export function contentSecurityPolicy(env: Environment): string {
     ['base-uri', ["'self'"]],
     ['form-action', ["'none'"]],
   ];
-  return directives.map(([name, sources]) => `${name} ${sources.join(' ')}`).join('; ');
+  // A deployed build's page is https: an http address left in the content (an image of the
+  // image host) is fetched over https rather than blocked as mixed content.
+  if (env.production) directives.push(['upgrade-insecure-requests', []]);
+  return directives.map(([name, sources]) => [name, ...sources].join(' ')).join('; ');
 }
 
 /**

@@ -1,4 +1,5 @@
 import { LOCAL_IMAGES_PATH, STATIC_IMAGES_URL } from '../config/config';
+import { imageLoadAddress } from '../config/image-host';
 import { CardImageField, ContentDocument, LessonCard } from '../models';
 import { CARD_IMAGE_FIELDS, byNumericId, mapOf } from './content-lookups';
 import { ImageDownload } from './image-download';
@@ -71,7 +72,7 @@ export async function downloadCardImages(
 /** One image as a data address valid for this run; null (logged) when it could not be had. */
 async function fetchCopy(download: ImageDownload, url: string): Promise<string | null> {
   try {
-    const res = await download(url);
+    const res = await download(imageLoadAddress(url));
     if (res.status < 200 || res.status >= 300) throw new Error('HTTP ' + res.status);
     if (!res.data) {
       console.log('we didnt get an XHR response!');

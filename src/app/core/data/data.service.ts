@@ -43,6 +43,7 @@ import { UserService, userIdOf } from '../user/user.service';
 import { ITEM_TYPE_MAPS, byNumericId, imageUrls, lookup, mapOf, percent } from './content-lookups';
 import { downloadCardImages, pointCardImagesAtAssets } from './card-images';
 import { IMAGE_DOWNLOAD, ImageDownload } from './image-download';
+import { imageLoadAddress } from '../config/image-host';
 import { LOCALES_IDS, normaliseLocale } from './locale';
 
 export { normaliseLocale };
@@ -689,8 +690,9 @@ export class DataService {
     if (this.images[url]) return;
     const img = new Image();
     this.images[url] = img;
-    if (this.heldPreloads) this.heldPreloads.push([img, url]);
-    else img.src = url;
+    const address = imageLoadAddress(url);
+    if (this.heldPreloads) this.heldPreloads.push([img, address]);
+    else img.src = address;
   }
 
   // ---------------------------------------------------------------- shared flag

@@ -2,16 +2,19 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController, Platform } from '@ionic/angular/standalone';
 import { Subject } from 'rxjs';
 import { EventsService } from '../events/events.service';
+import { MemoryStorage } from '../data/testing/fakes';
 import { ServerService } from '../server/server.service';
+import { StorageService } from '../storage/storage.service';
 import { TranslateService } from '../translate/translate.service';
 import { UserService } from '../user/user.service';
-import { DeepLinkService } from './deep-link.service';
+import { DeepLinkService, linkPath, parseLink } from './deep-link.service';
 import { INCOMING_LINKS, IncomingLinks } from './incoming-links';
 
 function setup(
   reply: { data: unknown } = { data: { ok: true } },
   loggedIn = false,
   links?: IncomingLinks,
+  store = new MemoryStorage(),
 ) {
   const resume = new Subject<void>();
   const pause = new Subject<void>();
@@ -26,10 +29,19 @@ function setup(
       { provide: UserService, useValue: { isLoggedIn: () => loggedIn } },
       { provide: TranslateService, useValue: { getTranslatedText: (k: string) => k } },
       { provide: AlertController, useValue: alertCtrl },
+      { provide: StorageService, useValue: store.asService() },
     ],
   });
   const service = TestBed.inject(DeepLinkService);
-  return { service, events: TestBed.inject(EventsService), resume, pause, alertCtrl, alert, server };
+  return {
+    service,
+    events: TestBed.inject(EventsService),
+    resume,
+    pause,
+    alertCtrl,
+    alert,
+    server,
+  };
 }
 
 afterEach(() => vi.restoreAllMocks());
@@ -46,7 +58,7 @@ describe('DeepLinkService', () => {
   ])('a confirm-email link answered %j shows %s once', async (reply, base) => {
     const { service, alertCtrl, alert, server } = setup(reply);
     await service.handleUrl(
-      'https://tickerbird-links.example.invalid/tickerbird/confirm-email?t=tok-1',
+      'https://tickerbird-app.example.invalid/tickerbird/confirm-email?t=tok-1',
     );
     expect(server.confirmEmail).toHaveBeenCalledWith({ token: 'tok-1' });
     expect(alertCtrl.create).toHaveBeenCalledExactlyOnceWith({
@@ -59,7 +71,7 @@ describe('DeepLinkService', () => {
 
   it('a confirm-email link without a token fails without a request', async () => {
     const { service, server, alertCtrl } = setup();
-    await service.handleUrl('https://tickerbird-links.example.invalid/tickerbird/confirm-email');
+    await service.handleUrl('https://tickerbird-app.example.invalid/tickerbird/confirm-email');
     expect(server.confirmEmail).not.toHaveBeenCalled();
     expect(alertCtrl.create).toHaveBeenCalledWith(
       expect.objectContaining({ header: 'alerts.confirmEmailFailed.title' }),
@@ -73,15 +85,17 @@ describe('DeepLinkService', () => {
     vi.spyOn(console, 'log').mockImplementation(keep);
     vi.spyOn(console, 'error').mockImplementation(keep);
     await service.handleUrl(
-      'https://tickerbird-links.example.invalid/tickerbird/confirm-email?t=secret-token',
+      'https://tickerbird-app.example.invalid/tickerbird/confirm-email?t=secret-token',
     );
-    await service.handleUrl('https://tickerbird-links.example.invalid/unknown?t=secret-token');
+    await service.handleUrl('https://tickerbird-app.example.invalid/unknown?t=secret-token');
     expect(lines.join('\n')).toContain('Successfully matched route');
     expect(lines.join('\n')).not.toContain('secret-token');
   });
 
   it.each([
-    'https://tickerbird-links.example.invalid/somewhere/else',
+    'https://tickerbird-app.example.invalid/somewhere/else',
+    // The share page lies on the product's link domain, which is not one of the app's.
+    'https://tickerbird-links.example.invalid/XyZw?pid=ZuzuzuroduRor3&c=share',
     'https://evil.example.com/tickerbird/confirm-email?t=x', // not one of the app's link domains
     'not a url',
   ])('%s writes the error line and changes nothing', async (url) => {
@@ -97,7 +111,7 @@ describe('DeepLinkService', () => {
     const { service, server, alertCtrl } = setup();
     const errors = vi.spyOn(console, 'error');
     await service.handleUrl(
-      'https://tickerbird-links.example.invalid/tickerbird/reset-password?token=abc',
+      'https://tickerbird-app.example.invalid/tickerbird/reset-password?token=abc',
     );
     await service.handleUrl('tickerbird://zuzuzuroduror');
     expect(errors).not.toHaveBeenCalled();
@@ -137,17 +151,77 @@ describe('DeepLinkService', () => {
     },
   );
 
-  describe('a link that starts the app', () => {
-    const CONFIRM = 'https://tickerbird-links.example.invalid/tickerbird/confirm-email?t=tok-9';
+  /** Chromium before its 2024 change for schemes of their own: no host, "//host/path". */
+  class OlderWebViewURL extends URL {
+    private get special(): boolean {
+      return /^(https?|wss?|ftp|file):$/.test(this.protocol);
+    }
+    override get host(): string {
+      return this.special ? super.host : '';
+    }
+    override get hostname(): string {
+      return this.special ? super.hostname : '';
+    }
+    override get pathname(): string {
+      return this.special ? super.pathname : '//' + super.host + super.pathname;
+    }
+  }
 
-    function phone(launch: string | null) {
+  describe.each([
+    ['a current', URL],
+    ['an older', OlderWebViewURL],
+  ])('in %s web view', (_label, Impl) => {
+    beforeEach(() => vi.stubGlobal('URL', Impl));
+    afterEach(() => vi.unstubAllGlobals());
+
+    it.each([
+      [
+        'tickerbird://tickerbird/confirm-email?t=tok-1',
+        '/tickerbird/confirm-email',
+        { t: 'tok-1' },
+      ],
+      [
+        'tickerbird://tickerbird/confirm-email/?t=a%2Bb&x=1#top',
+        '/tickerbird/confirm-email',
+        { t: 'a+b', x: '1' },
+      ],
+      [
+        'tickerbird:///tickerbird/confirm-email?t=tok-2',
+        '/tickerbird/confirm-email',
+        { t: 'tok-2' },
+      ],
+      ['TickerBird://Tickerbird/reset-password', '/tickerbird/reset-password', {}],
+      ['tickerbird://zuzuzuroduror', '/zuzuzuroduror', {}],
+      ['tickerbird://zuzuzuroduror/', '/zuzuzuroduror', {}],
+      [
+        'https://tickerbird-app.example.invalid/tickerbird/confirm-email?t=tok-3',
+        '/tickerbird/confirm-email',
+        { t: 'tok-3' },
+      ],
+      ['https://Tickerbird-App.example.invalid:443/zuzuzuroduror/', '/zuzuzuroduror', {}],
+      ['https://tickerbird-links.example.invalid/tickerbird/confirm-email?t=x', '', { t: 'x' }],
+    ])('%s gives the path %j', async (url, path, query) => {
+      const parts = parseLink(url)!;
+      expect(linkPath(parts)).toBe(path);
+      expect(Object.fromEntries(new URLSearchParams(parts.query))).toEqual(query);
+      if (path !== '/tickerbird/confirm-email') return;
+      const { service, server } = setup();
+      await service.handleUrl(url);
+      expect(server.confirmEmail).toHaveBeenCalledExactlyOnceWith({ token: (query as { t: string }).t });
+    });
+  });
+
+  describe('a link that starts the app', () => {
+    const CONFIRM = 'https://tickerbird-app.example.invalid/tickerbird/confirm-email?t=tok-9';
+
+    function phone(launch: string | null, store = new MemoryStorage()) {
       let deliver: (url: string) => void = () => undefined;
       const links: IncomingLinks = {
         available: true,
         launchUrl: vi.fn(async () => launch),
         listen: vi.fn(async (handler: (url: string) => void) => void (deliver = handler)),
       };
-      const s = setup(undefined, false, links);
+      const s = setup(undefined, false, links, store);
       return { ...s, links, deliver: (url: string) => deliver(url) };
     }
 
@@ -168,7 +242,7 @@ describe('DeepLinkService', () => {
       const { service, server, deliver, pause } = phone(CONFIRM);
       service.init();
       await vi.waitFor(() => expect(server.confirmEmail).toHaveBeenCalledTimes(1));
-      deliver('https://tickerbird-links.example.invalid/tickerbird/confirm-email?t=other');
+      deliver('https://tickerbird-app.example.invalid/tickerbird/confirm-email?t=other');
       pause.next();
       deliver(CONFIRM);
       await flush();
@@ -179,10 +253,41 @@ describe('DeepLinkService', () => {
       ]);
     });
 
+    it('handed over again when the app is reopened after it was killed, is not acted on twice', async () => {
+      const store = new MemoryStorage();
+      const logs = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      const first = phone(CONFIRM, store);
+      first.service.init();
+      await vi.waitFor(() => expect(first.server.confirmEmail).toHaveBeenCalledTimes(1));
+      // The store keeps no token, only what recognises the link.
+      expect(JSON.stringify([...store.values])).not.toContain('tok-9');
+
+      for (const [launch, requests] of [
+        [CONFIRM, 0], // the same launch intent, from the recent apps
+        [CONFIRM.replace('tok-9', 'tok-10'), 1], // a new link
+        [CONFIRM, 1], // the first link tapped again after another one
+      ] as const) {
+        TestBed.resetTestingModule();
+        const again = phone(launch, store);
+        again.service.init();
+        await vi.waitFor(() => expect(again.links.listen).toHaveBeenCalled());
+        await flush();
+        expect(again.server.confirmEmail, launch).toHaveBeenCalledTimes(requests);
+        // Nor when the platform hands it to the listener as well.
+        again.deliver(launch);
+        await flush();
+        expect(again.server.confirmEmail, launch).toHaveBeenCalledTimes(requests);
+      }
+      expect(logs).toHaveBeenCalledWith('Launch link already acted on', {
+        path: 'https://tickerbird-app.example.invalid/tickerbird/confirm-email',
+      });
+    });
+
     it('a start without a link, or with an unreadable one, acts on nothing and still follows later links', async () => {
       for (const launch of [null, 'throws']) {
         const { service, server, links, deliver } = phone(null);
-        if (launch === 'throws') vi.mocked(links.launchUrl).mockRejectedValueOnce(new Error('no bridge'));
+        if (launch === 'throws')
+          vi.mocked(links.launchUrl).mockRejectedValueOnce(new Error('no bridge'));
         vi.spyOn(console, 'log').mockImplementation(() => undefined);
         service.init();
         await vi.waitFor(() => expect(links.listen).toHaveBeenCalled());

@@ -1,8 +1,9 @@
 import { Inject, Injectable } from '@angular/core';
 import { AlertController, Platform } from '@ionic/angular/standalone';
-import { APP_LINK_HOSTS } from '../config/config';
+import { APP_LINK_HOSTS, STORAGE_KEYS } from '../config/config';
 import { EventsService } from '../events/events.service';
 import { ServerService } from '../server/server.service';
+import { StorageService } from '../storage/storage.service';
 import { TranslateService } from '../translate/translate.service';
 import { UserService } from '../user/user.service';
 import { INCOMING_LINKS, IncomingLinks } from './incoming-links';
@@ -33,6 +34,7 @@ export class DeepLinkService {
     private translate: TranslateService,
     private alertCtrl: AlertController,
     @Inject(INCOMING_LINKS) private links: IncomingLinks,
+    private storage: StorageService,
   ) {
     this.init();
   }
@@ -69,15 +71,33 @@ export class DeepLinkService {
       }
       void this.handleUrl(url);
     });
-    if (launchUrl) await this.handleUrl(launchUrl);
+    if (launchUrl && (await this.isNewLaunchLink(launchUrl))) await this.handleUrl(launchUrl);
+  }
+
+  /**
+   * Android hands the launch link of a killed app over again when it is reopened from the
+   * recent apps: a link that has started the app is acted on once, over restarts. The store
+   * keeps a digest of the last one (its query may hold a token), noted before acting on it.
+   */
+  private async isNewLaunchLink(url: string): Promise<boolean> {
+    try {
+      await this.storage.whenOpen();
+      const digest = linkDigest(url);
+      if ((await this.storage.get<string>(STORAGE_KEYS.lastLaunchLink)) === digest) {
+        console.log('Launch link already acted on', { path: stripQuery(url) });
+        return false;
+      }
+      await this.storage.set(STORAGE_KEYS.lastLaunchLink, digest);
+    } catch (e) {
+      console.log('Launch link not noted:', e instanceof Error ? e.message : String(e));
+    }
+    return true;
   }
 
   /** Matches an incoming link's path against the table and calls its handler. */
   async handleUrl(url: string): Promise<void> {
-    let parsed: URL;
-    try {
-      parsed = new URL(url);
-    } catch {
+    const parsed = parseLink(url);
+    if (!parsed) {
       console.error("Got a deeplink that didn't match", { url: stripQuery(url) });
       return;
     }
@@ -92,7 +112,7 @@ export class DeepLinkService {
     // The query may carry a token: only the path reaches the log.
     console.log('Successfully matched route', { path });
     const args: LinkArgs = {};
-    parsed.searchParams.forEach((value, key) => (args[key] = value));
+    new URLSearchParams(parsed.query).forEach((value, key) => (args[key] = value));
     await handler(args);
   }
 
@@ -132,14 +152,53 @@ export class DeepLinkService {
   }
 }
 
+/** A link's parts, as its text has them. */
+export interface LinkParts {
+  scheme: string;
+  host: string;
+  path: string;
+  query: string;
+}
+
+/**
+ * Splits a link by its text. `URL` is not used: for a scheme of its own ("tickerbird://...")
+ * older Android web views (Chromium before its 2024 change for such schemes) give no host and
+ * a path of "//host/path", newer ones the host and "/path"; the text is the same on both.
+ */
+export function parseLink(url: string): LinkParts | null {
+  const m = /^([a-z][a-z0-9+.-]*):(?:\/\/([^/?#]*))?([^?#]*)(?:\?([^#]*))?(?:#.*)?$/i.exec(
+    String(url).trim(),
+  );
+  if (!m) return null;
+  // The host without user info and port, lower case as hosts compare.
+  const host = (m[2] ?? '').replace(/^.*@/, '').replace(/:\d*$/, '').toLowerCase();
+  return { scheme: m[1].toLowerCase(), host, path: m[3], query: m[4] ?? '' };
+}
+
 /** The link's path; a custom scheme puts the first segment where a host would be. */
-function linkPath(url: URL): string {
-  const path = url.pathname.replace(/\/+$/, '') || '/';
-  if (url.protocol === 'http:' || url.protocol === 'https:') {
+export function linkPath(link: LinkParts): string {
+  if (link.scheme === 'http' || link.scheme === 'https') {
     // Web links count only from the app's own link domains.
-    return APP_LINK_HOSTS.includes(url.hostname) ? path : '';
+    return APP_LINK_HOSTS.includes(link.host) ? normalise(link.path) : '';
   }
-  return ('/' + url.host + (path === '/' ? '' : path)).replace(/\/+$/, '');
+  return normalise('/' + link.host + '/' + link.path);
+}
+
+/** One "/" between segments, none at the end; "/" for no path. */
+function normalise(path: string): string {
+  return path.replace(/\/{2,}/g, '/').replace(/\/+$/, '') || '/';
+}
+
+/** A digest of a link (FNV-1a, twice 32 bits), to know it again without keeping its text. */
+function linkDigest(url: string): string {
+  let a = 0x811c9dc5;
+  let b = 0x01000193 ^ url.length;
+  for (let i = 0; i < url.length; i++) {
+    const c = url.charCodeAt(i);
+    a = Math.imul(a ^ c, 0x01000193) >>> 0;
+    b = Math.imul(b ^ c, 0x01000193 + 2 * i) >>> 0;
+  }
+  return a.toString(16).padStart(8, '0') + b.toString(16).padStart(8, '0');
 }
 
 function stripQuery(url: string): string {

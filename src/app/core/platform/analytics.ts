@@ -19,7 +19,20 @@ declare global {
   }
 }
 
-/** The event log of the analytics service (Firebase Analytics on a phone). */
+/**
+ * An event name as Firebase Analytics takes it: letters, digits and "_" only, or the event is
+ * dropped without a word. The app's own names are snake case except two promotion events spelled
+ * with hyphens ("click-try-orvanta", "skip-promo"): these reach Firebase with "_" in their place
+ * ("click_try_orvanta", "skip_promo"), while the attribution service gets the names as they are.
+ */
+export function analyticsEventName(name: string): string {
+  return name.replace(/[^A-Za-z0-9_]/g, '_');
+}
+
+/**
+ * The event log of the analytics service (Firebase Analytics on a phone). Both sides log the
+ * name in the form Firebase accepts (`analyticsEventName`).
+ */
 export interface AnalyticsAdapter {
   logEvent(name: string, params: AnalyticsParams): Promise<void>;
 }
@@ -34,16 +47,20 @@ export function recordBrowserEvent(event: LoggedAnalyticsEvent): void {
 /** Browser implementation: no analytics SDK; events are kept for inspection. */
 export class BrowserAnalytics implements AnalyticsAdapter {
   async logEvent(name: string, params: AnalyticsParams): Promise<void> {
-    recordBrowserEvent({ service: 'firebase', name, params: { ...params } });
+    recordBrowserEvent({
+      service: 'firebase',
+      name: analyticsEventName(name),
+      params: { ...params },
+    });
   }
 }
 
-/** Native implementation: the Firebase Analytics plugin, with the name and params as given. */
+/** Native implementation: the Firebase Analytics plugin, with the params as given. */
 export class NativeAnalytics implements AnalyticsAdapter {
   constructor(private plugin: Pick<FirebaseAnalyticsPlugin, 'logEvent'>) {}
 
   async logEvent(name: string, params: AnalyticsParams): Promise<void> {
-    await this.plugin.logEvent({ name, params });
+    await this.plugin.logEvent({ name: analyticsEventName(name), params });
   }
 }
 

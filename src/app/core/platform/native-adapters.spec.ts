@@ -9,6 +9,7 @@ import { ADVERTISING_ID, BrowserAdvertisingId, NativeAdvertisingId } from './adv
 import { ANALYTICS, BrowserAnalytics, NativeAnalytics } from './analytics';
 import { CapacitorExternalOpener, EXTERNAL_OPENER, NativeExternalOpener } from './app-launcher';
 import { ATTRIBUTION, BrowserAttribution, NativeAttribution } from './attribution';
+import { SplashScreenService } from './splash-screen';
 import { LinkStoreReview, NativeStoreReview, STORE_REVIEW } from './store-review';
 import { BrowserTextZoom, NativeTextZoom, TEXT_ZOOM } from './text-zoom';
 import {
@@ -78,14 +79,19 @@ describe('native adapters', () => {
     });
   });
 
-  it('analytics hands the event name and params to Firebase unchanged', async () => {
+  it.each([
+    ['lesson_open', 'lesson_open'],
+    ['click-try-orvanta', 'click_try_orvanta'],
+    ['skip-promo', 'skip_promo'],
+  ])('analytics logs %s to Firebase as %s, with the params unchanged', async (name, logged) => {
     const { calls, call } = recorder();
     const params = { lesson_id: 12, variant: 'page', first: true };
-    await new NativeAnalytics({ logEvent: call('logEvent', undefined) }).logEvent(
-      'lesson_open',
-      params,
-    );
-    expect(calls).toEqual([['logEvent', { name: 'lesson_open', params }]]);
+    await new NativeAnalytics({ logEvent: call('logEvent', undefined) }).logEvent(name, params);
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    window.__tbAnalytics = [];
+    await new BrowserAnalytics().logEvent(name, params);
+    expect(calls).toEqual([['logEvent', { name: logged, params }]]);
+    expect(window.__tbAnalytics).toEqual([{ service: 'firebase', name: logged, params }]);
   });
 
   it('attribution starts AppsFlyer with the environment options and logs events by name', async () => {
@@ -207,6 +213,31 @@ describe('native adapters', () => {
   );
 
   it.each([
+    ['android', 'market://details?id=com.orvanta.tickerbird'],
+    ['ios', 'https://play.google.com/store/apps/details?id=com.orvanta.tickerbird'],
+  ])(
+    'the store page on %s opens %s, and an unopened link is reported as such',
+    async (platform, url) => {
+      vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(platform);
+      const { calls, call } = recorder();
+      const opened = new NativeStoreReview(
+        { requestReview: call('requestReview', undefined) },
+        platform,
+        {
+          openUrl: call('openUrl', { completed: true }),
+        },
+      );
+      await opened.openStoreListing('com.orvanta.tickerbird');
+      const refused = new LinkStoreReview({ openUrl: call('openUrl', { completed: false }) });
+      await expect(refused.openStoreListing('com.orvanta.tickerbird')).rejects.toThrow(/no app/);
+      expect(calls).toEqual([
+        ['openUrl', { url }],
+        ['openUrl', { url }],
+      ]);
+    },
+  );
+
+  it.each([
     [false, 1],
     [true, 1.3],
   ])('text zoom: following the preferred zoom %s sets %s', async (use, value) => {
@@ -250,5 +281,18 @@ describe('native adapters', () => {
         expect(calls).toEqual([]);
       },
     );
+  });
+});
+
+describe('splash screen', () => {
+  it('hides through the plugin, and a failing plugin does not stop the caller', async () => {
+    const { calls, call } = recorder();
+    const splash = new SplashScreenService();
+    Object.assign(splash, { plugin: { hide: call('hide', undefined) } });
+    await splash.hide();
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    Object.assign(splash, { plugin: { hide: () => Promise.reject(new Error('not shown')) } });
+    await expect(splash.hide()).resolves.toBeUndefined();
+    expect(calls).toEqual([['hide']]);
   });
 });

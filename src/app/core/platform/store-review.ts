@@ -10,7 +10,7 @@ export interface StoreReview {
   isInAppReviewSupported(): Promise<boolean>;
   /** Asks the store for its in-app rating dialog; the store decides whether it shows. */
   requestInAppReview(): Promise<void>;
-  /** Opens the app's page in the store app for a package id. */
+  /** Opens the app's page in the store app for a package id; rejects when nothing opened it. */
   openStoreListing(packageId: string): Promise<void>;
 }
 
@@ -19,6 +19,8 @@ export interface StoreReview {
  * link (the store app takes "market:" links on Android, a browser the web page).
  */
 export class LinkStoreReview implements StoreReview {
+  constructor(protected launcher: Pick<typeof AppLauncher, 'openUrl'> = AppLauncher) {}
+
   async isInAppReviewSupported(): Promise<boolean> {
     return false;
   }
@@ -33,7 +35,9 @@ export class LinkStoreReview implements StoreReview {
       Capacitor.getPlatform() === 'android'
         ? 'market://details?id=' + id
         : 'https://play.google.com/store/apps/details?id=' + id;
-    await AppLauncher.openUrl({ url });
+    // The launcher answers whether an app took the link (none may be installed to take it).
+    const { completed } = await this.launcher.openUrl({ url });
+    if (!completed) throw new Error('no app opened ' + url);
   }
 }
 
@@ -45,8 +49,9 @@ export class NativeStoreReview extends LinkStoreReview {
   constructor(
     private plugin: Pick<InAppReviewPlugin, 'requestReview'>,
     private platform: string = Capacitor.getPlatform(),
+    launcher: Pick<typeof AppLauncher, 'openUrl'> = AppLauncher,
   ) {
-    super();
+    super(launcher);
   }
 
   override async isInAppReviewSupported(): Promise<boolean> {

@@ -63,6 +63,8 @@ export class StorageService {
   private store: Storage | null = null;
   private driverDefined = false;
   private failed = false;
+  private opened!: () => void;
+  private readonly openedOnce = new Promise<void>((resolve) => (this.opened = resolve));
 
   constructor(
     private storage: Storage,
@@ -95,10 +97,16 @@ export class StorageService {
       // cannot be opened fails the opening and not some later read.
       await store.length();
       this.store = store;
+      this.opened();
     } catch (e) {
       this.failed = true;
       throw e;
     }
+  }
+
+  /** Resolves once the store is open (for work that starts before the start-up opens it). */
+  whenOpen(): Promise<void> {
+    return this.openedOnce;
   }
 
   protected reloadPage(): void {

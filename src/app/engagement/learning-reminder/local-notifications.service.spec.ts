@@ -1,27 +1,39 @@
 import { TestBed } from '@angular/core/testing';
+import { Platform } from '@ionic/angular/standalone';
+import { Subject } from 'rxjs';
 import { StorageService } from '../../core/storage/storage.service';
 import { MemoryStorage } from '../../core/data/testing/fakes';
+import { PracticeReminder } from '../../core/models/user-info';
 import { IS_NATIVE_PLATFORM, LOCAL_NOTIFICATIONS_PLUGIN, LocalNotificationsService, platformId } from './local-notifications.service';
 
-function setup(isNative = false, display = 'granted', store = new MemoryStorage()) {
+function setup(isNative = false, display = 'granted', store = new MemoryStorage(), pending: number[] = []) {
   const plugin = {
     schedule: vi.fn(async () => ({ notifications: [] })),
     cancel: vi.fn(async () => undefined),
     checkPermissions: vi.fn(async () => ({ display })),
     requestPermissions: vi.fn(async () => ({ display })),
+    getPending: vi.fn(async () => ({ notifications: pending.map((id) => ({ id, title: '', body: '' })) })),
+    checkExactNotificationSetting: vi.fn(async () => ({ exact_alarm: 'granted' })),
   };
+  const resume = new Subject<void>();
   TestBed.configureTestingModule({
     providers: [
       { provide: LOCAL_NOTIFICATIONS_PLUGIN, useValue: plugin },
       { provide: IS_NATIVE_PLATFORM, useValue: isNative },
       { provide: StorageService, useValue: store.asService() },
+      { provide: Platform, useValue: { resume } },
     ],
   });
-  return { plugin, store, service: TestBed.inject(LocalNotificationsService) };
+  return { plugin, store, resume, service: TestBed.inject(LocalNotificationsService) };
 }
 
+type Requests = [{ notifications: Record<string, unknown>[] }][];
+
 describe('LocalNotificationsService', () => {
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
 
   it('schedules one daily notification at the hour, minute 0, with the fixed English texts', async () => {
     vi.useFakeTimers({ now: 1_780_000_000_123 });
@@ -34,7 +46,9 @@ describe('LocalNotificationsService', () => {
       id: platformId(1_780_000_000_123),
       title: 'It\u2019s time to study \u{1F4A1}',
       body: 'Take 10 minutes today to learn how to trade',
-      schedule: { on: { hour: 20, minute: 0 } },
+      // It may wake an idle Android phone, and shows the app's own small icon.
+      schedule: { on: { hour: 20, minute: 0 }, allowWhileIdle: true },
+      smallIcon: 'ic_stat_tickerbird',
     });
     expect(request['title']).toBe('It’s time to study 💡');
   });
@@ -88,5 +102,71 @@ describe('LocalNotificationsService', () => {
     next.plugin.cancel.mockClear();
     await next.service.cancel([]);
     expect(next.plugin.cancel).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['exact alarms allowed', 'granted', false],
+    ['exact alarms refused', 'denied', true],
+    ['no such setting (iOS)', 'throws', false],
+  ])('on a phone with %s, scheduling checks the setting and says when it may come late', async (_label, exact, warned) => {
+    const logs = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { plugin, service } = setup(true);
+    if (exact === 'throws') plugin.checkExactNotificationSetting.mockRejectedValueOnce(new Error('not implemented'));
+    else plugin.checkExactNotificationSetting.mockResolvedValueOnce({ exact_alarm: exact });
+    expect(await service.schedule(8)).not.toBeNull();
+    expect(plugin.checkExactNotificationSetting).toHaveBeenCalledTimes(1);
+    expect(logs.mock.calls.some((c) => String(c[0]).includes('exact alarms'))).toBe(warned);
+  });
+
+  describe('keeping the stored reminder scheduled', () => {
+    const stored: PracticeReminder = { id: 1_780_000_000_123, time: 'noon' };
+
+    it.each([
+      ['pending', true, 'granted', stored, [platformId(stored.id)], false],
+      ['lost (exact alarms revoked)', true, 'granted', stored, [], true],
+      ['lost among other notifications', true, 'granted', stored, [42], true],
+      ['lost, but notifications are off', true, 'denied', stored, [], false],
+      ['not stored', true, 'granted', null, [], false],
+      ['stored, in a browser', false, 'granted', stored, [], false],
+    ] as const)('a reminder %s: scheduled again %s', async (_label, native, display, reminder, pending, again) => {
+      vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      const { plugin, service } = setup(native, display, undefined, [...pending]);
+      expect(await service.keepScheduled(reminder)).toBe(again);
+      expect(plugin.schedule).toHaveBeenCalledTimes(again ? 1 : 0);
+      if (again) {
+        // Under its own id and time, so that the stored record stays true.
+        const [request] = (plugin.schedule.mock.calls as unknown as Requests)[0][0].notifications;
+        expect(request).toMatchObject({ id: platformId(stored.id), schedule: { on: { hour: 12, minute: 0 }, allowWhileIdle: true } });
+      }
+      expect(plugin.requestPermissions).not.toHaveBeenCalled();
+      expect(plugin.cancel).not.toHaveBeenCalled();
+    });
+
+    it('is checked at start and on every return to the foreground, with the reminder stored then', async () => {
+      vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      const { plugin, service, resume } = setup(true);
+      let reminder: PracticeReminder | null = stored;
+      service.watch(() => reminder);
+      service.watch(() => reminder); // once per run
+      await vi.waitFor(() => expect(plugin.schedule).toHaveBeenCalledTimes(1));
+      resume.next();
+      await vi.waitFor(() => expect(plugin.schedule).toHaveBeenCalledTimes(2));
+      reminder = null; // switched off since
+      resume.next();
+      await new Promise((r) => setTimeout(r, 0));
+      expect(plugin.getPending).toHaveBeenCalledTimes(2);
+      expect(plugin.schedule).toHaveBeenCalledTimes(2);
+    });
+
+    it('a failing check is logged and the next return checks again', async () => {
+      const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      const { plugin, service, resume } = setup(true);
+      plugin.getPending.mockRejectedValueOnce(new Error('bridge gone'));
+      service.watch(() => stored);
+      await vi.waitFor(() => expect(errors).toHaveBeenCalledWith('Practice reminder not checked:', 'bridge gone'));
+      resume.next();
+      await vi.waitFor(() => expect(plugin.schedule).toHaveBeenCalledTimes(1));
+    });
   });
 });

@@ -1,12 +1,16 @@
 import { Inject, Injectable, InjectionToken } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { LocalNotifications, LocalNotificationSchema } from '@capacitor/local-notifications';
+import { Platform } from '@ionic/angular/standalone';
 import { STORAGE_KEYS } from '../../core/config/config';
-import { ReminderTime } from '../../core/models/user-info';
+import { PracticeReminder, ReminderTime } from '../../core/models/user-info';
 import { StorageService } from '../../core/storage/storage.service';
 
 /** The part of the local notifications plugin that the reminder uses. */
-export type LocalNotificationsPlugin = Pick<typeof LocalNotifications, 'schedule' | 'cancel' | 'checkPermissions' | 'requestPermissions'>;
+export type LocalNotificationsPlugin = Pick<
+  typeof LocalNotifications,
+  'schedule' | 'cancel' | 'checkPermissions' | 'requestPermissions' | 'getPending' | 'checkExactNotificationSetting'
+>;
 
 export const LOCAL_NOTIFICATIONS_PLUGIN = new InjectionToken<LocalNotificationsPlugin>('local notifications plugin', {
   providedIn: 'root',
@@ -29,29 +33,44 @@ export function platformId(id: number): number {
   return id % MAX_PLATFORM_ID;
 }
 
+/**
+ * The reminder's small icon in the status bar (Android): the drawable `res/drawable/<name>.png`,
+ * white on transparent as Android draws it. The same name is the plugin's default in
+ * capacitor.config.ts.
+ */
+export const REMINDER_SMALL_ICON = 'ic_stat_tickerbird';
+
 /** The hour of the daily notification of each reminder time. */
 export const REMINDER_HOURS: Record<ReminderTime, number> = { morning: 8, noon: 12, evening: 20 };
 
 /** The one daily practice reminder. */
 @Injectable({ providedIn: 'root' })
 export class LocalNotificationsService {
+  private watching = false;
+
   constructor(
     @Inject(LOCAL_NOTIFICATIONS_PLUGIN) private plugin: LocalNotificationsPlugin,
     @Inject(IS_NATIVE_PLATFORM) private isNative: boolean,
     private storage: StorageService,
+    private platform: Platform,
   ) {}
 
   generateNotificationId(): number {
     return Date.now();
   }
 
-  /** A notification repeating every day at the hour, minute 0, local time. */
+  /**
+   * A notification repeating every day at the hour, minute 0, local time. On Android it may
+   * wake the phone from its idle state: an exact alarm when the app may set them, else the
+   * system's nearest inexact one (without `allowWhileIdle` it waits until the phone wakes).
+   */
   createReminder(id: number, hour: number): LocalNotificationSchema {
     return {
       id: platformId(id),
       title: REMINDER_TITLE,
       body: REMINDER_TEXT,
-      schedule: { on: { hour, minute: 0 } },
+      schedule: { on: { hour, minute: 0 }, allowWhileIdle: true },
+      smallIcon: REMINDER_SMALL_ICON,
     };
   }
 
@@ -65,6 +84,7 @@ export class LocalNotificationsService {
     try {
       await this.ensurePermission();
       await this.plugin.schedule({ notifications: [this.createReminder(id, hour)] });
+      await this.logExactAlarms();
       return id;
     } catch (e) {
       console.error('Practice reminder could not be scheduled:', describe(e));
@@ -86,6 +106,54 @@ export class LocalNotificationsService {
       throw e;
     }
     await this.keepFailedCancels([]);
+  }
+
+  /**
+   * Keeps the stored reminder scheduled, now and each time the app returns to the foreground:
+   * Android deletes exact alarms when the user revokes them (and a reinstalled or restored app
+   * has none), while the stored reminder still says "on". One missing from the pending
+   * notifications is scheduled again under its own id and time. Started once per run.
+   */
+  watch(stored: () => PracticeReminder | null | undefined): void {
+    if (!this.isNative || this.watching) return;
+    this.watching = true;
+    const check = () =>
+      this.keepScheduled(stored()).catch((e) => console.error('Practice reminder not checked:', describe(e)));
+    void check();
+    this.platform.resume.subscribe(() => void check());
+  }
+
+  /** Schedules the stored reminder again when the platform no longer has it; true when it did. */
+  async keepScheduled(reminder: PracticeReminder | null | undefined): Promise<boolean> {
+    if (!this.isNative || !reminder || typeof reminder.id !== 'number') return false;
+    const hour = REMINDER_HOURS[reminder.time];
+    if (hour === undefined) return false;
+    const { notifications } = await this.plugin.getPending();
+    if (notifications.some((n) => n.id === platformId(reminder.id))) return false;
+    // Without the permission nothing can be shown: the user is asked only from the reminder screen.
+    const { display } = await this.plugin.checkPermissions();
+    if (display !== 'granted') {
+      console.log('Practice reminder missing; notifications are', display);
+      return false;
+    }
+    await this.plugin.schedule({ notifications: [this.createReminder(reminder.id, hour)] });
+    console.log('Practice reminder was missing and is scheduled again');
+    await this.logExactAlarms();
+    return true;
+  }
+
+  /**
+   * Android 12+ lets the user (and on 14+ the system, by default for new installs) refuse exact
+   * alarms; the reminder then comes at the system's nearest inexact time. Other platforms have
+   * no such setting and the plugin refuses the call there.
+   */
+  private async logExactAlarms(): Promise<void> {
+    try {
+      const { exact_alarm } = await this.plugin.checkExactNotificationSetting();
+      if (exact_alarm !== 'granted') console.log('Practice reminder: exact alarms are', exact_alarm, '- it may come late');
+    } catch {
+      // No exact-alarm setting on this platform.
+    }
   }
 
   private async failedCancels(): Promise<number[]> {

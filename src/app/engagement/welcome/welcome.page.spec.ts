@@ -3,7 +3,7 @@ import { EventsService } from '../../core/events/events.service';
 import { onboardingFakes } from '../onboarding/testing';
 import { StatusBarService } from '../../core/platform/status-bar';
 import { registerSlider } from '../../core/ui/swiper';
-import { SplashScreenService } from './splash-screen';
+import { SplashScreenService } from '../../core/platform/splash-screen';
 import { WelcomePageModule } from './welcome.module';
 import { WelcomePage } from './welcome.page';
 

@@ -7,7 +7,7 @@ import { EventsService } from '../../core/events/events.service';
 import { TrackedPage } from '../../core/pages/tracked-page';
 import { StatusBarService } from '../../core/platform/status-bar';
 import { FinishedRoad } from '../onboarding/finished-road';
-import { SplashScreenService } from './splash-screen';
+import { SplashScreenService } from '../../core/platform/splash-screen';
 
 /** How long the loader covers the page on a normal start. */
 export const SPLASH_MS = 2000;
@@ -73,7 +73,7 @@ export class WelcomePage extends TrackedPage implements OnDestroy {
         setTimeout(() => this.splash.set(false), SPLASH_MS);
       }
       this.events.publish('app:ready', '');
-      this.splashScreen.hide();
+      void this.splashScreen.hide();
     });
   }
 

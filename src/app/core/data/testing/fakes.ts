@@ -22,6 +22,9 @@ export class MemoryStorage {
     this.values.delete(key);
   }
 
+  /** The fake is open from the start. */
+  async whenOpen(): Promise<void> {}
+
   asService(): StorageService {
     return this as unknown as StorageService;
   }
