@@ -45,8 +45,8 @@ export class UserService {
   ) {}
 
   async init(): Promise<boolean> {
+    // The record read (or the guest made and stored) by `initUser` is the stored one: no second read.
     await this.initUser();
-    await this.readUser();
     this.setServerTokens();
     return !!this.userInfo.authToken;
   }
@@ -226,11 +226,6 @@ export class UserService {
       if (typeof last.dailyGoals === 'number') guest.dailyGoals = last.dailyGoals;
     }
     return guest;
-  }
-
-  private async readUser(): Promise<void> {
-    const stored = await this.readStoredUser(STORAGE_KEYS.user);
-    if (stored) this.userInfo = stored;
   }
 
   private setServerTokens(): void {
