@@ -26,6 +26,8 @@ export class TradingChart {
   chartOptions: PriceChartOptions = priceChartOptions();
   readonly instrumentsChartDetails: Record<string, InstrumentChart> = {};
   private chart: PriceChart | null = null;
+  /** What the chart was last handed, to tell a step that changes nothing. */
+  private shows = '';
 
   setUnit(unit: TimeUnit): void {
     this.chartOptions.scales.x.time.unit = unit;
@@ -33,17 +35,23 @@ export class TradingChart {
 
   /**
    * Rebuilds the line from a history, newest point first, whose newest close becomes the bid.
-   * Throws on an empty history or a missing bid: the caller ends its polling step.
+   * Throws on an empty history or a missing bid: the caller ends its polling step. A step that
+   * would show what the chart shows already (same instrument, points, colour, unit and position)
+   * leaves the chart as it is.
    */
   build(instrumentId: string, history: unknown, bid: number | undefined, open: TradingAction | undefined, closed: boolean): void {
-    this.drawActionMarker(open, closed);
     if (!Array.isArray(history) || !history.length) throw new Error('Empty quote history for ' + instrumentId);
     if (bid === undefined) throw new Error('No quote for ' + instrumentId);
-    const points: ChartPoint[] = (history as HistoryPoint[]).map((h) => ({ x: new Date(h.timestamp * 1000), y: h.close, open: h.open }));
+    const points: ChartPoint[] = (history as HistoryPoint[]).map((h) => ({ x: h.timestamp * 1000, y: h.close, open: h.open }));
     points[0].y = bid;
+    const shows = JSON.stringify([instrumentId, closed, this.chartOptions.scales.x.time.unit, open?.drawStruct, open?.percent, points]);
+    if (shows === this.shows && this.instrumentsChartDetails[instrumentId]) return;
+    this.shows = shows;
+    this.drawActionMarker(open, closed);
     this.correctYAxesTick(points, open?.openPrice);
     this.updateInstrumentData(instrumentId, points);
-    this.chartData.data = this.instrumentsChartDetails[instrumentId].data.data;
+    // The chart takes its points oldest first, as its time axis runs.
+    this.chartData.data = this.instrumentsChartDetails[instrumentId].data.data.slice().reverse();
     this.render();
   }
 
@@ -75,6 +83,7 @@ export class TradingChart {
   destroy(): void {
     this.chart?.destroy();
     this.chart = null;
+    this.shows = '';
   }
 
   /** Hands the chart control the current configuration; creates the chart on first use. */
