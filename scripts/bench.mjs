@@ -231,8 +231,9 @@ async function shownAt(page, name, timeout = 30_000) {
 }
 
 /**
- * The app's own files (scripts, styles, fonts, the page) fetched by the time `at` (ms since
- * navigation start): their number of scripts and their bytes as served (uncompressed).
+ * The app's own files fetched by the time `at` (ms since navigation start), as served (uncompressed):
+ * the number of scripts, the bytes of the code (page, scripts, styles) and of all own files (with
+ * fonts, images and the JSON assets).
  */
 function fetchedBefore(page, at) {
   return page.evaluate((t) => {
@@ -241,8 +242,9 @@ function fetchedBefore(page, at) {
       (e) => own(e) && e.responseEnd <= t,
     );
     const scripts = entries.filter((e) => new URL(e.name).pathname.endsWith('.js'));
+    const code = entries.filter((e) => /\.(js|css)$/.test(new URL(e.name).pathname) || e.entryType === 'navigation');
     const bytes = (es) => es.reduce((n, e) => n + (e.decodedBodySize || 0), 0);
-    return { scripts: scripts.length, scriptBytes: bytes(scripts), bytes: bytes(entries) };
+    return { scripts: scripts.length, code: bytes(code), bytes: bytes(entries) };
   }, at);
 }
 
@@ -386,34 +388,36 @@ async function tradingTicks(state) {
 
 /**
  * Lighthouse's mobile performance (its default simulated slow network and 4x CPU) of a URL, in a
- * Chromium started here with a debugging port, so that the returning user's storage can be
- * prepared in the same profile and kept (`--disable-storage-reset`).
+ * Chromium started here with a debugging port for Lighthouse, so that the returning user's storage
+ * can be prepared in the same profile and kept (`--disable-storage-reset`).
  */
 async function lighthouseRuns() {
   const port = Number(process.env.BENCH_LIGHTHOUSE_PORT ?? 9333);
   const dir = mkdtempSync(join(tmpdir(), 'tb-lh-'));
-  const chrome = spawn(
-    chromiumPath,
-    [
-      '--headless=new', `--remote-debugging-port=${port}`, `--user-data-dir=${join(dir, 'profile')}`, '--disable-gpu',
-      '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync',
-      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []), 'about:blank',
-    ],
-    { stdio: 'ignore' },
-  );
-  children.push(chrome);
+  const ctx = await chromium.launchPersistentContext(join(dir, 'profile'), {
+    executablePath: chromiumPath,
+    headless: true,
+    chromiumSandbox: !(process.getuid?.() === 0),
+    viewport: { width: 390, height: 844 },
+    args: [`--remote-debugging-port=${port}`, '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
   await waitFor(`http://127.0.0.1:${port}/json/version`);
-  const run = (url, keepStorage) => {
+  const run = async (url, keepStorage) => {
     const report = join(dir, 'report.json');
-    const r = spawnSync(
-      'npx',
-      [
-        '-y', '--prefer-offline', LIGHTHOUSE, url, `--port=${port}`, '--only-categories=performance', '--output=json',
-        `--output-path=${report}`, '--quiet', '--max-wait-for-load=60000', ...(keepStorage ? ['--disable-storage-reset'] : []),
-      ],
-      { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
-    );
-    if (r.status !== 0) return { score: NaN };
+    rmSync(report, { force: true });
+    const code = await new Promise((done) => {
+      const c = spawn(
+        'npx',
+        [
+          '-y', '--prefer-offline', LIGHTHOUSE, url, `--port=${port}`, '--only-categories=performance', '--output=json',
+          `--output-path=${report}`, '--quiet', '--max-wait-for-load=60000', ...(keepStorage ? ['--disable-storage-reset'] : []),
+        ],
+        { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
+      );
+      children.push(c);
+      c.on('exit', done);
+    });
+    if (code !== 0) return { score: NaN };
     const lhr = JSON.parse(readFileSync(report, 'utf8'));
     const audit = (id) => lhr.audits[id]?.numericValue;
     return {
@@ -428,18 +432,16 @@ async function lighthouseRuns() {
   const note = (label, r, i) =>
     console.log(`lighthouse ${label} ${i + 1}/${LIGHTHOUSE_RUNS}: ${r.score}, LCP ${ms(r.lcp)}, TBT ${ms(r.tbt)}, CLS ${r.cls?.toFixed(3)}`);
   for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
-    note('shell', (results.shell[i] = run(SHELL + '/', false)), i);
+    note('shell', (results.shell[i] = await run(SHELL + '/', false)), i);
     // Storage reset: a first start of the app.
-    note('new user', (results.welcome[i] = run(APP + '/', false)), i);
+    note('new user', (results.welcome[i] = await run(APP + '/', false)), i);
   }
   // The returning user: onboarded once in this profile, then started with its storage kept.
-  const cdp = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
-  const page = await cdp.contexts()[0].newPage();
-  await page.setViewportSize({ width: 390, height: 844 });
+  const page = await ctx.newPage();
   await onboard(page, 'click');
   await page.close();
-  for (let i = 0; i < LIGHTHOUSE_RUNS; i++) note('returning user', (results.learn[i] = run(APP + '/', true)), i);
-  chrome.kill('SIGTERM');
+  for (let i = 0; i < LIGHTHOUSE_RUNS; i++) note('returning user', (results.learn[i] = await run(APP + '/', true)), i);
+  await ctx.close();
   rmSync(dir, { recursive: true, force: true });
   return results;
 }
@@ -496,7 +498,6 @@ if (!flag('--no-trading')) {
   }
 }
 await browser.close();
-const lighthouse = flag('--lighthouse') ? await lighthouseRuns() : undefined;
 
 const appSize = firstLoad(APP_DIR);
 const shellSize = firstLoad(SHELL_DIR);
@@ -507,10 +508,12 @@ const rows = [
   ['first load, brotli', kB(appSize.br), kB(shellSize.br), ratio(appSize.br, shellSize.br)],
   ['script files (first load / all)', `${appSize.files} / ${appSize.js}`, `${shellSize.files} / ${shellSize.js}`, ''],
   ['returning user: learn tab button shown', ms(pick(learn, 'ms')), `${ms(shellMs)} (tab bar)`, paired(learn, shell)],
-  ['  own files fetched before it (scripts)', `${kB(pick(learn, 'bytes'))} (${pick(learn, 'scripts')})`, `${kB(pick(shell, 'bytes'))} (${pick(shell, 'scripts')})`, paired(learn, shell, 'bytes')],
+  ['  code fetched before it (scripts)', `${kB(pick(learn, 'code'))} (${pick(learn, 'scripts')})`, `${kB(pick(shell, 'code'))} (${pick(shell, 'scripts')})`, paired(learn, shell, 'code')],
+  ['  all own files fetched before it', kB(pick(learn, 'bytes')), kB(pick(shell, 'bytes')), paired(learn, shell, 'bytes')],
   ['  layout shift within 1.5 s of it', pick(learn, 'cls').toFixed(3), '-', ''],
   ['new user: welcome start button shown', ms(pick(welcome, 'ms')), `${ms(shellMs)} (tab bar)`, paired(welcome, shell)],
-  ['  own files fetched before it (scripts)', `${kB(pick(welcome, 'bytes'))} (${pick(welcome, 'scripts')})`, `${kB(pick(shell, 'bytes'))} (${pick(shell, 'scripts')})`, paired(welcome, shell, 'bytes')],
+  ['  code fetched before it (scripts)', `${kB(pick(welcome, 'code'))} (${pick(welcome, 'scripts')})`, `${kB(pick(shell, 'code'))} (${pick(shell, 'scripts')})`, paired(welcome, shell, 'code')],
+  ['  all own files fetched before it', kB(pick(welcome, 'bytes')), kB(pick(shell, 'bytes')), paired(welcome, shell, 'bytes')],
   ['range over the runs', `learn ${range(learn, 'ms')}, welcome ${range(welcome, 'ms')}`, range(shell, 'ms'), ''],
 ];
 if (trading.length) {
@@ -522,6 +525,8 @@ if (trading.length) {
 }
 table([`median of ${RUNS} (ratios: median of per-run pairs), ${CPU_SLOWDOWN}x CPU, 390x844`, 'this app', 'bare Ionic tab shell', 'ratio to the shell'], rows);
 
+// Printed before Lighthouse runs, so that its failure loses none of the above.
+const lighthouse = flag('--lighthouse') ? await lighthouseRuns() : undefined;
 if (lighthouse) {
   const lh = (label, rs) => [
     label,
