@@ -3,11 +3,18 @@
 // talks to the local stand-in) beside a bare Ionic tab shell (the workspace project "bench"),
 // both measured in one run in Chromium at 390x844 with a 4x CPU slowdown. Prints medians.
 //
-//   npm run bench                      5 runs of each measurement
+// Both are built the same way: production-optimised, with the chunk optimisation of `npm run build`.
+//
+//   npm run bench                      7 runs of each measurement
 //   npm run bench -- --runs 3          fewer runs
 //   npm run bench -- --no-trading      skip the 30 s trading measurement
+//   npm run bench -- --lighthouse      also Lighthouse's mobile performance score of both users and
+//                                      the shell (a pinned Lighthouse, fetched through npx only then)
 //
-// Not part of npm test: it measures, it asserts nothing.
+// The times are paired: each run measures the shell and then both users of the app, and the ratios
+// are taken within a run, so that a slow moment of a loaded machine falls on both sides.
+// With TB_TEST_LOCKED set (a private network namespace, see scripts/test.mjs) the machine-wide
+// lock is not taken. Not part of npm test: it measures, it asserts nothing.
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -21,7 +28,10 @@ const option = (name, fallback) => {
   const i = args.indexOf(name);
   return i >= 0 && args[i + 1] ? args[i + 1] : fallback;
 };
-const RUNS = Number(option('--runs', 5));
+const RUNS = Number(option('--runs', 7));
+const LIGHTHOUSE_RUNS = Number(option('--lighthouse-runs', 5));
+// Lighthouse is run through npx, never installed with the project; this version runs on Node 20.
+const LIGHTHOUSE = 'lighthouse@12.2.3';
 const CPU_SLOWDOWN = 4;
 const TRADING_WINDOW_MS = 30_000;
 const STAND_IN_PORT = 8787;
@@ -42,14 +52,18 @@ if (!flag('--measure')) {
       process.exit(r.status ?? 1);
     }
   };
-  // The app as `npm run build` makes it (with Angular's chunk optimisation, unless
-  // NG_BUILD_OPTIMIZE_CHUNKS=0 is given to compare); the shell always as a new project builds.
+  // Both as `npm run build` makes the app: with Angular's chunk optimisation, unless
+  // NG_BUILD_OPTIMIZE_CHUNKS=0 is given to compare.
   const { NG_BUILD_OPTIMIZE_CHUNKS: chunks = '1', ...plain } = process.env;
-  build('the app', ['npx', 'ng', 'build', 'tickerbird', '--configuration', 'production,bench', '--output-path', join(out, 'app')], {
-    ...plain,
-    NG_BUILD_OPTIMIZE_CHUNKS: chunks,
-  });
-  build('the bare tab shell', ['npx', 'ng', 'build', 'bench', '--output-path', join(out, 'shell')], plain);
+  const env = { ...plain, NG_BUILD_OPTIMIZE_CHUNKS: chunks };
+  build('the app', ['npx', 'ng', 'build', 'tickerbird', '--configuration', 'production,bench', '--output-path', join(out, 'app')], env);
+  build('the bare tab shell', ['npx', 'ng', 'build', 'bench', '--output-path', join(out, 'shell')], env);
+  if (flag('--lighthouse')) build(LIGHTHOUSE, ['npx', '-y', '--prefer-offline', LIGHTHOUSE, '--version'], plain);
+  if (process.env.TB_TEST_LOCKED) {
+    const r = spawnSync(process.execPath, [import.meta.filename, '--measure', out, ...args], { cwd: root, stdio: 'inherit' });
+    rmSync(out, { recursive: true, force: true });
+    process.exit(r.status ?? 1);
+  }
   console.log(`waiting for ${LOCK} ...`);
   const r = spawnSync('flock', [LOCK, process.execPath, import.meta.filename, '--measure', out, ...args], { cwd: root, stdio: 'inherit' });
   rmSync(out, { recursive: true, force: true });
@@ -154,7 +168,7 @@ const contextOptions = {
  * requests and keeps the longest task.
  */
 function probe(watch) {
-  const b = (window.__bench = { shown: {}, raf: 0, longest: 0 });
+  const b = (window.__bench = { shown: {}, raf: 0, longest: 0, cls: 0 });
   const raf = window.requestAnimationFrame.bind(window);
   window.requestAnimationFrame = (cb) => {
     b.raf++;
@@ -166,6 +180,13 @@ function probe(watch) {
     }).observe({ type: 'longtask' });
   } catch {
     /* no long-task timing */
+  }
+  try {
+    new PerformanceObserver((l) => {
+      for (const e of l.getEntries()) if (!e.hadRecentInput) b.cls += e.value;
+    }).observe({ type: 'layout-shift', buffered: true });
+  } catch {
+    /* no layout-shift timing */
   }
   const isShown = (sel) => {
     for (const el of document.querySelectorAll(sel)) {
@@ -209,25 +230,45 @@ async function shownAt(page, name, timeout = 30_000) {
   return page.evaluate(() => window.__bench);
 }
 
-/** Script files fetched by the time `at` (ms since navigation start). */
-function scriptsBefore(page, at) {
-  return page.evaluate(
-    (t) =>
-      performance
-        .getEntriesByType('resource')
-        .filter((e) => e.name.endsWith('.js') && e.responseEnd <= t).length,
-    at,
-  );
+/**
+ * The app's own files fetched by the time `at` (ms since navigation start), as served (uncompressed):
+ * the number of scripts, the bytes of the code (page, scripts, styles) and of all own files (with
+ * fonts, images and the JSON assets).
+ */
+function fetchedBefore(page, at) {
+  return page.evaluate((t) => {
+    const own = (e) => new URL(e.name).origin === location.origin;
+    const entries = [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')].filter(
+      (e) => own(e) && e.responseEnd <= t,
+    );
+    const scripts = entries.filter((e) => new URL(e.name).pathname.endsWith('.js'));
+    const code = entries.filter((e) => /\.(js|css)$/.test(new URL(e.name).pathname) || e.entryType === 'navigation');
+    const bytes = (es) => es.reduce((n, e) => n + (e.decodedBodySize || 0), 0);
+    return { scripts: scripts.length, code: bytes(code), bytes: bytes(entries) };
+  }, at);
+}
+
+/** Shown time, what was fetched by then and, for a screen that should hold still, its layout shift a while later. */
+async function measure(page, name, settle = 0) {
+  const b = await shownAt(page, name);
+  const fetched = await fetchedBefore(page, b.shown[name]);
+  let cls = b.cls;
+  if (settle) {
+    await page.waitForTimeout(settle);
+    cls = await page.evaluate(() => window.__bench.cls);
+  }
+  return { ms: b.shown[name], ...fetched, cls };
 }
 
 const LEARN = '#btn_start_learning, #btn_continue_learning';
 const WELCOME = '#btn_start';
 const TAB_BAR = 'ion-tab-bar';
 
-/** A profile that has been through the onboarding road (and the trading tour), for the returning user. */
-async function onboardedProfile() {
-  const ctx = await browser.newContext(contextOptions);
-  const page = await ctx.newPage();
+/**
+ * Takes the page through the onboarding road (and marks the trading tour seen), for the returning
+ * user. `press` is "tap" in a touch context, else "click".
+ */
+async function onboard(page, press = 'tap') {
   const path = () => new URL(page.url()).pathname;
   const until = async (p, timeout = 30_000) => {
     for (const end = Date.now() + timeout; path() !== p; await sleep(100)) {
@@ -237,18 +278,18 @@ async function onboardedProfile() {
   await page.goto(APP + '/');
   await until('/welcome');
   await page.locator('#custom-overlay').waitFor({ state: 'detached', timeout: 15_000 });
-  await page.locator('#btn_start').tap();
+  await page.locator('#btn_start')[press]();
   await until('/choose-experience');
-  await page.locator('app-choose-experience button.experience-tile').first().tap();
+  await page.locator('app-choose-experience button.experience-tile').first()[press]();
   await until('/choose-goal');
   await page.waitForTimeout(1200);
-  await page.locator('app-choose-goal #btn_11').tap();
+  await page.locator('app-choose-goal #btn_11')[press]();
   await until('/change-daily-goal');
   await page.waitForTimeout(900);
-  await page.locator('app-change-daily-goal button.daily-goal-confirm').tap();
+  await page.locator('app-change-daily-goal button.daily-goal-confirm')[press]();
   await until('/learning-reminder');
   await page.waitForTimeout(1100);
-  await page.locator('app-learning-reminder .onboarding-step__button').tap();
+  await page.locator('app-learning-reminder .onboarding-step__button')[press]();
   await until('/tabs/learn', 20_000);
   await page.locator(LEARN).first().waitFor({ state: 'visible', timeout: 15_000 });
   // A trader who has seen the tour: the trading screen opens without its popups.
@@ -268,6 +309,12 @@ async function onboardedProfile() {
         };
       }),
   );
+}
+
+/** The storage of an onboarded user, for the returning user's starts. */
+async function onboardedProfile() {
+  const ctx = await browser.newContext(contextOptions);
+  await onboard(await ctx.newPage());
   const state = await ctx.storageState({ indexedDB: true });
   await ctx.close();
   return state;
@@ -278,10 +325,9 @@ async function returningLearn(state) {
   await ctx.addInitScript(probe, { learn: LEARN });
   const { page } = await phonePage(ctx);
   await page.goto(APP + '/');
-  const b = await shownAt(page, 'learn');
-  const scripts = await scriptsBefore(page, b.shown.learn);
+  const r = await measure(page, 'learn', 1500);
   await ctx.close();
-  return { ms: b.shown.learn, scripts };
+  return r;
 }
 
 async function newWelcome() {
@@ -289,10 +335,9 @@ async function newWelcome() {
   await ctx.addInitScript(probe, { welcome: WELCOME });
   const { page } = await phonePage(ctx);
   await page.goto(APP + '/');
-  const b = await shownAt(page, 'welcome');
-  const scripts = await scriptsBefore(page, b.shown.welcome);
+  const r = await measure(page, 'welcome');
   await ctx.close();
-  return { ms: b.shown.welcome, scripts };
+  return r;
 }
 
 async function shellTabBar() {
@@ -300,10 +345,9 @@ async function shellTabBar() {
   await ctx.addInitScript(probe, { tabs: TAB_BAR, page: '#tab-button' });
   const { page } = await phonePage(ctx);
   await page.goto(SHELL + '/');
-  const b = await shownAt(page, 'tabs');
-  const scripts = await scriptsBefore(page, b.shown.tabs);
+  const r = await measure(page, 'tabs');
   await ctx.close();
-  return { ms: b.shown.tabs, scripts };
+  return r;
 }
 
 /** Main-thread work on the trading screen over the window, per price tick. */
@@ -340,6 +384,68 @@ async function tradingTicks(state) {
   return { perTick: ticks ? work / ticks : NaN, ticks, longest: b.longest, rafPerS: b.raf / (TRADING_WINDOW_MS / 1000) };
 }
 
+// ---------------------------------------------------------------- Lighthouse
+
+/**
+ * Lighthouse's mobile performance (its default simulated slow network and 4x CPU) of a URL, in a
+ * Chromium started here with a debugging port for Lighthouse, so that the returning user's storage
+ * can be prepared in the same profile and kept (`--disable-storage-reset`).
+ */
+async function lighthouseRuns() {
+  const port = Number(process.env.BENCH_LIGHTHOUSE_PORT ?? 9333);
+  const dir = mkdtempSync(join(tmpdir(), 'tb-lh-'));
+  const ctx = await chromium.launchPersistentContext(join(dir, 'profile'), {
+    executablePath: chromiumPath,
+    headless: true,
+    chromiumSandbox: !(process.getuid?.() === 0),
+    viewport: { width: 390, height: 844 },
+    args: [`--remote-debugging-port=${port}`, '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  await waitFor(`http://127.0.0.1:${port}/json/version`);
+  const run = async (url, keepStorage) => {
+    const report = join(dir, 'report.json');
+    rmSync(report, { force: true });
+    const code = await new Promise((done) => {
+      const c = spawn(
+        'npx',
+        [
+          '-y', '--prefer-offline', LIGHTHOUSE, url, `--port=${port}`, '--only-categories=performance', '--output=json',
+          `--output-path=${report}`, '--quiet', '--max-wait-for-load=60000', ...(keepStorage ? ['--disable-storage-reset'] : []),
+        ],
+        { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
+      );
+      children.push(c);
+      c.on('exit', done);
+    });
+    if (code !== 0) return { score: NaN };
+    const lhr = JSON.parse(readFileSync(report, 'utf8'));
+    const audit = (id) => lhr.audits[id]?.numericValue;
+    return {
+      score: Math.round((lhr.categories.performance.score ?? NaN) * 100),
+      fcp: audit('first-contentful-paint'),
+      lcp: audit('largest-contentful-paint'),
+      tbt: audit('total-blocking-time'),
+      cls: audit('cumulative-layout-shift'),
+    };
+  };
+  const results = { shell: [], welcome: [], learn: [] };
+  const note = (label, r, i) =>
+    console.log(`lighthouse ${label} ${i + 1}/${LIGHTHOUSE_RUNS}: ${r.score}, LCP ${ms(r.lcp)}, TBT ${ms(r.tbt)}, CLS ${r.cls?.toFixed(3)}`);
+  for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
+    note('shell', (results.shell[i] = await run(SHELL + '/', false)), i);
+    // Storage reset: a first start of the app.
+    note('new user', (results.welcome[i] = await run(APP + '/', false)), i);
+  }
+  // The returning user: onboarded once in this profile, then started with its storage kept.
+  const page = await ctx.newPage();
+  await onboard(page, 'click');
+  await page.close();
+  for (let i = 0; i < LIGHTHOUSE_RUNS; i++) note('returning user', (results.learn[i] = await run(APP + '/', true)), i);
+  await ctx.close();
+  rmSync(dir, { recursive: true, force: true });
+  return results;
+}
+
 // ---------------------------------------------------------------- run
 
 const median = (xs) => {
@@ -349,17 +455,40 @@ const median = (xs) => {
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
 const pick = (rs, k) => median(rs.map((r) => r[k]));
+const kB = (n) => (Number.isFinite(n) ? `${(n / 1000).toFixed(0)} kB` : '-');
+const ms = (n) => (Number.isFinite(n) ? `${n.toFixed(0)} ms` : '-');
+const ratio = (a, b) => (Number.isFinite(a) && Number.isFinite(b) && b ? (a / b).toFixed(2) : '');
+/** The median of the per-run ratios of a measurement to the shell of the same run, with their range. */
+const paired = (rs, base, k = 'ms') => {
+  const rt = rs.map((r, i) => r[k] / base[i][k]).filter(Number.isFinite);
+  if (!rt.length) return '';
+  return `${median(rt).toFixed(2)} (${Math.min(...rt).toFixed(2)}–${Math.max(...rt).toFixed(2)})`;
+};
+const range = (rs, k) => {
+  const xs = rs.map((r) => r[k]).filter(Number.isFinite);
+  return xs.length ? `${Math.min(...xs).toFixed(0)}–${Math.max(...xs).toFixed(0)}` : '-';
+};
+
+function table(head, rows) {
+  const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
+  const line = (cells) => `| ${cells.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
+  console.log('\n' + line(head));
+  console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
+  for (const r of rows) console.log(line(r));
+}
 
 console.log('making an onboarded profile ...');
 const profile = await onboardedProfile();
 
 const learn = [], welcome = [], shell = [], trading = [];
 for (let i = 0; i < RUNS; i++) {
-  // Interleaved, so that a slow moment of the machine falls on both sides.
   shell.push(await shellTabBar());
   learn.push(await returningLearn(profile));
   welcome.push(await newWelcome());
-  console.log(`run ${i + 1}/${RUNS}: shell ${shell[i].ms.toFixed(0)} ms, learn ${learn[i].ms.toFixed(0)} ms, welcome ${welcome[i].ms.toFixed(0)} ms`);
+  console.log(
+    `run ${i + 1}/${RUNS}: shell ${ms(shell[i].ms)}, learn ${ms(learn[i].ms)} (${ratio(learn[i].ms, shell[i].ms)}), ` +
+      `welcome ${ms(welcome[i].ms)} (${ratio(welcome[i].ms, shell[i].ms)})`,
+  );
 }
 if (!flag('--no-trading')) {
   for (let i = 0; i < RUNS; i++) {
@@ -372,19 +501,20 @@ await browser.close();
 
 const appSize = firstLoad(APP_DIR);
 const shellSize = firstLoad(SHELL_DIR);
-const kB = (n) => `${(n / 1000).toFixed(0)} kB`;
-const ms = (n) => (Number.isFinite(n) ? `${n.toFixed(0)} ms` : '-');
-const ratio = (a, b) => (Number.isFinite(a) && Number.isFinite(b) && b ? (a / b).toFixed(2) : '');
-
 const shellMs = pick(shell, 'ms');
 const rows = [
   ['first load, raw', kB(appSize.raw), kB(shellSize.raw), ratio(appSize.raw, shellSize.raw)],
   ['first load, gzip', kB(appSize.gz), kB(shellSize.gz), ratio(appSize.gz, shellSize.gz)],
   ['first load, brotli', kB(appSize.br), kB(shellSize.br), ratio(appSize.br, shellSize.br)],
   ['script files (first load / all)', `${appSize.files} / ${appSize.js}`, `${shellSize.files} / ${shellSize.js}`, ''],
-  ['returning user: learn tab button shown', ms(pick(learn, 'ms')), `${ms(shellMs)} (tab bar)`, ratio(pick(learn, 'ms'), shellMs)],
-  ['new user: welcome start button shown', ms(pick(welcome, 'ms')), `${ms(shellMs)} (tab bar)`, ratio(pick(welcome, 'ms'), shellMs)],
-  ['script files fetched before it is shown', `${pick(learn, 'scripts')} / ${pick(welcome, 'scripts')}`, `${pick(shell, 'scripts')}`, ''],
+  ['returning user: learn tab button shown', ms(pick(learn, 'ms')), `${ms(shellMs)} (tab bar)`, paired(learn, shell)],
+  ['  code fetched before it (scripts)', `${kB(pick(learn, 'code'))} (${pick(learn, 'scripts')})`, `${kB(pick(shell, 'code'))} (${pick(shell, 'scripts')})`, paired(learn, shell, 'code')],
+  ['  all own files fetched before it', kB(pick(learn, 'bytes')), kB(pick(shell, 'bytes')), paired(learn, shell, 'bytes')],
+  ['  layout shift within 1.5 s of it', pick(learn, 'cls').toFixed(3), '-', ''],
+  ['new user: welcome start button shown', ms(pick(welcome, 'ms')), `${ms(shellMs)} (tab bar)`, paired(welcome, shell)],
+  ['  code fetched before it (scripts)', `${kB(pick(welcome, 'code'))} (${pick(welcome, 'scripts')})`, `${kB(pick(shell, 'code'))} (${pick(shell, 'scripts')})`, paired(welcome, shell, 'code')],
+  ['  all own files fetched before it', kB(pick(welcome, 'bytes')), kB(pick(shell, 'bytes')), paired(welcome, shell, 'bytes')],
+  ['range over the runs', `learn ${range(learn, 'ms')}, welcome ${range(welcome, 'ms')}`, range(shell, 'ms'), ''],
 ];
 if (trading.length) {
   rows.push(
@@ -393,10 +523,22 @@ if (trading.length) {
     ['trading: animation frames requested a second', pick(trading, 'rafPerS').toFixed(1), '-', ''],
   );
 }
-const head = [`median of ${RUNS}, ${CPU_SLOWDOWN}x CPU slowdown, 390x844`, 'this app', 'bare Ionic tab shell', 'ratio'];
-const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
-const line = (cells) => `| ${cells.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
-console.log('\n' + line(head));
-console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
-for (const r of rows) console.log(line(r));
+table([`median of ${RUNS} (ratios: median of per-run pairs), ${CPU_SLOWDOWN}x CPU, 390x844`, 'this app', 'bare Ionic tab shell', 'ratio to the shell'], rows);
+
+// Printed before Lighthouse runs, so that its failure loses none of the above.
+const lighthouse = flag('--lighthouse') ? await lighthouseRuns() : undefined;
+if (lighthouse) {
+  const lh = (label, rs) => [
+    label,
+    String(pick(rs, 'score')),
+    ms(pick(rs, 'fcp')),
+    ms(pick(rs, 'lcp')),
+    ms(pick(rs, 'tbt')),
+    Number.isFinite(pick(rs, 'cls')) ? pick(rs, 'cls').toFixed(3) : '-',
+  ];
+  table(
+    [`${LIGHTHOUSE}, mobile, median of ${LIGHTHOUSE_RUNS}`, 'performance', 'FCP', 'LCP', 'TBT', 'CLS'],
+    [lh('bare Ionic tab shell', lighthouse.shell), lh('new user (welcome)', lighthouse.welcome), lh('returning user (learn tab)', lighthouse.learn)],
+  );
+}
 process.exit(0);

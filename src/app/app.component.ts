@@ -18,6 +18,7 @@ import { DataService } from './core/data/data.service';
 import { DeepLinkService } from './core/deep-link/deep-link.service';
 import { DeviceInfoService } from './core/device/device-info.service';
 import { EventsService } from './core/events/events.service';
+import { prefetchFirstScreen } from './core/main/first-screen-code';
 import { whenIdle } from './core/main/idle-preloading';
 import { StartupStatusService } from './core/main/startup-status.service';
 import { SplashScreenService } from './core/platform/splash-screen';
@@ -130,6 +131,8 @@ export class AppComponent implements OnDestroy {
     const userReady = this.step('user', () => this.user.init());
     void this.appsFlyerService.initAppsFlyer();
     await userReady;
+    // Where the start goes is known now: its code comes while the records and the content load.
+    prefetchFirstScreen(this.user.isGreetingCompleted());
 
     await this.step('data', () => this.data.init());
     this.subscriptions.push(

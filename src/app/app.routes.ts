@@ -2,6 +2,7 @@ import { Routes } from '@angular/router';
 import { startupOverlayGuard } from './core/main/main.guard';
 import { ChooseGoalPageModule } from './engagement/choose-goal/choose-goal.module';
 import { finishedRoadGuard as road } from './engagement/onboarding/finished-road';
+import { loadLearnPageModule, loadTabsPageModule, loadWelcomePageModule } from './core/main/first-screen-code';
 
 // The rating pages answer under two routes each ("rate" and "app-rate", ...).
 const loadRate = () => import('./engagement/rate/rate.module').then((m) => m.RatePageModule);
@@ -13,9 +14,9 @@ const loadRateBad = () => import('./engagement/rate/rate-bad.module').then((m) =
  * route is added here when the screen lands.
  */
 export const routes: Routes = [
-  { path: 'tabs', loadChildren: () => import('./core/tabs/tabs.module').then((m) => m.TabsPageModule) },
+  { path: 'tabs', loadChildren: loadTabsPageModule },
   { path: 'settings', loadChildren: () => import('./engagement/settings/settings.module').then((m) => m.SettingsPageModule) },
-  { path: 'welcome', canActivate: [road], loadChildren: () => import('./engagement/welcome/welcome.module').then((m) => m.WelcomePageModule) },
+  { path: 'welcome', canActivate: [road], loadChildren: loadWelcomePageModule },
   {
     path: 'choose-experience',
     canActivate: [road],
@@ -37,7 +38,7 @@ export const routes: Routes = [
     loadChildren: () => import('./learning/change-daily-goal/change-daily-goal.module').then((m) => m.ChangeDailyGoalPageModule),
   },
   { path: 'pinboard', loadChildren: () => import('./learning/pinboard/pinboard.module').then((m) => m.PinboardPageModule) },
-  { path: 'learn', loadChildren: () => import('./learning/learn/learn.module').then((m) => m.LearnPageModule) },
+  { path: 'learn', loadChildren: loadLearnPageModule },
   {
     path: 'goal-progress',
     loadChildren: () => import('./learning/goal-progress/goal-progress-page.module').then((m) => m.GoalProgressPageModule),

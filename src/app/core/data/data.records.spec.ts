@@ -37,6 +37,41 @@ describe('start-up load', () => {
     await init;
     expect(h.data.appVersion).toBe('4.1.16');
   });
+
+  it("the start's second load reads no record again and the version file is fetched once", async () => {
+    const h = makeData({
+      content: contentFixture(),
+      store: { locale_device: 'de', tradingguest: { actions: {}, accountAmount: 9100 } },
+    });
+    const get = h.http.get.bind(h.http);
+    const fetched: string[] = [];
+    (h.http as unknown as { get: (url: string) => unknown }).get = (url: string) => (fetched.push(url), get(url));
+    await h.user.init();
+    await h.data.init();
+    await settle();
+    const first = [...h.store.reads];
+    expect(first).toEqual(
+      expect.arrayContaining(['locale_device', 'pinboardguest', 'progressguest', 'tradingguest', 'user_paramsguest']),
+    );
+    const writes = h.store.writes.length;
+    await h.data.init();
+    await settle();
+    expect(h.store.reads).toEqual(first);
+    expect(h.store.writes).toHaveLength(writes);
+    expect(fetched.filter((u) => u.includes('version.json'))).toHaveLength(1);
+    expect(h.data.locale).toBe('de');
+    expect(h.data.trading.accountAmount).toBe(9100);
+  });
+
+  it('a second load after a change of user reads the new user\'s records', async () => {
+    const h = makeData({ content: contentFixture(), store: { pinboard77: { cards: [5003], definitions: [] } } });
+    await h.user.init();
+    await h.data.init();
+    h.user.userInfo = Object.assign(h.user.userInfo, signedIn);
+    await h.data.init();
+    expect(h.store.reads).toEqual(expect.arrayContaining(['pinboard77', 'progress77', 'trading77', 'user_params77']));
+    expect(h.data.cardPinned(5003)).toBe(true);
+  });
 });
 
 describe('pinboard', () => {

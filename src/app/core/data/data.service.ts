@@ -97,6 +97,9 @@ export class DataService {
   private termsLinksListener: Subscriber<boolean> | null = null;
   /** Card images downloaded in this run, as data addresses by their remote address. */
   private readonly downloadedImages = new Map<string, string>();
+  /** Storage keys (with the user id) of the records that a start-up load has settled in memory. */
+  private readonly settled = new Set<string>();
+  private versionRead?: Promise<void>;
   /** The trading-record request still waiting for its answer, with the storage key it is for. */
   private tradingRequest: { key: string; request: Promise<void> } | null = null;
   /** Every read and write of the records; a record that could not be read is not written over. */
@@ -121,18 +124,35 @@ export class DataService {
 
   // ---------------------------------------------------------------- start-up
 
+  /**
+   * Loads the language, the version file and the user's records. The start-up loads twice (before
+   * and after the content refresh); a second load reads again only what the first could not settle
+   * for the same user: a record kept in memory since it was read or written here is the stored one.
+   */
   async init(): Promise<void> {
-    void this.initLocale();
+    const userId = this.userId;
+    if (!this.settled.has(STORAGE_KEYS.localeDevice)) {
+      this.settled.add(STORAGE_KEYS.localeDevice);
+      void this.initLocale();
+    }
     this.getShowTermsLinks = this.makeTermsLinksStream();
     this.targetProduct = 'orvanta';
+    // A record whose read failed is not settled: the next load tries to read it again.
+    const once = (key: string, read: () => Promise<void>) =>
+      this.settled.has(key + userId)
+        ? undefined
+        : read().then(() => {
+            if (!this.records.unreadable(key + userId)) this.settled.add(key + userId);
+          });
     // The user's records do not wait for the version file or the sibling-app answer.
     await Promise.all([
-      this.readVersion(),
+      (this.versionRead ??= this.readVersion()),
       this.hasOrvantaApp().then((has) => (this.hasApp = has)),
-      this.readPinBoard(),
-      this.readProgress(),
-      this.readTrading(),
-      this.readUserParams(),
+      once(STORAGE_KEYS.pinboard, () => this.readPinBoard()),
+      once(STORAGE_KEYS.progress, () => this.readProgress()),
+      // Settled only once it is stored: a record made in memory after a failed request is asked again.
+      this.settled.has(STORAGE_KEYS.trading + userId) ? undefined : this.readTrading(),
+      once(STORAGE_KEYS.userParams, () => this.readUserParams()),
     ]);
   }
 
@@ -502,6 +522,7 @@ export class DataService {
     const raw = storedObject(await this.safeGet(key), 'trading');
     if (raw) {
       this.trading = TradingAccount.from(raw);
+      this.settled.add(key);
       return;
     }
     // One request per user at a time: a second load while the first still waits shares it.
@@ -546,7 +567,8 @@ export class DataService {
   }
 
   async saveTradingActions(localOnly = false): Promise<ServerResponse | 0> {
-    await this.write(STORAGE_KEYS.trading + this.userId, this.trading, 'trading');
+    const key = STORAGE_KEYS.trading + this.userId;
+    if (await this.write(key, this.trading, 'trading')) this.settled.add(key);
     if (localOnly) return 0;
     return this.server.saveTradingActions(this.trading);
   }
@@ -744,7 +766,7 @@ export class DataService {
   }
 
   /** A store write that never rejects: a failure is logged and the record stays in memory. */
-  private write(key: string, value: unknown, what: string): Promise<void> {
+  private write(key: string, value: unknown, what: string): Promise<boolean> {
     return this.records.write(key, value, what);
   }
 

@@ -34,34 +34,44 @@ export interface StoredRead<T> {
  * that could not be read.
  */
 export class GuardedStore {
-  private readonly unreadable = new Set<string>();
+  private readonly unreadableKeys = new Set<string>();
 
   constructor(private readonly storage: Pick<StorageService, 'get' | 'set'>) {}
 
   async read<T = unknown>(key: string): Promise<StoredRead<T>> {
     try {
       const value = await this.storage.get<T>(key);
-      this.unreadable.delete(key);
+      this.unreadableKeys.delete(key);
       return { value, failed: false };
     } catch (e) {
-      if (!this.unreadable.has(key)) {
+      if (!this.unreadableKeys.has(key)) {
         console.log('Store read failed; the stored record is kept as it is for this run:', key, errorText(e));
       }
-      this.unreadable.add(key);
+      this.unreadableKeys.add(key);
       return { value: null, failed: true };
     }
   }
 
-  /** Writes the value; a failure is logged and the record stays in use in memory. */
-  async write(key: string, value: unknown, what: string): Promise<void> {
-    if (this.unreadable.has(key)) {
+  /** Whether the last read of the key failed (its record is then left as it is stored). */
+  unreadable(key: string): boolean {
+    return this.unreadableKeys.has(key);
+  }
+
+  /**
+   * Writes the value and tells whether it was stored; a failure is logged and the record stays
+   * in use in memory.
+   */
+  async write(key: string, value: unknown, what: string): Promise<boolean> {
+    if (this.unreadableKeys.has(key)) {
       console.log(`Store write skipped (${what}): the stored record could not be read in this run`);
-      return;
+      return false;
     }
     try {
       await this.storage.set(key, value);
+      return true;
     } catch (e) {
       console.log(`Store write failed (${what}):`, errorText(e));
+      return false;
     }
   }
 }

@@ -1,9 +1,10 @@
 import { Routes } from '@angular/router';
+import { loadLearnPageModule } from '../main/first-screen-code';
 import { TabsPage } from './tabs.page';
 
 /** Child routes of the tab shell. */
 export const TABS_CHILD_ROUTES: Routes = [
-  { path: 'learn', loadChildren: () => import('../../learning/learn/learn.module').then((m) => m.LearnPageModule) },
+  { path: 'learn', loadChildren: loadLearnPageModule },
   { path: 'pinboard', loadChildren: () => import('../../learning/pinboard/pinboard.module').then((m) => m.PinboardPageModule) },
   { path: 'settings', loadChildren: () => import('../../engagement/settings/settings.module').then((m) => m.SettingsPageModule) },
   {

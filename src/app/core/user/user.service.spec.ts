@@ -42,6 +42,13 @@ const account = {
 };
 
 describe('UserService start', () => {
+  it('a start reads the stored record once', async () => {
+    const { user, store } = make({ user: account });
+    await user.init();
+    expect(store.reads.filter((k) => k === 'user')).toHaveLength(1);
+    expect(user.userInfo).toMatchObject({ userID: 1234, activeGoal: 9 });
+  });
+
   it('first start with an empty store makes a guest with daily goal 3, stored twice, id "guest"', async () => {
     const { user, store, server } = make();
     expect(await user.init()).toBe(false);

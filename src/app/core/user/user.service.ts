@@ -49,8 +49,8 @@ export class UserService {
   }
 
   async init(): Promise<boolean> {
+    // The record read (or the guest made and stored) by `initUser` is the stored one: no second read.
     await this.initUser();
-    await this.readUser();
     this.setServerTokens();
     return !!this.userInfo.authToken;
   }
@@ -163,8 +163,8 @@ export class UserService {
     await Promise.all(writes);
   }
 
-  private write(key: string, info: UserInfo): Promise<void> {
-    return this.records.write(key, info, 'user record ' + key);
+  private async write(key: string, info: UserInfo): Promise<void> {
+    await this.records.write(key, info, 'user record ' + key);
   }
 
   async logout(): Promise<void> {
@@ -235,11 +235,6 @@ export class UserService {
       if (typeof last.dailyGoals === 'number') guest.dailyGoals = last.dailyGoals;
     }
     return guest;
-  }
-
-  private async readUser(): Promise<void> {
-    const stored = await this.readStoredUser(STORAGE_KEYS.user);
-    if (stored) this.userInfo = stored;
   }
 
   private setServerTokens(): void {

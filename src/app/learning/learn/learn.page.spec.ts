@@ -64,6 +64,18 @@ describe('LearnPage', () => {
     page.ngOnDestroy();
   });
 
+  it('an entry renders the path with its next row at once, without waiting for a refresh', async () => {
+    const world = await screenWorld();
+    TestBed.configureTestingModule({ imports: [LearnPageModule], providers: world.providers });
+    const fixture = TestBed.createComponent(LearnPage);
+    fixture.componentInstance.ionViewWillEnter();
+    fixture.detectChanges();
+    const el: HTMLElement = fixture.nativeElement;
+    expect(el.querySelectorAll('.step-progress-item')).toHaveLength(8);
+    expect(el.querySelector('.step-progress-item.is-active #btn_start_learning')).not.toBeNull();
+    fixture.componentInstance.ngOnDestroy();
+  });
+
   it('moves the next row on a completion and clamps the chip at the daily goal', async () => {
     const { el, states, fixture, world, page } = await open({ user: { dailyGoals: 1 } });
     complete(world, 101, 102);

@@ -180,7 +180,10 @@ export class LearnPage extends PageBase implements OnDestroy {
       this.goal = this.data.getGoal(goalId);
       this.prepareData();
       this.buildContent();
-      this.doRefreshStatus();
+      // The rebuilt path gets its flags at once, so that it renders once, with its next row.
+      if (this.refreshTimer) clearTimeout(this.refreshTimer);
+      this.refreshTimer = null;
+      this.refreshStatus();
     }
     this.doScrollLearn(100);
   }

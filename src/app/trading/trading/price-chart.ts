@@ -1,9 +1,9 @@
 import { Chart, ChartDataset, ChartOptions, Plugin, ScaleOptions } from 'chart.js';
 import { ActionLine, Direction, TimeUnit } from './trading-math';
 
-/** One point of the price line: the candle's close at its time, with its open for the pointer's colour. */
+/** One point of the price line: the candle's close at its time (ms since 1970), with its open for the pointer's colour. */
 export interface ChartPoint {
-  x: Date;
+  x: number;
   y: number;
   open: number;
 }
@@ -53,6 +53,9 @@ export function priceChartOptions(): PriceChartOptions {
   return {
     chartType: 'line',
     animation: { duration: 0 },
+    // The points are handed over as the chart keeps them (numbers, oldest first): nothing to parse or sort.
+    parsing: false,
+    normalized: true,
     responsive: true,
     // The chart fills its box, which the template sizes to `height` per cent of its width.
     maintainAspectRatio: false,

@@ -169,7 +169,7 @@ export class PriceLoop {
     // A step that finishes after the screen was left arms nothing, so polling ends with the visit.
     if (this.phase === 'shown') this.timers.armPrice(() => this.startPriceLoops());
     else this.timers.clearPrice();
-    this.page.refresh();
+    // The step's results render by themselves (`updateActions`); the screen is not rendered again.
   }
 
   private pollFailed(instrumentId: string): Promise<void> | void {

@@ -26,6 +26,8 @@ export class TradingChart {
   chartOptions: PriceChartOptions = priceChartOptions();
   readonly instrumentsChartDetails: Record<string, InstrumentChart> = {};
   private chart: PriceChart | null = null;
+  /** What the chart was last handed: all but the newest price, and that price. */
+  private shown: { rest: string; bid: number | undefined } = { rest: '', bid: undefined };
 
   setUnit(unit: TimeUnit): void {
     this.chartOptions.scales.x.time.unit = unit;
@@ -33,18 +35,47 @@ export class TradingChart {
 
   /**
    * Rebuilds the line from a history, newest point first, whose newest close becomes the bid.
-   * Throws on an empty history or a missing bid: the caller ends its polling step.
+   * Throws on an empty history or a missing bid: the caller ends its polling step. A step that
+   * brings what the chart shows already leaves it as it is; one that only moves the newest point
+   * within the price axis redraws the chart without updating it (its options, scales and ticks stay).
    */
   build(instrumentId: string, history: unknown, bid: number | undefined, open: TradingAction | undefined, closed: boolean): void {
-    this.drawActionMarker(open, closed);
     if (!Array.isArray(history) || !history.length) throw new Error('Empty quote history for ' + instrumentId);
     if (bid === undefined) throw new Error('No quote for ' + instrumentId);
-    const points: ChartPoint[] = (history as HistoryPoint[]).map((h) => ({ x: new Date(h.timestamp * 1000), y: h.close, open: h.open }));
+    const points: ChartPoint[] = (history as HistoryPoint[]).map((h) => ({ x: h.timestamp * 1000, y: h.close, open: h.open }));
     points[0].y = bid;
+    const rest = JSON.stringify([instrumentId, closed, this.chartOptions.scales.x.time.unit, open?.drawStruct, points[0].x, points[0].open, points.slice(1)]);
+    if (rest === this.shown.rest && this.instrumentsChartDetails[instrumentId]) {
+      if (bid === this.shown.bid) return;
+      const { min, max } = axisBounds(points.map((p) => p.y), open?.openPrice);
+      const y = this.chartOptions.scales.y;
+      // The drawing hook reads the new last price while the chart redraws.
+      this.updateInstrumentData(instrumentId, points);
+      if (min === y.suggestedMin && max === y.suggestedMax && this.moveNewest(bid)) {
+        this.shown.bid = bid;
+        return;
+      }
+    }
+    this.shown = { rest, bid };
+    this.drawActionMarker(open, closed);
     this.correctYAxesTick(points, open?.openPrice);
     this.updateInstrumentData(instrumentId, points);
-    this.chartData.data = this.instrumentsChartDetails[instrumentId].data.data;
+    // The chart takes its points oldest first, as its time axis runs.
+    this.chartData.data = this.instrumentsChartDetails[instrumentId].data.data.slice().reverse();
     this.render();
+  }
+
+  /** Moves the line's newest point to a price and redraws; false when the chart cannot. */
+  private moveNewest(price: number): boolean {
+    const chart = this.chart;
+    const meta = chart?.getDatasetMeta(0);
+    const shown = this.chartData.data;
+    const newest = meta?.data[meta.data.length - 1];
+    if (!chart || !newest || meta.data.length !== shown.length) return false;
+    shown[shown.length - 1].y = price;
+    newest.y = chart.scales['y'].getPixelForValue(price);
+    chart.draw();
+    return true;
   }
 
   updateInstrumentData(instrumentId: string, points: ChartPoint[]): void {
@@ -75,6 +106,7 @@ export class TradingChart {
   destroy(): void {
     this.chart?.destroy();
     this.chart = null;
+    this.shown = { rest: '', bid: undefined };
   }
 
   /** Hands the chart control the current configuration; creates the chart on first use. */

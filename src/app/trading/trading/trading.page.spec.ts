@@ -229,6 +229,24 @@ describe('TradingPage', () => {
       expect(h.page.chartOptions.scales.y.suggestedMin).toBeCloseTo(90 - 1, 6);
       expect(h.page.chartOptions.drawHorizontalLine).toBe(h.page.actions[GOLD].drawStruct);
     });
+
+    it('hands the chart its points oldest first, and nothing new when a step brings the same history and bid', async () => {
+      const h = harness();
+      await flush();
+      h.setQuotes([{ instrumentId: GOLD, bid: 101, ask: 101 }]);
+      h.server.instrumentQuoteHistory.mockResolvedValue(new ServerResponse({ history: history(102) }));
+      await h.page.updatePriceChart(GOLD);
+      const shown = h.page.chartOptions;
+      const xs = h.page.chartData.data.map((p) => p.x);
+      expect(xs).toEqual([...xs].sort((a, b) => a - b));
+      expect(h.page.chartData.data.at(-1)?.y).toBe(101);
+      await h.page.updatePriceChart(GOLD);
+      expect(h.page.chartOptions).toBe(shown);
+      h.setQuotes([{ instrumentId: GOLD, bid: 101.5, ask: 101.5 }]);
+      await h.page.updatePriceChart(GOLD);
+      expect(h.page.chartOptions).not.toBe(shown);
+      expect(h.page.instrumentsChartDetails[GOLD].lastPrice).toBe(101.5);
+    });
   });
 
   describe('shown or covered', () => {
@@ -634,7 +652,7 @@ describe('TradingPage', () => {
         const a = h.page.initAction({ lineY: [0, 0], text: 0, direction: 'up' }, GOLD, 'up', 96);
         a.percent = 0.0114;
       }
-      h.page.updateInstrumentData(GOLD, points.map((p) => ({ x: new Date(0), ...p })));
+      h.page.updateInstrumentData(GOLD, points.map((p) => ({ x: 0, ...p })));
       const { ctx, calls } = fakeCtx();
       h.page.afterDraw(chartWith(ctx, withPosition ? { drawHorizontalLine: h.page.actions[GOLD].drawStruct } : {}));
       return calls;

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject, OnDestroy, OnInit, Type } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, OnDestroy, OnInit, signal, Type } from '@angular/core';
 import { Router } from '@angular/router';
 import {
   AlertController,
@@ -70,7 +70,21 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
   height = 100;
 
   accountAmount = START_BALANCE;
-  accountAmountStr = '';
+  /**
+   * The balance text and a count of result updates: the price step changes them every few seconds,
+   * and only the texts that read them are rendered again (the balance, the tiles' and the position's
+   * results), not the whole screen.
+   */
+  readonly balanceText = signal('');
+  private readonly resultUpdates = signal(0);
+
+  get accountAmountStr(): string {
+    return this.balanceText();
+  }
+
+  set accountAmountStr(text: string) {
+    this.balanceText.set(text);
+  }
 
   readonly openUpLine: ActionLine = { lineY: [0, 0], text: 0, direction: 'up' };
   readonly openDownLine: ActionLine = { lineY: [0, 0], text: 0, direction: 'down' };
@@ -256,6 +270,13 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
   updateActions(): void {
     this.accountAmount = valueOpenPositions(this.quotes, this.actions, this.data.trading.accountAmount);
     this.accountAmountStr = formatBalance(this.accountAmount);
+    this.resultUpdates.update((n) => n + 1);
+  }
+
+  /** A position's running result, read where it is shown so that each price step renders it again. */
+  resultOf(position: TradingAction): number {
+    this.resultUpdates();
+    return position.delta;
   }
 
   /** Saves the record DataService holds; a failure is logged and never reaches the screen. */

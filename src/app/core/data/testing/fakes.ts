@@ -4,12 +4,14 @@ import { StorageService } from '../../storage/storage.service';
 export class MemoryStorage {
   readonly values = new Map<string, unknown>();
   readonly writes: string[] = [];
+  readonly reads: string[] = [];
 
   constructor(initial: Record<string, unknown> = {}) {
     for (const [k, v] of Object.entries(initial)) this.values.set(k, v);
   }
 
   async get(key: string): Promise<unknown> {
+    this.reads.push(key);
     return this.values.has(key) ? this.values.get(key) : null;
   }
 

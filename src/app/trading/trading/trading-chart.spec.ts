@@ -1,0 +1,78 @@
+import { Chart } from 'chart.js';
+import { TradingChart } from './trading-chart';
+import { HistoryPoint } from './trading-math';
+
+/** A 2d context that draws nothing, so that Chart.js runs in a test DOM. */
+function fakeContext(canvas: HTMLCanvasElement): CanvasRenderingContext2D {
+  const calls: Record<string, unknown> = {
+    canvas,
+    measureText: () => ({ width: 10 }),
+    createLinearGradient: () => ({ addColorStop: () => undefined }),
+    getLineDash: () => [],
+  };
+  return new Proxy(calls, {
+    get: (t, k: string) => (k in t ? t[k] : () => undefined),
+    set: (t, k: string, v) => ((t[k] = v), true),
+  }) as unknown as CanvasRenderingContext2D;
+}
+
+// Thirty one-minute candles, newest first, between 100 and 102.9.
+const history = (): HistoryPoint[] =>
+  Array.from({ length: 30 }, (_, i) => ({
+    timestamp: 1_700_000_000 - i * 60,
+    close: 100 + (i % 30) / 10,
+    open: 100,
+  }));
+
+describe('TradingChart', () => {
+  let canvas: HTMLCanvasElement;
+  beforeEach(() => {
+    canvas = document.createElement('canvas');
+    canvas.id = 'chart';
+    document.body.appendChild(canvas);
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(function (
+      this: HTMLCanvasElement,
+    ) {
+      return fakeContext(this) as never;
+    });
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        observe() {}
+        disconnect() {}
+        unobserve() {}
+      },
+    );
+  });
+  afterEach(() => {
+    canvas.remove();
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+  });
+
+  it('moves only the newest point within the axis by a redraw; a new extreme or a new candle updates the chart', () => {
+    const view = new TradingChart();
+    view.build('1', history(), 101, undefined, false);
+    const update = vi.spyOn(Chart.prototype, 'update');
+    const draw = vi.spyOn(Chart.prototype, 'draw');
+
+    view.build('1', history(), 101, undefined, false);
+    expect(update).not.toHaveBeenCalled();
+    expect(draw).not.toHaveBeenCalled();
+
+    view.build('1', history(), 101.5, undefined, false);
+    expect(update).not.toHaveBeenCalled();
+    expect(draw).toHaveBeenCalledTimes(1);
+    expect(view.chartData.data.at(-1)?.y).toBe(101.5);
+    expect(view.instrumentsChartDetails['1'].lastPrice).toBe(101.5);
+
+    // Above every other point: the axis grows, so the chart is updated.
+    view.build('1', history(), 104, undefined, false);
+    expect(update).toHaveBeenCalledTimes(1);
+
+    const next = history().map((h) => ({ ...h, timestamp: h.timestamp + 60 }));
+    view.build('1', next, 104, undefined, false);
+    expect(update).toHaveBeenCalledTimes(2);
+    view.destroy();
+  });
+});
