@@ -43,7 +43,7 @@ import { UserService, userIdOf } from '../user/user.service';
 import { ITEM_TYPE_MAPS, byNumericId, imageUrls, lookup, mapOf, percent } from './content-lookups';
 import { downloadCardImages, pointCardImagesAtAssets } from './card-images';
 import { IMAGE_DOWNLOAD, ImageDownload } from './image-download';
-import { LOCALES_IDS, normaliseLocale } from './locale';
+import { LOCALES_IDS, normaliseLocale, setDocumentLanguage } from './locale';
 
 export { normaliseLocale };
 import { canOpenSiblingApp, openSiblingApp } from './sibling-apps';
@@ -611,6 +611,7 @@ export class DataService {
     const locale = normaliseLocale(code);
     this.locale = locale;
     this.locale_id = this.LOCALES_IDS[locale];
+    setDocumentLanguage(locale);
     this.events.publish('localeChanged', locale);
     const saved = this.write(STORAGE_KEYS.localeDevice, locale, 'language');
     if (typeof document !== 'undefined') {
