@@ -1,0 +1,142 @@
+// Checks of the app's own translation table (src/assets/jsons/translated.json, built by
+// `npm run i18n` from i18n/*.json): the lines that join numbers and words read right in every
+// language.
+import { describe, expect, it } from 'vitest';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { LinePiece, countKey, pieceLine } from '../src/app/core/translate/counted-text';
+
+type Table = { [k: string]: Table | string };
+const TABLE: Table = JSON.parse(
+  readFileSync(resolve(__dirname, '../src/assets/jsons/translated.json'), 'utf8'),
+);
+const LANGS = ['en', 'de', 'es', 'it', 'fr', 'ru', 'pt', 'kr'];
+
+function leaf(key: string): Table | null {
+  let node: Table | string | undefined = TABLE;
+  for (const s of key.split('.')) node = typeof node === 'object' ? node[s] : undefined;
+  return node && typeof node === 'object' ? node : null;
+}
+/** The table's text the way the app looks it up: the language's own, else English, else the key. */
+function text(lang: string, key: string, params: readonly unknown[] = []): string {
+  const l = leaf(key);
+  let t = (l?.[lang] as string) || (l?.['en'] as string) || key;
+  params.forEach((v, i) => (t = t.split('%' + (i + 1)).join(String(v))));
+  return t;
+}
+const own = (lang: string) => (key: string) => !!leaf(key)?.[lang];
+const line = (lang: string, pieces: LinePiece[], sep = ' ') =>
+  pieceLine(pieces, (k, p) => text(lang, k, p), sep);
+
+/** The daily goal screen's status with n steps left. */
+const stepsLeft = (lang: string, n: number) =>
+  line(lang, [
+    'dailyGoalText1',
+    n,
+    countKey('dailyGoalStep', 'dailyGoalSteps', n, lang, own(lang)),
+    'dailyGoalText3',
+  ]);
+/** The settings row of the daily goal. */
+const perDay = (lang: string, n: number) =>
+  line(lang, [
+    n,
+    countKey('settings.dailyGoalStep', 'settings.dailyGoalSteps', n, lang, own(lang)),
+    'settings.perDay',
+  ]);
+
+/** What the lines must read, language by language: the forms agree with the count, in the language's order. */
+const DAILY_LINES: Record<string, { steps: string[]; perDay: string[]; chip: string }> = {
+  en: {
+    steps: [
+      'You’re 1 step away from meeting your daily goal!',
+      'You’re 2 steps away from meeting your daily goal!',
+      'You’re 3 steps away from meeting your daily goal!',
+      'You’re 4 steps away from meeting your daily goal!',
+    ],
+    perDay: ['1 step per day', '3 steps per day', '5 steps per day'],
+    chip: '2\u00a0of\u00a03',
+  },
+  de: {
+    steps: [
+      'Noch 1 Schritt bis zu deinem Tagesziel!',
+      'Noch 2 Schritte bis zu deinem Tagesziel!',
+      'Noch 3 Schritte bis zu deinem Tagesziel!',
+      'Noch 4 Schritte bis zu deinem Tagesziel!',
+    ],
+    perDay: ['1 Schritt pro Tag', '3 Schritte pro Tag', '5 Schritte pro Tag'],
+    chip: '2\u00a0von\u00a03',
+  },
+  es: {
+    steps: [
+      '¡Estás a 1 paso de cumplir tu objetivo diario!',
+      '¡Estás a 2 pasos de cumplir tu objetivo diario!',
+      '¡Estás a 3 pasos de cumplir tu objetivo diario!',
+      '¡Estás a 4 pasos de cumplir tu objetivo diario!',
+    ],
+    perDay: ['1 paso al día', '3 pasos al día', '5 pasos al día'],
+    chip: '2\u00a0de\u00a03',
+  },
+  it: {
+    steps: [
+      'Ancora 1 passo per raggiungere il tuo obiettivo giornaliero!',
+      'Ancora 2 passi per raggiungere il tuo obiettivo giornaliero!',
+      'Ancora 3 passi per raggiungere il tuo obiettivo giornaliero!',
+      'Ancora 4 passi per raggiungere il tuo obiettivo giornaliero!',
+    ],
+    perDay: ['1 passo al giorno', '3 passi al giorno', '5 passi al giorno'],
+    chip: '2\u00a0di\u00a03',
+  },
+  fr: {
+    steps: [
+      'Encore 1 étape avant d’atteindre votre objectif du jour\u202f!',
+      'Encore 2 étapes avant d’atteindre votre objectif du jour\u202f!',
+      'Encore 3 étapes avant d’atteindre votre objectif du jour\u202f!',
+      'Encore 4 étapes avant d’atteindre votre objectif du jour\u202f!',
+    ],
+    perDay: ['1 étape par jour', '3 étapes par jour', '5 étapes par jour'],
+    chip: '2\u00a0sur\u00a03',
+  },
+  ru: {
+    steps: [
+      'Ещё 1 шаг до дневной цели!',
+      'Ещё 2 шага до дневной цели!',
+      'Ещё 3 шага до дневной цели!',
+      'Ещё 4 шага до дневной цели!',
+    ],
+    perDay: ['1 шаг в день', '3 шага в день', '5 шагов в день'],
+    chip: '2\u00a0из\u00a03',
+  },
+  pt: {
+    steps: [
+      'Está a 1 passo de cumprir o seu objetivo diário!',
+      'Está a 2 passos de cumprir o seu objetivo diário!',
+      'Está a 3 passos de cumprir o seu objetivo diário!',
+      'Está a 4 passos de cumprir o seu objetivo diário!',
+    ],
+    perDay: ['1 passo por dia', '3 passos por dia', '5 passos por dia'],
+    chip: '2\u00a0de\u00a03',
+  },
+  kr: {
+    steps: [
+      '일일 목표까지 1단계 남았습니다!',
+      '일일 목표까지 2단계 남았습니다!',
+      '일일 목표까지 3단계 남았습니다!',
+      '일일 목표까지 4단계 남았습니다!',
+    ],
+    perDay: ['하루 1단계', '하루 3단계', '하루 5단계'],
+    chip: '3단계 중 2단계',
+  },
+};
+const HOUR = ['1H', '1STD', '1H', '1H', '1H', '1Ч', '1H', '1시간'];
+
+describe('lines with numbers', () => {
+  it.each(Object.entries(DAILY_LINES))('the daily goal lines read right in %s', (lang, lines) => {
+    expect([1, 2, 3, 4].map((n) => stepsLeft(lang, n))).toEqual(lines.steps);
+    expect([1, 3, 5].map((n) => perDay(lang, n))).toEqual(lines.perDay);
+    expect(line(lang, [2, 'goalProgress.of', 3], '\u00a0')).toBe(lines.chip);
+  });
+
+  it('a time frame of one hour reads as a length of time in every language', () => {
+    expect(LANGS.map((l) => line(l, [1, 'tradingPage.timeframe.h'], ''))).toEqual(HOUR);
+  });
+});
