@@ -1,8 +1,8 @@
 // Checks of the app's own translation table (src/assets/jsons/translated.json, built by
 // `npm run i18n` from i18n/*.json): the lines that join numbers and words read right in every
-// language.
+// language, each language keeps its typography, and the words of the course's term lists.
 import { describe, expect, it } from 'vitest';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { LinePiece, countKey, pieceLine } from '../src/app/core/translate/counted-text';
 
@@ -11,6 +11,17 @@ const TABLE: Table = JSON.parse(
   readFileSync(resolve(__dirname, '../src/assets/jsons/translated.json'), 'utf8'),
 );
 const LANGS = ['en', 'de', 'es', 'it', 'fr', 'ru', 'pt', 'kr'];
+
+/** Every key of the table with its texts by language. */
+function leaves(node: Table = TABLE, path = ''): [string, Record<string, string>][] {
+  return Object.entries(node).flatMap(([k, v]) => {
+    if (typeof v !== 'object') return [];
+    const key = path ? `${path}.${k}` : k;
+    return Object.values(v).every((t) => typeof t === 'string')
+      ? [[key, v as Record<string, string>]]
+      : leaves(v, key);
+  });
+}
 
 function leaf(key: string): Table | null {
   let node: Table | string | undefined = TABLE;
@@ -88,10 +99,10 @@ const DAILY_LINES: Record<string, { steps: string[]; perDay: string[]; chip: str
   },
   fr: {
     steps: [
-      'Encore 1 étape avant d’atteindre votre objectif du jour\u202f!',
-      'Encore 2 étapes avant d’atteindre votre objectif du jour\u202f!',
-      'Encore 3 étapes avant d’atteindre votre objectif du jour\u202f!',
-      'Encore 4 étapes avant d’atteindre votre objectif du jour\u202f!',
+      'Encore 1 étape avant d’atteindre votre objectif du jour\u00a0!',
+      'Encore 2 étapes avant d’atteindre votre objectif du jour\u00a0!',
+      'Encore 3 étapes avant d’atteindre votre objectif du jour\u00a0!',
+      'Encore 4 étapes avant d’atteindre votre objectif du jour\u00a0!',
     ],
     perDay: ['1 étape par jour', '3 étapes par jour', '5 étapes par jour'],
     chip: '2\u00a0sur\u00a03',
@@ -138,5 +149,94 @@ describe('lines with numbers', () => {
 
   it('a time frame of one hour reads as a length of time in every language', () => {
     expect(LANGS.map((l) => line(l, [1, 'tradingPage.timeframe.h'], ''))).toEqual(HOUR);
+  });
+});
+
+/** Texts that are pieces of a line rather than a whole: they are checked joined, above. */
+const PIECES = new Set(['dailyGoalText1', 'dailyGoalText3']);
+
+/** Per language, what a text must not hold: [what is wrong, a pattern that finds it]. */
+const TYPOGRAPHY: Record<string, [string, RegExp][]> = {
+  de: [['straight quotation marks', /"/]],
+  es: [
+    ['an exclamation without ¡', /^(?!.*¡).*!/s],
+    ['a question without ¿', /^(?!.*¿).*\?/s],
+    ['a percentage without a no-break space', /\d ?%(?!\d)/],
+    ['straight quotation marks', /"/],
+  ],
+  it: [
+    ['a straight apostrophe', /'/],
+    ['straight quotation marks', /"/],
+  ],
+  fr: [
+    ['a plain space before ? ! : ; or »', / [?!:;»]/],
+    ['no space before ? ! ; or :', /[\p{L}\p{N})»][?!;]|\p{L}:(?!\d)/u],
+    ['a plain space after «', /« /],
+    ['a straight apostrophe', /'/],
+    ['straight quotation marks', /"/],
+  ],
+  ru: [['straight quotation marks', /"/]],
+  pt: [['straight quotation marks', /"/]],
+  kr: [
+    ['straight quotation marks', /"/],
+    // the course speaks in the formal register: statements end in -니다, never in the polite -어요
+    ['a casual-polite ending', /(?<![세까나가니])요(?=[.!?,]|$)/],
+  ],
+};
+
+describe('the typography of each language', () => {
+  it.each(Object.keys(TYPOGRAPHY))(
+    '%s keeps its punctuation, apostrophes and quotation marks',
+    (lang) => {
+      const problems = leaves()
+        .filter(([key, texts]) => !PIECES.has(key) && texts[lang])
+        .flatMap(([key, texts]) =>
+          TYPOGRAPHY[lang]
+            .filter(([, re]) => re.test(texts[lang].replace('아니요', '')))
+            .map(([what]) => `${key}: ${what}: ${texts[lang]}`),
+        );
+      expect(problems).toEqual([]);
+    },
+  );
+
+  it('names German "Deutsch" in every language, as it names itself', () => {
+    expect(leaf('language.de')).toEqual(Object.fromEntries(LANGS.map((l) => [l, 'Deutsch'])));
+  });
+
+  it('has no doubled blanks outside English', () => {
+    const doubled = leaves().flatMap(([key, texts]) =>
+      Object.entries(texts)
+        .filter(([l, t]) => l !== 'en' && /\S {2,}\S/.test(t))
+        .map(([l]) => `${key} (${l})`),
+    );
+    expect(doubled).toEqual([]);
+  });
+});
+
+// The course's term lists (art/content/lang/<code>.terms.mjs): the UI names each concept with
+// the course's word, never with a word the list rules out.
+const TERM_LANGS = LANGS.filter((l) =>
+  existsSync(resolve(__dirname, `../art/content/lang/${l}.terms.mjs`)),
+);
+const escape = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+describe.runIf(TERM_LANGS.length > 0)('the words of the course', () => {
+  it.each(TERM_LANGS)("%s uses the course's words for its terms", async (lang) => {
+    const terms: { en: string; term: string; avoid?: string[] }[] = (
+      await import(resolve(__dirname, `../art/content/lang/${lang}.terms.mjs`))
+    ).default;
+    const avoided = terms.flatMap((t) =>
+      (t.avoid ?? []).map((word) => ({
+        word,
+        term: t.term,
+        re: new RegExp(`(?<![\\p{L}\\p{N}])${escape(word)}`, 'iu'),
+      })),
+    );
+    const problems = leaves().flatMap(([key, texts]) =>
+      avoided
+        .filter((a) => texts[lang] && a.re.test(texts[lang]))
+        .map((a) => `${key}: "${a.word}" for "${a.term}": ${texts[lang]}`),
+    );
+    expect(problems).toEqual([]);
   });
 });
