@@ -99,10 +99,10 @@ const DAILY_LINES: Record<string, { steps: string[]; perDay: string[]; chip: str
   },
   fr: {
     steps: [
-      'Encore 1 étape avant d’atteindre votre objectif du jour\u00a0!',
-      'Encore 2 étapes avant d’atteindre votre objectif du jour\u00a0!',
-      'Encore 3 étapes avant d’atteindre votre objectif du jour\u00a0!',
-      'Encore 4 étapes avant d’atteindre votre objectif du jour\u00a0!',
+      'Encore 1 étape avant d’atteindre votre objectif quotidien\u00a0!',
+      'Encore 2 étapes avant d’atteindre votre objectif quotidien\u00a0!',
+      'Encore 3 étapes avant d’atteindre votre objectif quotidien\u00a0!',
+      'Encore 4 étapes avant d’atteindre votre objectif quotidien\u00a0!',
     ],
     perDay: ['1 étape par jour', '3 étapes par jour', '5 étapes par jour'],
     chip: '2\u00a0sur\u00a03',
