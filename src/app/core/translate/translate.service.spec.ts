@@ -114,6 +114,8 @@ describe('TranslateService', () => {
       ['kr', 1, 'dailyGoalSteps'], // Korean has one form
       ['es', 5, 'dailyGoalSteps'],
       ['it', 2, 'dailyGoalSteps'], // no extra key for the language: the general form
+      ['ms', 1, 'dailyGoalStep'], // no texts of its own: English, counted as English
+      ['ms', 2, 'dailyGoalSteps'],
     ])('in %s the count %i takes %s', async (locale, n, key) => {
       const { service, events } = setup({ data: COUNTED });
       await service.loaded;

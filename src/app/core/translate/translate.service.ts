@@ -85,7 +85,9 @@ export class TranslateService {
    * `otherKey` ("steps"), or an extra form beside `otherKey` for languages that have one.
    */
   getCountKey(oneKey: string, otherKey: string, n: number): string {
-    return countKey(oneKey, otherKey, n, this.locale, (key) => this.hasOwnText(key));
+    // A language without texts of its own here reads English, and so counts by English rules.
+    const locale = this.hasOwnText(otherKey) ? this.locale : this.defaultLocale;
+    return countKey(oneKey, otherKey, n, locale, (key) => this.hasOwnText(key));
   }
 
   /**
