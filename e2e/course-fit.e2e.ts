@@ -115,31 +115,40 @@ async function cardFaults(page: Page, lang: string): Promise<Fault[]> {
   await expect
     .poll(() => board.locator('pack-card').count(), { timeout: 15000 })
     .toBe(cardIds.length);
-  // each card shrinks its text 150 ms after it is drawn; let every one of them finish
-  await page.waitForTimeout(800);
+  const measure = () =>
+    board.evaluate(
+      (root, [fn, korean]) => {
+        const check = new Function(`return (${fn})`)() as typeof faultsIn;
+        const cards = Array.from(root.querySelectorAll('pack-card'));
+        return check(
+          cards.flatMap((card, i) => {
+            const body = card.querySelector('.zoom');
+            const where = `card ${i + 1} of the board`;
+            // the shrink-to-fit keeps 20 px free below the text
+            return [
+              { el: card.querySelector('.content')!, where, bottom: body, room: 20 },
+              ...Array.from(card.querySelectorAll('.checklist-label, .chapter-title')).map(
+                (el) => ({
+                  el,
+                  where,
+                }),
+              ),
+            ];
+          }),
+          korean as boolean,
+        );
+      },
+      [faultsIn.toString(), lang === 'kr'] as const,
+    );
+  // Each card shrinks its text 150 ms after it is drawn, on a busy machine later: measure until
+  // every card has fitted, and report what still runs out after a few seconds.
+  let faults: Fault[] = [];
+  await expect
+    .poll(async () => (faults = await measure()).length, { timeout: 6000 })
+    .toBe(0)
+    .catch(() => undefined);
   await shot(page, `course-fit-${lang}-cards`);
-  return board.evaluate(
-    (root, [fn, korean]) => {
-      const check = new Function(`return (${fn})`)() as typeof faultsIn;
-      const cards = Array.from(root.querySelectorAll('pack-card'));
-      return check(
-        cards.flatMap((card, i) => {
-          const body = card.querySelector('.zoom');
-          const where = `card ${i + 1} of the board`;
-          // the shrink-to-fit keeps 20 px free below the text
-          return [
-            { el: card.querySelector('.content')!, where, bottom: body, room: 20 },
-            ...Array.from(card.querySelectorAll('.checklist-label, .chapter-title')).map((el) => ({
-              el,
-              where,
-            })),
-          ];
-        }),
-        korean as boolean,
-      );
-    },
-    [faultsIn.toString(), lang === 'kr'] as const,
-  );
+  return faults;
 }
 
 async function quizFaults(page: Page, lang: string): Promise<Fault[]> {
