@@ -48,18 +48,31 @@ describe('settings', () => {
     expect(await list.locator('.check-list').getAttribute('id')).toBe('lang_en');
     await page.waitForTimeout(500);
     await shot(page, 'settings-change-language');
+    const documentLang = () => page.evaluate(() => document.documentElement.lang);
+    expect(await documentLang()).toBe('en');
     await list.locator('#lang_de').click();
     await expect.poll(() => path(page)).toBe('/tabs/settings');
-    await expect.poll(() => rowValue(page, 'btn_language').textContent()).toBe('Deutsche');
+    await expect.poll(() => rowValue(page, 'btn_language').textContent()).toBe('Deutsch');
     await expect.poll(() => rowValue(page, 'btn_daily_goal').textContent()).toBe('3 Schritte pro Tag');
     await expect.poll(() => readStorage(page, 'locale_device')).toBe('de');
+    expect(await documentLang()).toBe('de');
     await page.waitForTimeout(500);
     await shot(page, 'settings-de');
 
+    // Korean puts the count inside its own words, and the page tells the phone it is Korean
     await shown(page, 'app-settings').locator('#btn_language').click();
     await expect.poll(() => shown(page, 'app-change-language').locator('.check-list').getAttribute('id')).toBe('lang_de');
+    await shown(page, 'app-change-language').locator('#lang_kr').click();
+    await expect.poll(() => rowValue(page, 'btn_daily_goal').textContent()).toBe('하루 3단계');
+    expect(await documentLang()).toBe('ko');
+    await page.waitForTimeout(500);
+    await shot(page, 'settings-kr');
+
+    await shown(page, 'app-settings').locator('#btn_language').click();
+    await expect.poll(() => shown(page, 'app-change-language').locator('.check-list').getAttribute('id')).toBe('lang_kr');
     await shown(page, 'app-change-language').locator('#lang_en').click();
     await expect.poll(() => rowValue(page, 'btn_language').textContent()).toBe('English');
+    expect(await documentLang()).toBe('en');
   });
 
   it('changes the goal from settings, which the learn tab then shows; chip and ring open their modals', async () => {

@@ -318,12 +318,15 @@ describe('language', () => {
   });
 
   it.each([
-    ['kr', 'kr'],
-    ['ko-KR', 'kr'],
-    ['ms', 'ms'],
-    ['xx', 'en'],
-    ['', 'en'],
-  ])('setLocale(%j) switches to %j and re-classes the content elements', async (input, code) => {
+    ['kr', 'kr', 'ko'],
+    ['ko-KR', 'kr', 'ko'],
+    ['de', 'de', 'de'],
+    ['es', 'es', 'es-ES'],
+    ['pt', 'pt', 'pt-PT'],
+    ['ms', 'ms', 'ms'],
+    ['xx', 'en', 'en'],
+    ['', 'en', 'en'],
+  ])('setLocale(%j) switches to %j, marks the page %j and re-classes the content elements', async (input, code, lang) => {
     const h = makeData();
     const el = document.createElement('div');
     el.className = 'content old extra';
@@ -331,9 +334,11 @@ describe('language', () => {
     try {
       await h.data.setLocale(input);
       expect(h.data.locale).toBe(code);
+      expect(document.documentElement.lang).toBe(lang);
       expect(el.getAttribute('class')).toBe('content ' + code);
     } finally {
       el.remove();
+      document.documentElement.lang = 'en';
     }
   });
 });

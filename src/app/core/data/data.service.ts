@@ -44,7 +44,7 @@ import { ITEM_TYPE_MAPS, byNumericId, imageUrls, lookup, mapOf, percent } from '
 import { downloadCardImages, pointCardImagesAtAssets } from './card-images';
 import { IMAGE_DOWNLOAD, ImageDownload } from './image-download';
 import { imageLoadAddress } from '../config/image-host';
-import { LOCALES_IDS, normaliseLocale } from './locale';
+import { LOCALES_IDS, normaliseLocale, setDocumentLanguage } from './locale';
 
 export { normaliseLocale };
 import { canOpenSiblingApp, openSiblingApp } from './sibling-apps';
@@ -638,6 +638,7 @@ export class DataService {
     const locale = normaliseLocale(code);
     this.locale = locale;
     this.locale_id = this.LOCALES_IDS[locale];
+    setDocumentLanguage(locale);
     this.events.publish('localeChanged', locale);
     const saved = this.write(STORAGE_KEYS.localeDevice, locale, 'language');
     if (typeof document !== 'undefined') {

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { MlTextComponent } from './ml-text.component';
-import { TranslatePipe } from './translate.pipe';
+import { TranslateLinePipe, TranslatePipe } from './translate.pipe';
 
-/** The text component `app-ml-text` and the `translate` pipe. */
+/** The text component `app-ml-text` and the `translate` and `translateLine` pipes. */
 @NgModule({
-  declarations: [MlTextComponent, TranslatePipe],
-  exports: [MlTextComponent, TranslatePipe],
+  declarations: [MlTextComponent, TranslatePipe, TranslateLinePipe],
+  exports: [MlTextComponent, TranslatePipe, TranslateLinePipe],
 })
 export class TranslateModule {}

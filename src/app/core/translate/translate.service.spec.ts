@@ -18,6 +18,7 @@ const TABLE = {
     },
   },
   only: { german: { de: 'Nur Deutsch', en: '' } },
+  goalProgress: { of: { en: 'of', de: 'von', kr: '%2단계 중 %1단계' } },
   markup: { bold: { en: '<b>Bold</b><img src="x" onerror="alert(1)">' } },
 };
 
@@ -84,6 +85,62 @@ describe('TranslateService', () => {
       const { service } = setup({ data: { t: { en: '%1-%1 %2' } } });
       await service.loaded;
       expect(service.getTranslatedText('t', ['a', 'b'])).toBe('a-a b');
+    });
+  });
+
+  describe('counts and lines in the order of the language', () => {
+    const COUNTED = {
+      dailyGoalStep: { en: 'step', de: 'Schritt', ru: 'шаг', fr: 'étape', kr: '단계' },
+      dailyGoalSteps: { en: 'steps', de: 'Schritte', ru: 'шагов', fr: 'étapes', kr: '단계' },
+      dailyGoalStepsFew: { ru: 'шага' },
+      dailyGoalStepsMany: { en: '', ru: 'шагов' },
+      goalProgress: { of: { en: 'of', de: 'von', kr: '%2단계 중 %1단계' } },
+      per: { en: 'per day', ru: 'в день' },
+    };
+
+    it.each([
+      ['en', 1, 'dailyGoalStep'],
+      ['en', 4, 'dailyGoalSteps'],
+      ['de', 1, 'dailyGoalStep'],
+      ['de', 3, 'dailyGoalSteps'],
+      ['fr', 1, 'dailyGoalStep'],
+      ['fr', 2, 'dailyGoalSteps'],
+      ['ru', 1, 'dailyGoalStep'],
+      ['ru', 21, 'dailyGoalStep'],
+      ['ru', 2, 'dailyGoalStepsFew'],
+      ['ru', 4, 'dailyGoalStepsFew'],
+      ['ru', 5, 'dailyGoalStepsMany'],
+      ['ru', 11, 'dailyGoalStepsMany'],
+      ['kr', 1, 'dailyGoalSteps'], // Korean has one form
+      ['es', 5, 'dailyGoalSteps'],
+      ['it', 2, 'dailyGoalSteps'], // no extra key for the language: the general form
+      ['ms', 1, 'dailyGoalStep'], // no texts of its own: English, counted as English
+      ['ms', 2, 'dailyGoalSteps'],
+    ])('in %s the count %i takes %s', async (locale, n, key) => {
+      const { service, events } = setup({ data: COUNTED });
+      await service.loaded;
+      events.publish('localeChanged', locale);
+      expect(service.getCountKey('dailyGoalStep', 'dailyGoalSteps', n)).toBe(key);
+    });
+
+    it('never picks an extra form that only English or nothing fills', async () => {
+      const { service, events } = setup({ data: { a: { en: 'a' }, as: { en: 'as' }, asFew: { en: 'x' } } });
+      await service.loaded;
+      events.publish('localeChanged', 'ru');
+      expect(service.getCountKey('a', 'as', 3)).toBe('as');
+    });
+
+    it.each([
+      ['en', [2, 'goalProgress.of', 3], '\u00a0', '2\u00a0of\u00a03'],
+      ['de', [2, 'goalProgress.of', 3], '\u00a0', '2\u00a0von\u00a03'],
+      ['kr', [0, 'goalProgress.of', 3], '\u00a0', '3단계 중 0단계'],
+      ['ru', [5, 'dailyGoalStepsMany', 'per'], ' ', '5 шагов в день'],
+      ['en', [1, 'per'], '', '1per day'],
+    ])('in %s the line %j joined by %j reads %j', async (locale, pieces, separator, line) => {
+      const { service, events } = setup({ data: COUNTED });
+      await service.loaded;
+      events.publish('localeChanged', locale);
+      expect(service.getTranslatedLine(pieces, separator)).toBe(line);
     });
   });
 
@@ -163,7 +220,8 @@ describe('TranslateService', () => {
   template: `<app-ml-text id="key" [tid]="tid()" [params]="[3, 7]"></app-ml-text>
     <app-ml-text id="obj" [translate_obj]="goal" translate_key="name"></app-ml-text>
     <app-ml-text id="html" tid="markup.bold"></app-ml-text>
-    <span id="pipe">{{ 'learn.itemType.Lesson' | translate }}</span>`,
+    <span id="pipe">{{ 'learn.itemType.Lesson' | translate }}</span>
+    <span id="line">{{ [2, 'goalProgress.of', 3] | translateLine: '\\u00a0' }}</span>`,
   imports: [TranslateModule],
 })
 class HostComponent {
@@ -198,6 +256,20 @@ describe('app-ml-text and the translate pipe', () => {
     expect(text('key')).toBe('Trading-Tipp');
     fixture.detectChanges();
     expect(text('pipe')).toBe('Lesson');
+  });
+
+  it('puts a line together in the order of each language', async () => {
+    const { fixture, events, text } = await render();
+    const redraw = (locale: string) => {
+      events.publish('localeChanged', locale);
+      fixture.componentRef.changeDetectorRef.markForCheck();
+      fixture.detectChanges();
+    };
+    expect(text('line')).toBe('2&nbsp;of&nbsp;3');
+    redraw('de');
+    expect(text('line')).toBe('2&nbsp;von&nbsp;3');
+    redraw('kr');
+    expect(text('line')).toBe('3단계 중 2단계');
   });
 
   it('puts markup through the sanitiser', async () => {

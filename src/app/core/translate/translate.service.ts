@@ -6,6 +6,7 @@ import { EventsService } from '../events/events.service';
 import { Localised } from '../models/content';
 import { ServerService } from '../server/server.service';
 import { StorageService } from '../storage/storage.service';
+import { LinePiece, countKey, pieceLine } from './counted-text';
 
 /** Nested objects; each level is one segment of a dotted key, a leaf maps language codes to texts. */
 export interface TranslationTable {
@@ -80,6 +81,31 @@ export class TranslateService {
   }
 
   /**
+   * The key of the form that the count `n` takes in the current language: `oneKey` ("step"),
+   * `otherKey` ("steps"), or an extra form beside `otherKey` for languages that have one.
+   */
+  getCountKey(oneKey: string, otherKey: string, n: number): string {
+    // A language without texts of its own here reads English, and so counts by English rules.
+    const locale = this.hasOwnText(otherKey) ? this.locale : this.defaultLocale;
+    return countKey(oneKey, otherKey, n, locale, (key) => this.hasOwnText(key));
+  }
+
+  /**
+   * A line of keys and numbers in the English order ("3", "of", "5"), or the one text of the
+   * current language that carries the numbers as "%1", "%2" in its own order.
+   */
+  getTranslatedLine(pieces: readonly LinePiece[], separator = ' '): string {
+    return pieceLine(pieces, (key, params) => this.getTranslatedText(key, params), separator);
+  }
+
+  /** Whether the key has a text of the current language itself, not the English fallback. */
+  hasOwnText(key: string): boolean {
+    const leaf = this.leaf(key);
+    const own = leaf && this.locale ? leaf[this.locale] : undefined;
+    return typeof own === 'string' && own !== '';
+  }
+
+  /**
    * The text of a content object's localised field with the base name `key`: the variant of the
    * current language, else the English one, else the base field, else "".
    */
@@ -100,6 +126,16 @@ export class TranslateService {
   }
 
   private lookup(key: string): string | null {
+    const leaf = this.leaf(key);
+    if (!leaf) return null;
+    const own = this.locale ? leaf[this.locale] : undefined;
+    if (typeof own === 'string' && own !== '') return own;
+    const en = leaf[this.defaultLocale];
+    if (typeof en === 'string' && en !== '') return en;
+    return null;
+  }
+
+  private leaf(key: string): TranslationTable | null {
     if (!this.translatedTexts || typeof key !== 'string') return null;
     let node: TranslationTable | string | undefined = this.translatedTexts;
     for (const segment of key.split('.')) {
@@ -107,13 +143,7 @@ export class TranslateService {
         return null;
       node = (node as TranslationTable)[segment];
     }
-    if (!node || typeof node !== 'object') return null;
-    const leaf = node as TranslationTable;
-    const own = this.locale ? leaf[this.locale] : undefined;
-    if (typeof own === 'string' && own !== '') return own;
-    const en = leaf[this.defaultLocale];
-    if (typeof en === 'string' && en !== '') return en;
-    return null;
+    return node && typeof node === 'object' ? node : null;
   }
 }
 

@@ -39,7 +39,12 @@ function create(opts: { reminder?: PracticeReminder | null; connected?: boolean 
     appVersion: '4.1.16',
     targetProduct: 'orvanta',
     updateSettings: new Subject<void>(),
-    translate: { getTranslatedText: (k: string) => EN[k] ?? k, getTranslate: (o: { name?: string }) => o?.name ?? '' },
+    translate: {
+      getTranslatedText: (k: string) => EN[k] ?? k,
+      getTranslate: (o: { name?: string }) => o?.name ?? '',
+      getCountKey: (one: string, other: string, n: number) => (n === 1 ? one : other),
+      getTranslatedLine: (pieces: (string | number)[]) => pieces.map((p) => EN[p] ?? p).join(' '),
+    },
     getGoal: (id: number) => ({ id, name: 'Goal ' + id }),
     getGoalProgress: (id: number) => progress[id] ?? 0,
     resetProgress: vi.fn(async () => void (progress[11] = 0)),
@@ -88,17 +93,30 @@ function create(opts: { reminder?: PracticeReminder | null; connected?: boolean 
 }
 
 describe('daily goal text', () => {
-  const en = (k: string) => EN[k] ?? k;
-  const ru = (k: string) => ({ 'settings.dailyGoalStep': 'шаг', 'settings.dailyGoalSteps': 'шагов', 'settings.perDay': 'в день' })[k] ?? k;
+  const TABLE = {
+    settings: {
+      dailyGoalStep: { en: 'step', ru: 'шаг', de: 'Schritt', kr: '하루 %1단계' },
+      dailyGoalSteps: { en: 'steps', ru: 'шагов', de: 'Schritte', kr: '하루 %1단계' },
+      dailyGoalStepsFew: { ru: 'шага' },
+      dailyGoalStepsMany: { ru: 'шагов' },
+      perDay: { en: 'per day', ru: 'в день', de: 'pro Tag', kr: '하루에' },
+    },
+  };
   it.each([
-    [1, 'en', en, '1 step per day'],
-    [3, 'en', en, '3 steps per day'],
-    [5, 'en', en, '5 steps per day'],
-    [3, 'ru', ru, '3 шага в день'],
-    [1, 'ru', ru, '1 шаг в день'],
-    [5, 'ru', ru, '5 шагов в день'],
-  ])('%i in %s reads "%s"', (n, locale, text, expected) => {
-    expect(dailyGoalText(n, locale, text)).toBe(expected);
+    [1, 'en', '1 step per day'],
+    [3, 'en', '3 steps per day'],
+    [5, 'en', '5 steps per day'],
+    [3, 'ru', '3 шага в день'],
+    [1, 'ru', '1 шаг в день'],
+    [5, 'ru', '5 шагов в день'],
+    [1, 'de', '1 Schritt pro Tag'],
+    [3, 'kr', '하루 3단계'],
+  ])('%i in %s reads "%s"', (n, locale, expected) => {
+    const server = { connected: true, getTranslation: () => new Promise(() => undefined) };
+    const translate = new TranslateService(server as never, {} as never, new EventsService(), {} as never);
+    translate.translatedTexts = TABLE;
+    translate.locale = locale;
+    expect(dailyGoalText(n, translate)).toBe(expected);
   });
 });
 

@@ -21,11 +21,13 @@ import { UserService } from '../../core/user/user.service';
 /** How long momentum scrolling stays off after the page is entered. */
 const SCROLL_PAUSE_MS = 400;
 
-/** The daily goal as a text: "3 steps per day"; Russian has its own form for 3. */
-export function dailyGoalText(n: number, locale: string, text: (key: string) => string): string {
-  if (locale === 'ru' && n === 3) return n + ' шага в день';
-  const unit = text(n === 1 ? 'settings.dailyGoalStep' : 'settings.dailyGoalSteps');
-  return n + ' ' + unit + ' ' + text('settings.perDay');
+/** The daily goal as a text, "3 steps per day", with the form of "steps" that the count takes. */
+export function dailyGoalText(
+  n: number,
+  translate: Pick<TranslateService, 'getCountKey' | 'getTranslatedLine'>,
+): string {
+  const unit = translate.getCountKey('settings.dailyGoalStep', 'settings.dailyGoalSteps', n);
+  return translate.getTranslatedLine([n, unit, 'settings.perDay']);
 }
 
 /** The settings tab: the user's current choices, each opening the screen where it is changed. */
@@ -110,7 +112,7 @@ export class SettingsPage extends TrackedPage implements OnDestroy {
 
   /** Recomputed on every redraw, so a change of language shows at once. */
   getDailyGoalText(): string {
-    return dailyGoalText(this.daily_goals(), this.data.locale, (k) => this.text(k));
+    return dailyGoalText(this.daily_goals(), this.data.translate);
   }
 
   getPracticeReminderKey(): string {

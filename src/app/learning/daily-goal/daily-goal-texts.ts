@@ -21,10 +21,15 @@ export type StatusText =
   | { kind: 'met'; key: 'dailyGoalComplete' }
   | { kind: 'repeated'; key: 'repeatedItem.desc' };
 
+/** The key of "step" or "steps" for a count; the page asks the language's plural rules. */
+export type StepKey = (steps: number) => string;
+const englishStepKey: StepKey = (n) => (n === 1 ? 'dailyGoalStep' : 'dailyGoalSteps');
+
 export function statusText(
   alreadyComplete: boolean,
   achieved: number,
   dailyGoal: number,
+  stepKey: StepKey = englishStepKey,
 ): StatusText {
   if (alreadyComplete) return { kind: 'repeated', key: 'repeatedItem.desc' };
   if (achieved >= dailyGoal) return { kind: 'met', key: 'dailyGoalComplete' };
@@ -32,12 +37,7 @@ export function statusText(
   return {
     kind: 'left',
     steps,
-    parts: [
-      'dailyGoalText1',
-      steps,
-      steps === 1 ? 'dailyGoalStep' : 'dailyGoalSteps',
-      'dailyGoalText3',
-    ],
+    parts: ['dailyGoalText1', steps, stepKey(steps), 'dailyGoalText3'],
   };
 }
 

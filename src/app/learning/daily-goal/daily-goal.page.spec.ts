@@ -7,10 +7,12 @@ import { DailyGoalPageModule } from './daily-goal.module';
 import { DailyGoalPage } from './daily-goal.page';
 
 const EN = {
-  dailyGoalText1: { en: 'You’re' },
-  dailyGoalStep: { en: 'step' },
-  dailyGoalSteps: { en: 'steps' },
-  dailyGoalText3: { en: 'away from meeting your daily goal!' },
+  dailyGoalText1: { en: 'You’re', ru: 'Ещё', kr: '' },
+  dailyGoalStep: { en: 'step', ru: 'шаг', kr: '일일 목표까지 %1단계 남았습니다!' },
+  dailyGoalSteps: { en: 'steps', ru: 'шагов', kr: '일일 목표까지 %1단계 남았습니다!' },
+  dailyGoalStepsFew: { ru: 'шага' },
+  dailyGoalStepsMany: { ru: 'шагов' },
+  dailyGoalText3: { en: 'away from meeting your daily goal!', ru: 'до дневной цели!', kr: '' },
   dailyGoal: { itemType: { Quiz: { en: 'Quiz complete' } } },
   learn: { itemType: { TradingTip: { en: 'Trading tip' }, Video: { en: 'Video' } } },
 };
@@ -95,6 +97,30 @@ describe('DailyGoalPage', () => {
     expect(medals()).toEqual(['goal-active-animation', 'goal-inactive', 'goal-inactive']);
     expect(text('.dg-status')).toBe('You’re 2 steps away from meeting your daily goal!');
     page.ngOnDestroy();
+  });
+
+  it.each([
+    ['ru', 5, [101], 'Ещё 4 шага до дневной цели!'],
+    ['ru', 3, [101, 102], 'Ещё 1 шаг до дневной цели!'],
+    ['ru', 5, [], 'Ещё 5 шагов до дневной цели!'],
+    ['kr', 3, [101], '일일 목표까지 2단계 남았습니다!'],
+  ])('in %s with a goal of %i after %j the status reads %j', async (locale, goal, done, line) => {
+    const world = await screenWorld({ user: { dailyGoals: goal } });
+    world.translate.translatedTexts = EN;
+    world.translate.locale = locale;
+    complete(world, ...done);
+    TestBed.configureTestingModule({
+      imports: [DailyGoalPageModule],
+      providers: [
+        ...world.providers,
+        { provide: ActivatedRoute, useValue: { queryParams: new BehaviorSubject({ completedType: 'quiz' }) } },
+      ],
+    });
+    const fixture = TestBed.createComponent(DailyGoalPage);
+    fixture.componentInstance.ionViewWillEnter();
+    fixture.detectChanges();
+    expect((fixture.nativeElement as HTMLElement).querySelector('.dg-status')?.textContent?.trim()).toBe(line);
+    fixture.componentInstance.ngOnDestroy();
   });
 
   it.each([

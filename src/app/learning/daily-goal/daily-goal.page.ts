@@ -86,14 +86,15 @@ export class DailyGoalPage extends ItemScreen {
   }
 
   status(): StatusText {
-    return statusText(this.alreadyComplete, this.goals_achieved, this.goals.length);
+    const translate = this.data.translate;
+    return statusText(this.alreadyComplete, this.goals_achieved, this.goals.length, (n) =>
+      translate.getCountKey('dailyGoalStep', 'dailyGoalSteps', n),
+    );
   }
 
   /** The steps-left line: its keys translated, numbers as they are, joined by single blanks. */
   stepsLine(parts: (string | number)[]): string {
-    return parts
-      .map((p) => (typeof p === 'number' ? String(p) : this.data.translate.getTranslatedText(p)))
-      .join(' ');
+    return this.data.translate.getTranslatedLine(parts);
   }
 
   /** Whether Continue can open the next item; an item the app has no screen for leads home. */

@@ -25,6 +25,8 @@ const defs: Definition[] = [
     description: '<p>A part of the profit.</p>',
     description_en: '<p>A part of the profit.</p>',
     description_de: '<p>Ein Teil des Gewinns.</p>',
+    name_en: 'Dividend',
+    name_de: 'Dividende',
   },
 ];
 
@@ -59,11 +61,13 @@ describe('DefinitionPage', () => {
   });
 
   it.each([
-    ['de', 140, 'Ein Teil des Gewinns.'],
-    ['fr', 140, 'A part of the profit.'],
-    ['de', 138, 'A loan.'],
-  ])('in %s shows definition %s as "%s": its language, else English', (locale, id, shown) => {
+    ['de', 140, 'Dividende', 'Ein Teil des Gewinns.'],
+    ['fr', 140, 'Dividend', 'A part of the profit.'],
+    ['de', 138, 'Bond', 'A loan.'],
+  ])('in %s heads definition %s with %j and explains it as %j: its language, else English', (locale, id, name, shown) => {
     const { el } = open(id, 'definition', locale);
+    const heading = el.querySelector('ion-header h1.definition-name');
+    expect(heading?.textContent).toBe(name);
     expect(el.querySelector('.definition-description')!.textContent).toBe(shown);
   });
 

@@ -73,6 +73,11 @@ export class DefinitionPage extends TrackedPage implements OnInit {
     return this.definition ? this.data.translate.getTranslate(this.definition, 'description') : '';
   }
 
+  /** The term's name in the user's language, English where the document has no variant. */
+  get name(): string {
+    return this.definition ? this.data.translate.getTranslate(this.definition, 'name') : '';
+  }
+
   get withChrome(): boolean {
     return this.definitionType === 'definition';
   }
