@@ -312,6 +312,8 @@ export class LearnPage extends PageBase implements OnDestroy {
   }
 
   showOrvantaPopup(): void {
+    // One overlay at a time: an offer that arrives late replaces a rating prompt already shown.
+    this.ratePrompt?.hideRatePopoverSync();
     void this.modalService.show(WelcomeBannerPopupComponent, {}, ['medium-modal'], false);
   }
 
