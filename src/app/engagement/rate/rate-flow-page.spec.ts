@@ -40,11 +40,13 @@ describe('rating pages', () => {
     [RateGoodPageModule, RateGoodPage],
     [RateBadPageModule, RateBadPage],
   ] as [Type<unknown>, Type<RateGoodPage>][])(
-    'the close icon goes back one page; hardware back returns to settings; status bar dark, light again on leave (%#)',
+    'the close icon ends the flow on settings at once, as hardware back does; status bar dark, light again on leave (%#)',
     (module, page) => {
       const { tap, navCtrl, page: p, pressBack, statusBar } = createRatePage(module, page);
       tap('ion-button[aria-label="Close"]');
-      expect(navCtrl.back).toHaveBeenCalledTimes(1);
+      expect(navCtrl.back).not.toHaveBeenCalled();
+      expect(navCtrl.navigateBack).toHaveBeenCalledWith('tabs/settings');
+      navCtrl.navigateBack.mockClear();
       p.ionViewWillEnter();
       expect(statusBar.setDark).toHaveBeenCalled();
       p.ionViewDidEnter();
