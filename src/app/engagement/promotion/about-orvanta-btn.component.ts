@@ -15,7 +15,6 @@ import { BannerVariant } from '../../core/promotion/banner.service';
   template: `<button
     type="button"
     class="about-orvanta-btn"
-    aria-label="About Orvanta"
     (click)="aboutOrvanta()"
   >
     <span>{{ 'orvantaBanner.about' | translate }}</span>
