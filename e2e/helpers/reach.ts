@@ -99,7 +99,8 @@ function inPage(args: { controls: string; thumb: number; mode: 'hit' | 'reach' }
     const r0 = el.getBoundingClientRect();
     if (r0.width < 1 || r0.height < 1 || getComputedStyle(el).opacity === '0') continue;
     // On screen, and not hidden under the screen's own bars; a layer over the whole screen
-    // (a modal, a popover, the trading tour) may cover it: that is the layer's business.
+    // (a modal, a popover, the trading tour) may cover it: that is the layer's business, as
+    // the lesson's top card covers the cards under it.
     const visible = () => {
       const r = el.getBoundingClientRect();
       const onScreen = r.top >= -1 && r.left >= -1 && r.bottom <= vh + 1 && r.right <= vw + 1;
@@ -107,7 +108,7 @@ function inPage(args: { controls: string; thumb: number; mode: 'hit' | 'reach' }
       const top = document.elementFromPoint((r.left + r.right) / 2, (r.top + r.bottom) / 2);
       if (!top) return false;
       // a text's centre may fall between its lines, on the block that holds it
-      return owns(el, top) || owns(top, el) || !!top.closest('ion-modal, ion-popover, ion-alert, ion-toast, .tour, .header-veil, app-rate-prompt');
+      return owns(el, top) || owns(top, el) || !!top.closest('ion-modal, ion-popover, ion-alert, ion-toast, .tour, .header-veil, app-rate-prompt, pack-card');
     };
     if (visible()) continue;
     const before = scrollers(el).map((s) => [s, s.scrollTop, s.scrollLeft] as const);
@@ -127,20 +128,44 @@ function inPage(args: { controls: string; thumb: number; mode: 'hit' | 'reach' }
     if (!ok) problems.push(`${name(el)} at ${Math.round(r0.left)},${Math.round(r0.top)} cannot be scrolled into view`);
   }
 
-  // cut texts: a box narrower than its text that clips it
-  const boxes = Array.from(document.querySelectorAll('ion-app *')).filter((el) => !hidden(el));
-  const shadowBoxes = boxes
-    .filter((el) => el.shadowRoot && /^ION-(TITLE|BUTTON|BACK-BUTTON|SEGMENT-BUTTON)$/.test(el.tagName))
-    .flatMap((el) => Array.from(el.shadowRoot!.querySelectorAll('*')).map((s) => [s, el] as const));
-  for (const [box, owner] of [...boxes.map((b) => [b, b] as const), ...shadowBoxes]) {
+  // cut texts: a line of text that its clipping box shows only in part (a text wholly outside,
+  // like the next slide of a carousel, is not cut)
+  const clipping = (box: Element) => {
     const cs = getComputedStyle(box);
-    if (!/(hidden|clip)/.test(cs.overflowX) && cs.textOverflow !== 'ellipsis') continue;
-    if (!(box.textContent || '').trim() && !(owner.textContent || '').trim()) continue;
-    if (box.clientWidth === 0) continue;
+    return /(hidden|clip)/.test(cs.overflowX + cs.overflowY) || cs.textOverflow === 'ellipsis';
+  };
+  const textNodes = (root: Element) => {
+    const out: Text[] = [];
+    const walk = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let n = walk.nextNode(); n; n = walk.nextNode()) if (n.textContent!.trim()) out.push(n as Text);
+    return out;
+  };
+  const pairs: [Element, Element][] = [];
+  for (const box of Array.from(document.querySelectorAll('ion-app *'))) {
+    if (hidden(box)) continue;
+    if (box.shadowRoot && /^ION-(TITLE|BUTTON|BACK-BUTTON|SEGMENT-BUTTON)$/.test(box.tagName)) {
+      for (const inner of Array.from(box.shadowRoot.querySelectorAll('*'))) if (clipping(inner)) pairs.push([inner, box]);
+    } else if (clipping(box)) {
+      pairs.push([box, box]);
+    }
+  }
+  const range = document.createRange();
+  for (const [box, owner] of pairs) {
+    const b = box.getBoundingClientRect();
+    if (b.width < 1 || b.height < 1) continue;
     // a moving stage (texts sliding through it in turn) is not a cut text
-    if (box.getAnimations({ subtree: true }).some((a) => a.playState === 'running')) continue;
-    if (box.scrollWidth > box.clientWidth + 1) {
-      problems.push(`${name(owner)}: text ${box.scrollWidth} px wide in a box of ${box.clientWidth} px`);
+    if (owner.getAnimations({ subtree: true }).some((a) => a.playState === 'running')) continue;
+    for (const t of textNodes(owner)) {
+      if (hidden(t.parentElement!) || getComputedStyle(t.parentElement!).opacity === '0') continue;
+      range.selectNodeContents(t);
+      for (const r of Array.from(range.getClientRects())) {
+        const overlaps = r.right > b.left && r.left < b.right && r.bottom > b.top && r.top < b.bottom;
+        const out = r.right > b.right + 1 || r.left < b.left - 1 || r.bottom > b.bottom + 1 || r.top < b.top - 1;
+        if (overlaps && out) {
+          problems.push(`${name(owner)}: its text "${t.textContent!.trim().slice(0, 24)}" is cut by a box of ${Math.round(b.width)}x${Math.round(b.height)}`);
+          break;
+        }
+      }
     }
   }
   return problems;
