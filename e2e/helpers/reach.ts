@@ -11,7 +11,7 @@ const CONTROLS =
  * In the page: the shown screen's controls and texts, the overlays on top first. Ionic keeps
  * hidden pages in the DOM; they and what they hold are left out.
  */
-function inPage(args: { controls: string; thumb: number; mode: 'hit' | 'reach' }): string[] {
+function inPage(args: { controls: string; thumb: number; mode: 'hit' | 'reach' | 'cut' }): string[] {
   const { controls, thumb, mode } = args;
   const vw = innerWidth;
   const vh = innerHeight;
@@ -88,14 +88,20 @@ function inPage(args: { controls: string; thumb: number; mode: 'hit' | 'reach' }
     if (hidden(el) || el.closest(controls) || el.closest('ion-tab-bar, [slot="fixed"]')) return false;
     return Array.from(el.childNodes).some((n) => n.nodeType === 3 && n.textContent!.trim());
   });
+  // the element's ancestors as they are laid out: through the slots of shadow trees (the
+  // scroller of an ion-content is in its shadow tree)
+  const flatParent = (n: Element): Element | null =>
+    n.assignedSlot ?? n.parentElement ?? ((n.getRootNode() as ShadowRoot).host as Element | undefined) ?? null;
   const scrollers = (el: Element) => {
     const list: Element[] = [];
-    for (let n: Element | null = el; n; n = n.parentElement ?? ((n.getRootNode() as ShadowRoot).host as Element) ?? null) {
+    for (let n: Element | null = el; n; n = flatParent(n)) {
       if (n.scrollHeight > n.clientHeight || n.scrollWidth > n.clientWidth) list.push(n);
     }
     return list;
   };
-  for (const el of [...all, ...texts]) {
+  for (const el of mode === 'reach' ? [...all, ...texts] : []) {
+    // a carousel shows its other slides by itself
+    if (el.closest('swiper-slide:not(.swiper-slide-active)')) continue;
     const r0 = el.getBoundingClientRect();
     if (r0.width < 1 || r0.height < 1 || getComputedStyle(el).opacity === '0') continue;
     // On screen, and not hidden under the screen's own bars; a layer over the whole screen
@@ -172,7 +178,7 @@ function inPage(args: { controls: string; thumb: number; mode: 'hit' | 'reach' }
 }
 
 /** Runs the scan in the page; the shim stands in for the helper a transpiler may add to named functions. */
-function scan(page: Page, mode: 'hit' | 'reach'): Promise<string[]> {
+function scan(page: Page, mode: 'hit' | 'reach' | 'cut'): Promise<string[]> {
   const args = JSON.stringify({ controls: CONTROLS, thumb: THUMB, mode });
   return page.evaluate(`(() => { const __name = (f) => f; return (${inPage.toString()})(${args}); })()`);
 }
@@ -182,9 +188,12 @@ export function hitAreaProblems(page: Page): Promise<string[]> {
   return scan(page, 'hit');
 }
 
-/** Controls and texts the user cannot scroll into view, and texts cut off by their box. */
-export function reachProblems(page: Page): Promise<string[]> {
-  return scan(page, 'reach');
+/**
+ * Controls and texts the user cannot scroll into view, and texts cut off by their box; only the
+ * cut texts while a layer that stops the scrolling on purpose (the trading tour) is shown.
+ */
+export function reachProblems(page: Page, opts: { scrolling?: boolean } = {}): Promise<string[]> {
+  return scan(page, opts.scrolling === false ? 'cut' : 'reach');
 }
 
 /**
@@ -193,6 +202,14 @@ export function reachProblems(page: Page): Promise<string[]> {
  */
 export async function hitAreaProblemsWhileScrolling(page: Page): Promise<string[]> {
   const found = new Set<string>();
+  const contents = () =>
+    page.evaluate(async () => {
+      const shown = Array.from(document.querySelectorAll('ion-content')).filter(
+        (c) => !c.closest('.ion-page-hidden'),
+      ) as (HTMLElement & { getScrollElement(): Promise<HTMLElement> })[];
+      return Promise.all(shown.map(async (c) => (await c.getScrollElement()).scrollTop));
+    });
+  const start = await contents();
   for (let step = 0; step < 30; step++) {
     for (const p of await hitAreaProblems(page)) found.add(p);
     const moved = await page.evaluate(async (first) => {
@@ -212,5 +229,12 @@ export async function hitAreaProblemsWhileScrolling(page: Page): Promise<string[
     }, step === 0);
     if (!moved && step > 0) break;
   }
+  // back where the user had it
+  await page.evaluate(async (tops) => {
+    const shown = Array.from(document.querySelectorAll('ion-content')).filter(
+      (c) => !c.closest('.ion-page-hidden'),
+    ) as (HTMLElement & { getScrollElement(): Promise<HTMLElement> })[];
+    await Promise.all(shown.map(async (c, i) => ((await c.getScrollElement()).scrollTop = tops[i] ?? 0)));
+  }, start);
   return [...found];
 }
