@@ -109,7 +109,7 @@ describe('settings', () => {
     await expect.poll(() => path(page)).toBe('/change-daily-goal');
   });
 
-  it('rates: "Great" leads to the store button, "Could be better" to the feedback page, both back to settings', async () => {
+  it('rates: "Great" leads to the store button, "Could be better" to the feedback page, both closed straight back to settings', async () => {
     const page = await openSettings(session.ctx());
     await shown(page, 'app-settings').locator('#btn_rate_us').click();
     await expect.poll(() => path(page)).toBe('/app-rate');
@@ -123,9 +123,14 @@ describe('settings', () => {
     await expect.poll(() => good.locator('#btn_rate_store').textContent()).toContain('Rate on Google Play');
     await page.waitForTimeout(1200);
     await shot(page, 'settings-rate-good');
+    // the thanks end the flow: one close and the user is back on settings
     await good.getByRole('button', { name: 'Close' }).click();
-    await expect.poll(() => path(page)).toBe('/app-rate');
+    await expect.poll(() => path(page)).toBe('/tabs/settings');
+    await page.waitForTimeout(600);
+    expect(await page.locator('app-rate:not(.ion-page-hidden), app-rate-good:not(.ion-page-hidden)').count()).toBe(0);
 
+    await shown(page, 'app-settings').locator('#btn_rate_us').click();
+    await expect.poll(() => path(page)).toBe('/app-rate');
     await shown(page, 'app-rate').locator('#btn_rate_dislike').click();
     await expect.poll(() => path(page)).toBe('/app-rate-bad');
     const bad = shown(page, 'app-rate-bad');

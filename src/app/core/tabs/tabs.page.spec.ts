@@ -1,18 +1,30 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/standalone';
+import { TranslateService } from '../translate/translate.service';
 import { TabsPageModule } from './tabs.module';
 import { TabsPage } from './tabs.page';
 import { TABS_CHILD_ROUTES } from './tabs.routes';
 
 describe('TabsPage', () => {
-  it('shows learn, trading and settings in that order, each named for screen readers', () => {
-    TestBed.configureTestingModule({ imports: [TabsPageModule], providers: [provideIonicAngular(), provideRouter([])] });
+  it('shows learn, trading and settings in that order, each named for screen readers in the language', () => {
+    const leaf = (en: string, de: string) => ({ en, de });
+    const translate = Object.assign(Object.create(TranslateService.prototype) as TranslateService, {
+      locale: 'de',
+      defaultLocale: 'en',
+      translatedTexts: {
+        a11y: { learnTab: leaf('Learn', 'Lernen'), tradingTab: leaf('Trading', 'Trading'), settingsTab: leaf('Settings', 'Einstellungen') },
+      },
+    });
+    TestBed.configureTestingModule({
+      imports: [TabsPageModule],
+      providers: [provideIonicAngular(), provideRouter([]), { provide: TranslateService, useValue: translate }],
+    });
     const fixture = TestBed.createComponent(TabsPage);
     fixture.detectChanges();
     const buttons = Array.from(fixture.nativeElement.querySelectorAll('ion-tab-button')) as HTMLElement[];
     expect(buttons.map((b) => b.getAttribute('tab'))).toEqual(['learn', 'trading', 'settings']);
-    expect(buttons.map((b) => b.getAttribute('aria-label'))).toEqual(['Learn', 'Trading', 'Settings']);
+    expect(buttons.map((b) => b.getAttribute('aria-label'))).toEqual(['Lernen', 'Trading', 'Einstellungen']);
     expect(buttons.map((b) => b.textContent?.trim())).toEqual(['', '', '']);
   });
 

@@ -60,6 +60,6 @@ describe('ChooseExperiencePage', () => {
 
   it('names its back control for screen readers', () => {
     const { el } = create();
-    expect(el.querySelector('ion-back-button')?.getAttribute('aria-label')).toBe('Back');
+    expect(el.querySelector('ion-back-button')?.getAttribute('aria-label')).toBe('a11y.back');
   });
 });

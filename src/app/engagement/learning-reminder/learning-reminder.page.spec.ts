@@ -140,7 +140,7 @@ describe('LearningReminderPage', () => {
     TestBed.resetTestingModule();
     const settings = create({ source: 'settings' });
     expect(settings.el.querySelector('.onboarding-step__title')).toBeNull();
-    (settings.el.querySelector('ion-button[aria-label="Close"]') as HTMLElement).click();
+    (settings.el.querySelector('ion-button[aria-label="a11y.close"]') as HTMLElement).click();
     expect(settings.navCtrl.navigateBack).toHaveBeenCalledWith('tabs/settings');
     expect(settings.router.navigateByUrl).not.toHaveBeenCalled();
   });

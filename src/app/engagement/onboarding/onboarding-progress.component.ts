@@ -9,7 +9,7 @@ import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
   template: `<div
     class="onboarding-progress"
     role="progressbar"
-    aria-label="Onboarding progress"
+    [attr.aria-label]="'a11y.onboardingProgress' | translate"
     aria-valuemin="0"
     aria-valuemax="100"
     [attr.aria-valuenow]="percent()"

@@ -14,8 +14,7 @@ import { BannerVariant } from '../../core/promotion/banner.service';
   imports: [SharedModule, TranslateModule],
   template: `<button
     type="button"
-    class="about-orvanta-btn"
-    aria-label="About Orvanta"
+    class="about-orvanta-btn hit-area"
     (click)="aboutOrvanta()"
   >
     <span>{{ 'orvantaBanner.about' | translate }}</span>

@@ -121,7 +121,7 @@ describe('promotion pieces', () => {
 
   it('small banner: one tap opens the link without ad set and logs level_complete_promo without variation', async () => {
     const { tracked, opened, click } = await mount(OrvantaBannerSmallComponent);
-    click('[aria-label="Orvanta Banner"]');
+    click('[aria-label="a11y.orvantaBanner"]');
     expect(tracked).toEqual([
       ['show_level_complete_promo', {}],
       ['click_try_orvanta', { source: 'level_complete_promo' }],

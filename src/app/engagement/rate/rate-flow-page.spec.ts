@@ -19,7 +19,7 @@ describe('rating pages', () => {
   });
 
   it.each([
-    [RatePageModule, RatePage, ['#btn_rate_like', '#btn_rate_dislike', 'ion-button[aria-label="Back"]'], 'forward /app-rate-good'],
+    [RatePageModule, RatePage, ['#btn_rate_like', '#btn_rate_dislike', 'ion-button[aria-label="a11y.back"]'], 'forward /app-rate-good'],
     [RateGoodPageModule, RateGoodPage, ['#btn_rate_store', '#btn_rate_facebook', '#btn_rate_store'], 'open, settings'],
     [RateBadPageModule, RateBadPage, ['#btn_rate_feedback', '#btn_rate_done', '#btn_rate_feedback'], 'mail, settings'],
   ] as [Type<unknown>, Type<RatePage>, string[], string][])(
@@ -40,11 +40,13 @@ describe('rating pages', () => {
     [RateGoodPageModule, RateGoodPage],
     [RateBadPageModule, RateBadPage],
   ] as [Type<unknown>, Type<RateGoodPage>][])(
-    'the close icon goes back one page; hardware back returns to settings; status bar dark, light again on leave (%#)',
+    'the close icon ends the flow on settings at once, as hardware back does; status bar dark, light again on leave (%#)',
     (module, page) => {
       const { tap, navCtrl, page: p, pressBack, statusBar } = createRatePage(module, page);
-      tap('ion-button[aria-label="Close"]');
-      expect(navCtrl.back).toHaveBeenCalledTimes(1);
+      tap('ion-button[aria-label="a11y.close"]');
+      expect(navCtrl.back).not.toHaveBeenCalled();
+      expect(navCtrl.navigateBack).toHaveBeenCalledWith('tabs/settings');
+      navCtrl.navigateBack.mockClear();
       p.ionViewWillEnter();
       expect(statusBar.setDark).toHaveBeenCalled();
       p.ionViewDidEnter();

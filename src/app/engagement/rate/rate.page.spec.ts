@@ -10,7 +10,7 @@ describe('rating question', () => {
     tap('#btn_rate_dislike');
     expect(navCtrl.navigateForward.mock.calls.map((c: unknown[]) => c[0])).toEqual(['/app-rate-good', '/app-rate-bad']);
     page.ionViewWillEnter();
-    tap('ion-button[aria-label="Back"]');
+    tap('ion-button[aria-label="a11y.back"]');
     page.ionViewWillEnter();
     page.ionViewDidEnter();
     pressBack();

@@ -71,7 +71,7 @@ describe('ChangeDailyGoalPage', () => {
   it('onboarding back arrow fades out to the right and opens the goal choice after 600 ms; hardware back goes back at once', () => {
     const { page, el, router, navCtrl, animation } = create();
     page.ionViewDidEnter();
-    (el.querySelector('ion-button[aria-label="Back"]') as HTMLElement).click();
+    (el.querySelector('ion-button[aria-label="a11y.back"]') as HTMLElement).click();
     expect(animation.fadeOutRight).toHaveBeenCalledTimes(1);
     vi.advanceTimersByTime(600);
     expect(router.navigateByUrl).toHaveBeenCalledWith('choose-goal', { replaceUrl: true });
@@ -90,7 +90,7 @@ describe('ChangeDailyGoalPage', () => {
     page.ionViewDidEnter();
     button().click();
     button().click();
-    (el.querySelector('ion-button[aria-label="Back"]') as HTMLElement).click();
+    (el.querySelector('ion-button[aria-label="a11y.back"]') as HTMLElement).click();
     pressBack();
     vi.advanceTimersByTime(2000);
     expect(user.setDailyGoals).toHaveBeenCalledTimes(1);
@@ -116,7 +116,7 @@ describe('ChangeDailyGoalPage', () => {
 
   it('the close control outside onboarding leaves at once and stores nothing', () => {
     const { el, router, navCtrl, user, animation } = create({ source: 'settings' });
-    (el.querySelector('ion-button[aria-label="Close"]') as HTMLElement).click();
+    (el.querySelector('ion-button[aria-label="a11y.close"]') as HTMLElement).click();
     expect(navCtrl.navigateBack).toHaveBeenCalledWith('tabs/settings', { replaceUrl: true });
     expect(router.navigateByUrl).not.toHaveBeenCalled();
     expect(user.setDailyGoals).not.toHaveBeenCalled();

@@ -117,7 +117,7 @@ describe('ChangeGoalPage', () => {
 
   it('from the goal complete screen the close control opens the learn tab, while hardware back goes back', () => {
     const { el, page, navCtrl, pressBack } = create({ src: 'goal-achieved' });
-    (el.querySelector('ion-button[aria-label="Close"]') as HTMLElement).click();
+    (el.querySelector('ion-button[aria-label="a11y.close"]') as HTMLElement).click();
     expect(navCtrl.navigateForward).toHaveBeenCalledWith('tabs/learn');
     expect(navCtrl.back).not.toHaveBeenCalled();
     page.ionViewWillEnter(); // shown again

@@ -72,6 +72,8 @@ export class LearnPage extends PageBase implements OnDestroy {
   goal_progress = 0;
   connected?: boolean;
   source?: string;
+  /** The chip shows today's steps only once the records they are counted from are loaded. */
+  countsReady = false;
 
   readonly isBannerAllowed$: Observable<boolean>;
   readonly bannerColorTheme$: Observable<string>;
@@ -103,8 +105,8 @@ export class LearnPage extends PageBase implements OnDestroy {
     super(modalCtrl, data, navCtrl, alertCtrl, externalService);
     const state = router.currentNavigation()?.extras.state;
     this.source = typeof state?.['source'] === 'string' ? state['source'] : undefined;
-    this.daily_achieved_goals = this.data.getGoalsAchieved();
-    this.daily_target_goals = this.data.user.getDailyGoals();
+    // Clamped at once: a count above the daily goal is never true, so it is never shown.
+    if (this.data.progress) this.readDailyCounts();
 
     this.isBannerAllowed$ = this.bannerService.isBannerAllowed$.pipe(catchError(() => of(false)));
     this.bannerColorTheme$ = this.bannerService.banners$.pipe(
@@ -313,12 +315,15 @@ export class LearnPage extends PageBase implements OnDestroy {
   }
 
   showOrvantaPopup(): void {
+    // One overlay at a time: an offer that arrives late replaces a rating prompt already shown.
+    this.ratePrompt?.hideRatePopoverSync();
     void this.modalService.show(WelcomeBannerPopupComponent, {}, ['medium-modal'], false);
   }
 
   private readDailyCounts(): void {
     this.daily_target_goals = this.data.user.getDailyGoals();
     this.daily_achieved_goals = clampDaily(this.data.getGoalsAchieved(), this.daily_target_goals);
+    this.countsReady = !!this.data.progress;
   }
 
   /** The subscriptions of a built path, made once per page. */
@@ -336,6 +341,12 @@ export class LearnPage extends PageBase implements OnDestroy {
         this.cdr.markForCheck();
       }),
       this.events.subscribe('user:activegoal', () => this.init()),
+      // The rows follow the network both ways: an offline start must not lock a learner out
+      // once the phone is online again.
+      this.events.subscribe('server:connectionUpdate', (online) => {
+        this.connected = online === true;
+        this.cdr.markForCheck();
+      }),
     );
   }
 }

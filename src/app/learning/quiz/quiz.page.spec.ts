@@ -134,7 +134,7 @@ describe('QuizPage', () => {
 
   it('skipping logs skip_quiz only and finishes the item like a completed quiz', async () => {
     const { page, world, el } = await open();
-    el.querySelector<HTMLButtonElement>('[aria-label="Skip Quiz"]')!.click();
+    el.querySelector<HTMLButtonElement>('[aria-label="a11y.skipQuiz"]')!.click();
     expect(world.tracked.map(([n]) => n)).toEqual(['open_quiz', 'skip_quiz']);
     expect(world.data.isItemLevelComplete(102)).toBe(true);
     page.ngOnDestroy();
@@ -144,7 +144,7 @@ describe('QuizPage', () => {
     const { page, world, tap, el } = await open(2, 2);
     tap('right');
     tap('right');
-    el.querySelector<HTMLButtonElement>('[aria-label="Skip Quiz"]')!.click();
+    el.querySelector<HTMLButtonElement>('[aria-label="a11y.skipQuiz"]')!.click();
     await vi.advanceTimersByTimeAsync(5000);
     expect(world.nav.calls).toHaveLength(1);
     expect(world.tracked.map(([n]) => n)).toEqual(['open_quiz', 'skip_quiz']);

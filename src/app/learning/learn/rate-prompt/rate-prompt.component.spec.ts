@@ -5,7 +5,7 @@ import { ExternalService } from '../../../core/external/external.service';
 import { Progress, RatePopoverTag } from '../../../core/models';
 import { STORE_REVIEW } from '../../../core/platform/store-review';
 import { screenWorld } from '../testing/screen-harness';
-import { RATE_PROMPT_DELAY, RatePromptComponent } from './rate-prompt.component';
+import { OVERLAY_POLL, RATE_PROMPT_DELAY, RatePromptComponent } from './rate-prompt.component';
 
 type Env = 'ios' | 'android' | 'web';
 
@@ -68,7 +68,7 @@ async function mount(s: Setup = {}) {
     prompt.showPopoverRate();
     await render(RATE_PROMPT_DELAY);
   };
-  return { world, prompt, el, render, events, titles, tap, enter, store, external };
+  return { world, prompt, el, render, events, titles, tap, enter, store, external, fixture };
 }
 
 describe('RatePromptComponent', () => {
@@ -120,6 +120,22 @@ describe('RatePromptComponent', () => {
     expect(world.user.userInfo.tags).toEqual([RatePopoverTag.ratePopoverGoalAchived]);
     expect(events()).toEqual(['show_rate_popover']);
     expect(prompt.present()).toBe(true);
+  });
+
+  it('waits while another overlay (the welcome-back offer) is shown, and drops in once it is gone', async () => {
+    const { prompt, world, render, events, titles } = await mount({ doneToday: 3 });
+    const offer = await world.modalCtrl.create({ component: 'welcome-back' });
+    await offer.present();
+    prompt.showPopoverRate();
+    await render(RATE_PROMPT_DELAY + 5 * OVERLAY_POLL);
+    expect(titles()).toEqual([]);
+    expect(world.user.hasTag(RatePopoverTag.ratePopoverGoalAchived)).toBe(false);
+    expect(events()).toEqual([]);
+
+    void world.modalCtrl.closeTop();
+    await render(OVERLAY_POLL);
+    expect(titles()).toEqual(['ratePopover.title']);
+    expect(events()).toEqual(['show_rate_popover']);
   });
 
   it('entered before the records are read, it decides once they are there', async () => {

@@ -1,5 +1,5 @@
 import { Component, Inject, OnDestroy, computed, signal } from '@angular/core';
-import { Platform } from '@ionic/angular/standalone';
+import { ModalController, Platform } from '@ionic/angular/standalone';
 import { TrackingService } from '../../../core/analytics/tracking.service';
 import { BUILD_INFO } from '../../../core/config/config';
 import { DataService } from '../../../core/data/data.service';
@@ -14,6 +14,8 @@ import { UserService } from '../../../core/user/user.service';
 /** Delay between entering the learn tab and the prompt dropping in. */
 export const RATE_PROMPT_DELAY = 1200;
 const RECORDS_POLL = 100;
+/** How often a prompt that is due looks again whether another overlay has gone. */
+export const OVERLAY_POLL = 300;
 
 type Timer = ReturnType<typeof setTimeout>;
 
@@ -50,6 +52,9 @@ export class RatePromptComponent implements OnDestroy {
   /** One answer per prompt on the first popover, and one on the second: a quick second tap does nothing. */
   private readonly asking = new VisitGuard();
   private readonly offer = new VisitGuard();
+  private destroyed = false;
+  /** Counts the entries that chose a reason: only the latest one's prompt may show. */
+  private entries = 0;
 
   constructor(
     private user: UserService,
@@ -57,11 +62,13 @@ export class RatePromptComponent implements OnDestroy {
     private trackingService: TrackingService,
     private externalService: ExternalService,
     private platform: Platform,
+    private modalCtrl: ModalController,
     @Inject(DEVICE_PLATFORM) private device: DevicePlatform,
     @Inject(STORE_REVIEW) private storeReview: StoreReview,
   ) {}
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     if (this.timerRatePopover) clearTimeout(this.timerRatePopover);
     this.timerRatePopover = null;
     this.timers.forEach((t) => clearTimeout(t));
@@ -87,6 +94,7 @@ export class RatePromptComponent implements OnDestroy {
   showPopoverRate(): void {
     if (this.timerRatePopover) clearTimeout(this.timerRatePopover);
     this.timerRatePopover = null;
+    this.entries++;
     if (!this.data.progress) {
       // Entered by address before the start-up has read the user's records: decide once they are there.
       this.timerRatePopover = setTimeout(() => this.showPopoverRate(), RECORDS_POLL);
@@ -94,18 +102,37 @@ export class RatePromptComponent implements OnDestroy {
     }
     const reason = this.canShowPopoverRate();
     if (!reason) return;
-    this.timerRatePopover = setTimeout(() => {
-      this.timerRatePopover = null;
-      this.user.setTag(reason);
-      this.trackingService.logEvent('show_rate_popover');
-      this.asking.reset();
-      this.offer.reset();
-      this.thankYouPopoverRate.set(false);
-      this.offerOnStoreRatePopover.set(false);
-      this.sendFeedbackPopover.set(false);
-      this.offerRatePopover.set(true);
-      this.ratePopoverAnim.set(true);
-    }, RATE_PROMPT_DELAY);
+    const entry = ++this.entries;
+    this.timerRatePopover = setTimeout(() => this.showWhenAlone(reason, entry), RATE_PROMPT_DELAY);
+  }
+
+  /** One overlay at a time: while a modal (the welcome-back offer, say) is shown, the prompt waits. */
+  private showWhenAlone(reason: RatePopoverTag, entry: number): void {
+    this.timerRatePopover = null;
+    void this.modalCtrl
+      .getTop()
+      .catch(() => undefined)
+      .then((top) => {
+        // a later entry has chosen again, or the page is gone
+        if (entry !== this.entries || this.destroyed) return;
+        if (top) {
+          this.timerRatePopover = setTimeout(() => this.showWhenAlone(reason, entry), OVERLAY_POLL);
+          return;
+        }
+        this.dropIn(reason);
+      });
+  }
+
+  private dropIn(reason: RatePopoverTag): void {
+    this.user.setTag(reason);
+    this.trackingService.logEvent('show_rate_popover');
+    this.asking.reset();
+    this.offer.reset();
+    this.thankYouPopoverRate.set(false);
+    this.offerOnStoreRatePopover.set(false);
+    this.sendFeedbackPopover.set(false);
+    this.offerRatePopover.set(true);
+    this.ratePopoverAnim.set(true);
   }
 
   notReally(): void {

@@ -48,6 +48,7 @@ export interface FakeModalCtrl {
   created: Record<string, unknown>[];
   /** Closes the modal shown last, as its close control does. */
   closeTop(): Promise<void>;
+  create(opts: Record<string, unknown>): Promise<{ present(): Promise<void> }>;
 }
 
 /** Records the modals created; each stays open until `closeTop`. */
@@ -68,6 +69,7 @@ export function fakeModalCtrl(): FakeModalCtrl {
       };
     },
     dismiss: async () => (open.pop()?.(), true),
+    getTop: async () => (open.length ? {} : undefined),
     closeTop: async () => {
       open.pop()?.();
       await new Promise((r) => setTimeout(r, 0));
