@@ -133,6 +133,28 @@ describe('DeviceInfoService', () => {
     expect(svc.deviceId).toMatch(UUID_FORM);
   });
 
+  it.each(['installation_id', 'device_id'])(
+    'a failed read of "%s" lets the start go on with a new id for this run, and the stored id is not written over',
+    async (key) => {
+      const store = new MemoryStorage({
+        installation_id: '11111111-2222-4333-8444-555555555555',
+        device_id: '66666666-7777-4888-9999-000000000000',
+      });
+      const { svc } = make(device('web', false), advertising(async () => ({})), store);
+      const get = store.get.bind(store);
+      vi.spyOn(store, 'get').mockImplementation((k: string) =>
+        k === key ? Promise.reject(new Error('database is locked')) : get(k),
+      );
+      vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      await svc.init();
+      expect(svc.installationId).toMatch(UUID_FORM);
+      expect(svc.deviceId).toMatch(UUID_FORM);
+      expect(store.writes).not.toContain(key);
+      expect(store.values.get('installation_id')).toBe('11111111-2222-4333-8444-555555555555');
+      expect(store.values.get('device_id')).toBe('66666666-7777-4888-9999-000000000000');
+    },
+  );
+
   it('keeps the stored installation id on a second launch', async () => {
     const store = new MemoryStorage({ installation_id: '11111111-2222-4333-8444-555555555555' });
     const { svc } = make(

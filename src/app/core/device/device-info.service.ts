@@ -2,6 +2,7 @@ import { Inject, Injectable } from '@angular/core';
 import { Platform } from '@ionic/angular/standalone';
 import { STORAGE_KEYS } from '../config/config';
 import { StorageService } from '../storage/storage.service';
+import { GuardedStore } from '../data/stored-record';
 import {
   ADVERTISING_ID,
   AdvertisingIdAdapter,
@@ -32,12 +33,17 @@ export class DeviceInfoService {
   timezone = 0;
   userAgent = '';
 
+  /** Reads and writes of the ids: an id whose read failed is never written over. */
+  private records: GuardedStore;
+
   constructor(
     private storage: StorageService,
     private platform: Platform,
     @Inject(DEVICE_PLATFORM) private device: DevicePlatform,
     @Inject(ADVERTISING_ID) private advertisingId: AdvertisingIdAdapter,
-  ) {}
+  ) {
+    this.records = new GuardedStore(storage);
+  }
 
   async init(): Promise<void> {
     void this.readDeviceFacts();
@@ -52,7 +58,7 @@ export class DeviceInfoService {
   }
 
   async getInstallationID(): Promise<void> {
-    const stored = await this.storage.get<string>(STORAGE_KEYS.installationId);
+    const stored = (await this.records.read<string>(STORAGE_KEYS.installationId)).value;
     if (typeof stored === 'string' && stored) {
       this.installationId = stored;
       return;
@@ -99,7 +105,7 @@ export class DeviceInfoService {
       console.log('Device ID:', this.deviceId);
       return;
     }
-    const stored = await this.storage.get<string>(STORAGE_KEYS.deviceId);
+    const stored = (await this.records.read<string>(STORAGE_KEYS.deviceId)).value;
     if (typeof stored === 'string' && stored) {
       this.deviceId = stored;
     } else {
@@ -109,13 +115,12 @@ export class DeviceInfoService {
     console.log('Generated UUID:', this.deviceId);
   }
 
-  /** Stores a new id; a failed write is logged and the id serves this run all the same. */
+  /**
+   * Stores a new id; a failed write is logged and the id serves this run all the same. After a
+   * failed read the stored id is kept as it is and the new one serves this run only.
+   */
   private async keep(key: string, id: string): Promise<void> {
-    try {
-      await this.storage.set(key, id);
-    } catch (e) {
-      console.log('Id not stored:', key, e instanceof Error ? e.message : String(e));
-    }
+    await this.records.write(key, id, 'id ' + key);
   }
 
   /** A version-4 UUID text: xxxxxxxx-xxxx-4xxx-yxxx-xxxxxxxxxxxx, y one of 8, 9, a, b. */
