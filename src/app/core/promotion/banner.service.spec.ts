@@ -151,6 +151,21 @@ describe('BannerService', () => {
     vi.restoreAllMocks();
   });
 
+  it('a stored variant that cannot be read is not written over: a variant serves this run only', async () => {
+    const stored = { welcome: 'page', colorTheme: 'blue', alias: 'blue' };
+    const { service, answer, storage, values } = setup({ banners: stored });
+    storage.get.mockRejectedValue(new Error('database is locked'));
+    vi.spyOn(Math, 'random').mockReturnValue(0.7);
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const variant = firstValueFrom(service.banners$);
+    await answer({ country: 'DE' });
+    expect(await variant).toEqual({ welcome: 'popup', colorTheme: 'green', alias: 'green' });
+    expect(await service.getBanners()).toEqual(await variant);
+    expect(storage.set).not.toHaveBeenCalled();
+    expect(values.get('banners')).toEqual(stored);
+    vi.restoreAllMocks();
+  });
+
   describe('for consumers that must go on', () => {
     it('reads a failed request as not allowed and no variant', async () => {
       const { service, fail } = setup();

@@ -57,6 +57,9 @@ export class BannerService {
   /** The user's variant once when promotion is allowed; ends without a value otherwise. */
   readonly banners$: Observable<BannerVariant>;
 
+  /** The variant drawn after a failed read of the stored one: kept in memory for this run. */
+  private runVariant: BannerVariant | null = null;
+
   constructor(
     private userLocation: UserLocationService,
     private storageService: StorageService,
@@ -109,7 +112,10 @@ export class BannerService {
     try {
       stored = await this.storageService.get(STORAGE_KEYS.banners);
     } catch (e) {
-      console.log('Stored banner variant unreadable:', describe(e));
+      // The stored variant may be fine: one is drawn for this run only, and nothing is written
+      // over the stored one.
+      console.log('Stored banner variant unreadable; a variant for this run only:', describe(e));
+      return (this.runVariant ??= { ...this.banners[this.getRandomValue()] });
     }
     if (isBannerVariant(stored)) return stored;
     if (stored !== null && stored !== undefined && stored !== '') {
