@@ -102,7 +102,7 @@ export class RatePromptComponent implements OnDestroy {
     }
     const reason = this.canShowPopoverRate();
     if (!reason) return;
-    const entry = ++this.entries;
+    const entry = this.entries;
     this.timerRatePopover = setTimeout(() => this.showWhenAlone(reason, entry), RATE_PROMPT_DELAY);
   }
 
