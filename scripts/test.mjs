@@ -28,9 +28,10 @@ const prodOut = join(tmpdir(), `tb-prod-${process.pid}`);
 const steps = [
   { name: 'lint', cmd: ['npx', 'ng', 'lint'] },
   { name: 'unit', cmd: ['npx', 'ng', 'test', '--watch=false'] },
-  { name: 'node', cmd: ['npx', 'vitest', 'run', '--config', 'vitest.node.config.ts', '--project', 'node'] },
-  // The production build must keep within its size budgets (angular.json).
-  { name: 'production build', cmd: ['npx', 'ng', 'build', '--configuration', 'production', '--output-path', prodOut], quiet: true, env: { NG_BUILD_OPTIMIZE_CHUNKS: '1' } },
+  // The production build must keep within its size budgets (angular.json); its stats tell the Node
+  // tests what the first load carries.
+  { name: 'production build', cmd: ['npx', 'ng', 'build', '--configuration', 'production', '--stats-json', '--output-path', prodOut], quiet: true, env: { NG_BUILD_OPTIMIZE_CHUNKS: '1' } },
+  { name: 'node', cmd: ['npx', 'vitest', 'run', '--config', 'vitest.node.config.ts', '--project', 'node'], env: { TB_PROD_STATS: join(prodOut, 'stats.json') } },
   { name: 'build', cmd: ['npx', 'ng', 'build', '--configuration', 'development'], quiet: true, forE2e: true },
   { name: 'e2e', cmd: ['npx', 'vitest', 'run', '--config', 'vitest.node.config.ts', '--project', 'e2e'] },
 ];

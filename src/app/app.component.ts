@@ -3,13 +3,10 @@ import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { Keyboard } from '@capacitor/keyboard';
 import { StatusBar } from '@capacitor/status-bar';
-import {
-  IonApp,
-  IonRouterOutlet,
-  NavController,
-  Platform,
-  ToastController,
-} from '@ionic/angular/standalone';
+import { NavController, Platform } from '@ionic/angular/common';
+import { IonApp } from './core/ionic/ion-layout.components';
+import { IonRouterOutlet } from './core/ionic/ion-router-outlet.component';
+import { ToastController } from './core/ionic/overlay-controllers';
 import { Subscription, firstValueFrom } from 'rxjs';
 import { AppsFlyerService } from './core/analytics/apps-flyer.service';
 import { BUILD_INFO } from './core/config/config';

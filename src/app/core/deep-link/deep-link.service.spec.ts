@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/common';
+import { AlertController } from '../ionic/overlay-controllers';
 import { Subject } from 'rxjs';
 import { EventsService } from '../events/events.service';
 import { MemoryStorage } from '../data/testing/fakes';

@@ -1,5 +1,6 @@
 import { Inject, Injectable } from '@angular/core';
-import { AlertController, Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/common';
+import { AlertController } from '../ionic/overlay-controllers';
 import { APP_LINK_HOSTS, STORAGE_KEYS } from '../config/config';
 import { EventsService } from '../events/events.service';
 import { ServerService } from '../server/server.service';

@@ -1,4 +1,4 @@
-import { Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/common';
 import { AdvertisingIdAdapter, AdvertisingIdInfo } from '../platform/advertising-id';
 import { MemoryStorage } from '../data/testing/fakes';
 import { DeviceInfoService } from './device-info.service';

@@ -1,5 +1,5 @@
 import { Inject, Injectable } from '@angular/core';
-import { Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/common';
 import { STORAGE_KEYS } from '../config/config';
 import { StorageService } from '../storage/storage.service';
 import { GuardedStore } from '../data/stored-record';

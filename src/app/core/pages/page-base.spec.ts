@@ -1,6 +1,7 @@
 import { EnvironmentInjector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AlertController, ModalController, NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
+import { AlertController, ModalController } from '../ionic/overlay-controllers';
 import { TrackingService } from '../analytics/tracking.service';
 import { DataService } from '../data/data.service';
 import { LevelContent, LevelItem } from '../models';

@@ -1,5 +1,6 @@
 import { inject } from '@angular/core';
-import { AlertController, ModalController, NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
+import { AlertController, ModalController } from '../ionic/overlay-controllers';
 import { SHARE_PAGE_URL } from '../config/config';
 import { DataService } from '../data/data.service';
 import { ExternalService } from '../external/external.service';

@@ -1,7 +1,7 @@
 import { InjectionToken } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Capacitor } from '@capacitor/core';
-import { Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/common';
 import { MemoryStorage } from '../data/testing/fakes';
 import { DeviceInfoService } from '../device/device-info.service';
 import { DevicePlatform } from '../device/device-platform';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/common';
 import { Observable, Subject, firstValueFrom, toArray } from 'rxjs';
 import { StorageService } from '../storage/storage.service';
 import { BannerService, BannerVariant } from './banner.service';

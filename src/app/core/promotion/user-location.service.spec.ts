@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/common';
 import { NEVER, firstValueFrom, of } from 'rxjs';
 import { InternalApiService } from './internal-api.service';
 import { COUNTRY_TIMEOUT_MS, UserLocationService, countryOf } from './user-location.service';

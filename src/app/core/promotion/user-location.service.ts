@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/common';
 import { Observable, defer, map, switchMap, timeout } from 'rxjs';
 import { InternalApiService } from './internal-api.service';
 

@@ -8,7 +8,7 @@ import { NETWORK, NetworkAdapter, NetworkStatusEvent } from '../platform/network
 import { NATIVE_POST } from './native-post';
 import { ServerResponse, ServerService } from './server.service';
 import { isEmptyJsonObject } from './server-response';
-import { AlertController } from '@ionic/angular/standalone';
+import { AlertController } from '../ionic/overlay-controllers';
 import { MemoryStorage } from '../data/testing/fakes';
 import { TranslateService } from '../translate/translate.service';
 import { UserService } from '../user/user.service';

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonTabBar, IonTabButton, IonTabs } from '@ionic/angular/standalone';
+import { IonTabBar, IonTabButton, IonTabs } from '../ionic/ion-tabs.component';
 import { SharedModule } from '../ui/shared.module';
 import { TabsPage } from './tabs.page';
 import { TABS_ROUTES } from './tabs.routes';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonic } from '../ionic/ionic.providers';
 import { TranslateService } from '../translate/translate.service';
 import { TabsPageModule } from './tabs.module';
 import { TabsPage } from './tabs.page';
@@ -18,7 +18,7 @@ describe('TabsPage', () => {
     });
     TestBed.configureTestingModule({
       imports: [TabsPageModule],
-      providers: [provideIonicAngular(), provideRouter([]), { provide: TranslateService, useValue: translate }],
+      providers: [provideIonic(), provideRouter([]), { provide: TranslateService, useValue: translate }],
     });
     const fixture = TestBed.createComponent(TabsPage);
     fixture.detectChanges();

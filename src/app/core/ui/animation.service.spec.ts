@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonic } from '../ionic/ionic.providers';
 import { AnimationService } from './animation.service';
 import { Curtain } from './curtain';
 
@@ -10,12 +10,12 @@ describe('AnimationService', () => {
     [4, 600],
     [7, 900],
   ])('countDelay(%i) is %i ms', (n, ms) => {
-    TestBed.configureTestingModule({ providers: [provideIonicAngular()] });
+    TestBed.configureTestingModule({ providers: [provideIonic()] });
     expect(TestBed.inject(AnimationService).countDelay(n)).toBe(ms);
   });
 
   it('staggers fadeOutLeft of three elements at 0, 100, 200 ms, the last ending at 500', () => {
-    TestBed.configureTestingModule({ providers: [provideIonicAngular()] });
+    TestBed.configureTestingModule({ providers: [provideIonic()] });
     const service = TestBed.inject(AnimationService);
     const els = [1, 2, 3].map(() => document.createElement('div'));
     const anim = service.buildStagger(els, 300, 100, ['1', '0'], ['none', 'translate3d(-100%, 0, 0)']);

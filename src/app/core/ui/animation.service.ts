@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Animation, AnimationController } from '@ionic/angular/standalone';
+import { type Animation, createAnimation } from '@ionic/core/components';
 
 type Targets = Element | Element[] | NodeListOf<Element> | null | undefined;
 
@@ -11,16 +11,13 @@ export class AnimationService {
   readonly BASIC_DELAY = AnimationService.BASIC_DELAY;
   readonly BASIC_DURATION = AnimationService.BASIC_DURATION;
 
-  constructor(private animationCtrl: AnimationController) {}
-
   /** Time in ms until the n-th element of a stagger has finished. */
   countDelay(n: number): number {
     return this.BASIC_DELAY * (n - 1) + this.BASIC_DURATION;
   }
 
   fadeInUp(element: Element, duration = this.BASIC_DURATION): Promise<void> {
-    const a = this.animationCtrl
-      .create()
+    const a = createAnimation()
       .addElement(element)
       .duration(duration)
       .iterations(1)
@@ -54,11 +51,10 @@ export class AnimationService {
     transform: [string, string],
   ): Animation {
     const list = toList(elements);
-    const parent = this.animationCtrl.create().iterations(1);
+    const parent = createAnimation().iterations(1);
     list.forEach((el, i) => {
       parent.addAnimation(
-        this.animationCtrl
-          .create()
+        createAnimation()
           .addElement(el)
           .duration(duration)
           .delay(i * delay)

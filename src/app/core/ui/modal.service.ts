@@ -1,5 +1,5 @@
 import { Injectable, Type } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../ionic/overlay-controllers';
 
 /** The framework's modal with the app's defaults: no close on a backdrop tap. */
 @Injectable({ providedIn: 'root' })

@@ -1,4 +1,4 @@
-import { Animation, createAnimation } from '@ionic/angular/standalone';
+import { type Animation, createAnimation } from '@ionic/core/components';
 
 // Page transitions handed to NavController / router navigation and to modals.
 

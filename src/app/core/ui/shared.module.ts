@@ -1,16 +1,9 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonButton } from '../ionic/ion-button.component';
+import { IonIcon } from '../ionic/ion-icon.component';
+import { IonButtons, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from '../ionic/ion-layout.components';
+import { IonSpinner } from '../ionic/ion-spinner.component';
 import { TranslateModule } from '../translate/translate.module';
 
 const IONIC = [

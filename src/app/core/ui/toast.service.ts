@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { ToastController } from '@ionic/angular/standalone';
+import { ToastController } from '../ionic/overlay-controllers';
 import { TranslateService } from '../translate/translate.service';
 
 export const TOAST_DURATION = 1500;

@@ -1,4 +1,4 @@
-import { AlertController } from '@ionic/angular/standalone';
+import { AlertController } from '../ionic/overlay-controllers';
 import { EventsService } from '../events/events.service';
 import { ServerService } from '../server/server.service';
 import { TranslateService } from '../translate/translate.service';

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { AlertController } from '@ionic/angular/standalone';
+import { AlertController } from '../ionic/overlay-controllers';
 import { STORAGE_KEYS } from '../config/config';
 import { EventsService } from '../events/events.service';
 import { Id, PracticeReminder, RatePopoverTag, UserInfo } from '../models';

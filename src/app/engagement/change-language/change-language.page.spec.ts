@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonic } from '../../core/ionic/ionic.providers';
 import { DataService } from '../../core/data/data.service';
 import { TranslateService } from '../../core/translate/translate.service';
 import { onboardingFakes } from '../onboarding/testing';
@@ -16,7 +16,7 @@ function create() {
     imports: [ChangeLanguagePageModule],
     providers: [
       ...fakes.providers,
-      provideIonicAngular(),
+      provideIonic(),
       { provide: DataService, useValue: data },
       { provide: TranslateService, useValue: { getTranslatedText: (k: string) => k } },
     ],

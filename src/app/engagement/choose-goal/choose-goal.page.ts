@@ -1,9 +1,7 @@
 import { AfterViewInit, Component, DestroyRef, ElementRef, QueryList, ViewChild, ViewChildren, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { arrowBackOutline } from 'ionicons/icons';
+import { NavController } from '@ionic/angular/common';
 import { Subject, Subscription } from 'rxjs';
 import { DataService } from '../../core/data/data.service';
 import { GoalContent, Id } from '../../core/models';
@@ -56,7 +54,6 @@ export class ChooseGoalPage extends TrackedPage implements AfterViewInit {
     public route: ActivatedRoute,
   ) {
     super();
-    addIcons({ arrowBackOutline });
     this.loadGoals();
     this.playAnimationBeforeLeave$ = leaveSequence(this.triggerAnimation, {
       animate: (r) => this.handleAnimation(r.anim),

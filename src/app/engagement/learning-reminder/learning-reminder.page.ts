@@ -1,7 +1,10 @@
 import { AfterViewInit, Component, ElementRef, OnDestroy, ViewChild, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { IonItem, IonRadio, IonRadioGroup, IonToggle, NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
+import { IonItem } from '../../core/ionic/ion-item.component';
+import { IonRadio, IonRadioGroup } from '../../core/ionic/ion-radio-group.component';
+import { IonToggle } from '../../core/ionic/ion-toggle.component';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline, closeOutline } from 'ionicons/icons';
 import { Observable, Subject, Subscription, map, shareReplay } from 'rxjs';

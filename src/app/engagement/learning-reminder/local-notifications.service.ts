@@ -1,7 +1,7 @@
 import { Inject, Injectable, InjectionToken } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { LocalNotifications, LocalNotificationSchema } from '@capacitor/local-notifications';
-import { Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/common';
 import { STORAGE_KEYS } from '../../core/config/config';
 import { PracticeReminder, ReminderTime } from '../../core/models/user-info';
 import { StorageService } from '../../core/storage/storage.service';

@@ -1,6 +1,7 @@
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
-import { NavController, provideIonicAngular } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
+import { provideIonic } from '../../core/ionic/ionic.providers';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { vi } from 'vitest';
 import { TrackingService } from '../../core/analytics/tracking.service';
@@ -52,7 +53,7 @@ export function onboardingFakes(opts: { query?: Record<string, string>; user?: P
     getTranslate: (obj: Localised<string> | null | undefined, key: string) => obj?.[`${key}_en`] ?? obj?.[key] ?? '',
   };
   const providers: (Provider | EnvironmentProviders)[] = [
-    provideIonicAngular(),
+    provideIonic(),
     { provide: DataService, useValue: data },
     { provide: UserService, useValue: user },
     { provide: AnimationService, useValue: animation },

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
 import { chatboxEllipsesOutline, closeOutline } from 'ionicons/icons';
 import { DataService } from '../../core/data/data.service';

@@ -1,4 +1,4 @@
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { DataService } from '../../core/data/data.service';
 import { TrackedPage } from '../../core/pages/tracked-page';
 import { StatusBarService } from '../../core/platform/status-bar';

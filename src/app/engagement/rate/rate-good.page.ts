@@ -1,5 +1,5 @@
 import { Component, Inject } from '@angular/core';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
 import { closeOutline, logoAndroid, logoApple, logoFacebook } from 'ionicons/icons';
 import { SHARE_DEEP_LINK, SHARE_PAGE_URL } from '../../core/config/config';

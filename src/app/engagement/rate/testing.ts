@@ -1,6 +1,7 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavController, provideIonicAngular } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
+import { provideIonic } from '../../core/ionic/ionic.providers';
 import { DEVICE_PLATFORM } from '../../core/device/device-platform';
 import { ExternalService } from '../../core/external/external.service';
 import { StatusBarService } from '../../core/platform/status-bar';
@@ -23,7 +24,7 @@ export function createRatePage<T>(module: Type<unknown>, page: Type<T>, platform
     imports: [module],
     providers: [
       ...fakes.providers,
-      provideIonicAngular(),
+      provideIonic(),
       { provide: NavController, useValue: navCtrl },
       { provide: ExternalService, useValue: external },
       { provide: StatusBarService, useValue: statusBar },

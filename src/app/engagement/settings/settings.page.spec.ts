@@ -1,6 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { AlertController, AlertOptions, NavController, provideIonicAngular } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
+import { type AlertOptions } from '@ionic/core/components';
+import { provideIonic } from '../../core/ionic/ionic.providers';
+import { AlertController } from '../../core/ionic/overlay-controllers';
 import { Subject } from 'rxjs';
 import { TrackingService } from '../../core/analytics/tracking.service';
 import { SHARE_PAGE_URL } from '../../core/config/config';
@@ -68,7 +71,7 @@ function create(opts: { reminder?: PracticeReminder | null; connected?: boolean 
   TestBed.configureTestingModule({
     imports: [SettingsPageModule],
     providers: [
-      provideIonicAngular(),
+      provideIonic(),
       { provide: DataService, useValue: data },
       { provide: UserService, useValue: user },
       { provide: EventsService, useValue: events },

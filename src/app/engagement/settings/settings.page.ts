@@ -1,6 +1,7 @@
 import { Component, OnDestroy, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController, NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
+import { AlertController } from '../../core/ionic/overlay-controllers';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline, refreshOutline, star } from 'ionicons/icons';
 import { Subscription } from 'rxjs';

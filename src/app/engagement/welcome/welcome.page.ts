@@ -1,6 +1,6 @@
 import { Component, ElementRef, OnDestroy, ViewChild, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { Subscription } from 'rxjs';
 import { DataService } from '../../core/data/data.service';
 import { EventsService } from '../../core/events/events.service';

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonItem, IonRadio, IonRadioGroup } from '@ionic/angular/standalone';
+import { IonItem } from '../../core/ionic/ion-item.component';
+import { IonRadio, IonRadioGroup } from '../../core/ionic/ion-radio-group.component';
 import { SharedModule } from '../../core/ui/shared.module';
 import { OnboardingModule } from '../../engagement/onboarding/onboarding.module';
 import { ChangeDailyGoalPage } from './change-daily-goal.page';

@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, AlertOptions, provideIonicAngular } from '@ionic/angular/standalone';
+import { type AlertOptions } from '@ionic/core/components';
+import { provideIonic } from '../../core/ionic/ionic.providers';
+import { AlertController } from '../../core/ionic/overlay-controllers';
 import { ActivatedRoute } from '@angular/router';
 import { BehaviorSubject, of } from 'rxjs';
 import { DataService } from '../../core/data/data.service';
@@ -44,7 +46,7 @@ function create(opts: { src?: string; goals?: object[] | null } = {}) {
     imports: [ChangeGoalPageModule],
     providers: [
       ...fakes.providers,
-      provideIonicAngular(),
+      provideIonic(),
       { provide: DataService, useValue: data },
       { provide: AlertController, useValue: alertCtrl },
       { provide: GoalService, useValue: { getGoals: () => (goals ? of(goals) : of()) } },

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonic } from '../../core/ionic/ionic.providers';
 import { Definition } from '../../core/models';
 import { contentOf, lessonTestBed } from '../lesson/testing/lesson-fakes';
 import { DefinitionModule } from './definition.module';
@@ -35,7 +35,7 @@ function open(definitionId: number | undefined, definitionType = 'definition', l
   bed.data.translate.locale = locale;
   TestBed.configureTestingModule({
     imports: [DefinitionModule],
-    providers: [provideIonicAngular(), ...bed.providers],
+    providers: [provideIonic(), ...bed.providers],
   });
   const fixture = TestBed.createComponent(DefinitionPage);
   fixture.componentInstance.definitionId = definitionId;

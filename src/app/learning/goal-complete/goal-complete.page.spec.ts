@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { screenWorld } from '../learn/testing/screen-harness';
 import { GoalCompletePage } from './goal-complete.page';
 

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { SharedModule } from '../../core/ui/shared.module';
 import { VisitGuard } from '../../core/ui/visit-guard';
 

@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController, NavController, provideIonicAngular } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
+import { provideIonic } from '../../core/ionic/ionic.providers';
+import { ModalController } from '../../core/ionic/overlay-controllers';
 import { DataService } from '../../core/data/data.service';
 import { TranslateService } from '../../core/translate/translate.service';
 import { verticalPageTransition } from '../../core/ui/page-transitions';
@@ -19,7 +21,7 @@ function create(progress: number, complete: boolean, activeGoal: number | null =
   TestBed.configureTestingModule({
     imports: [GoalProgressModule],
     providers: [
-      provideIonicAngular(),
+      provideIonic(),
       { provide: DataService, useValue: data },
       { provide: ModalController, useValue: modalCtrl },
       { provide: NavController, useValue: navCtrl },

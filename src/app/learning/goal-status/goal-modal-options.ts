@@ -1,5 +1,6 @@
 import { Type } from '@angular/core';
-import { Animation, ModalOptions, createAnimation } from '@ionic/angular/standalone';
+import { type ModalOptions } from '@ionic/angular/common';
+import { type Animation, createAnimation } from '@ionic/core/components';
 import { slideUpAnimation } from '../../core/ui/page-transitions';
 
 /** Enter animation of the goal panels: they slide down from above the screen into place. */

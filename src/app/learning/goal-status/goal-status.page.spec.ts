@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController, NavController, provideIonicAngular } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
+import { provideIonic } from '../../core/ionic/ionic.providers';
+import { ModalController } from '../../core/ionic/overlay-controllers';
 import { Subject } from 'rxjs';
 import { DataService } from '../../core/data/data.service';
 import { TranslateService } from '../../core/translate/translate.service';
@@ -25,7 +27,7 @@ function create(dailyGoals: number, doneToday: number) {
   TestBed.configureTestingModule({
     imports: [GoalStatusModule],
     providers: [
-      provideIonicAngular(),
+      provideIonic(),
       { provide: DataService, useValue: data },
       { provide: ModalController, useValue: modalCtrl },
       { provide: NavController, useValue: navCtrl },

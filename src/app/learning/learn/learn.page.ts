@@ -1,12 +1,8 @@
 import { ChangeDetectorRef, Component, ElementRef, OnDestroy, ViewChild } from '@angular/core';
 import { Router } from '@angular/router';
-import {
-  AlertController,
-  IonContent,
-  ModalController,
-  NavController,
-  Platform,
-} from '@ionic/angular/standalone';
+import { NavController, Platform } from '@ionic/angular/common';
+import { IonContent } from '../../core/ionic/ion-layout.components';
+import { AlertController, ModalController } from '../../core/ionic/overlay-controllers';
 import { Observable, Subscription, catchError, first, map, of, EMPTY } from 'rxjs';
 import { DataService } from '../../core/data/data.service';
 import { EventsService } from '../../core/events/events.service';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonic } from '../../core/ionic/ionic.providers';
 import { Params } from '@angular/router';
 import { DefinitionPage } from '../definition/definition.page';
 import { stackOffset } from './card-motion';
@@ -25,7 +25,7 @@ function open(
   prepare?.(bed);
   TestBed.configureTestingModule({
     imports: [LessonPageModule],
-    providers: [provideIonicAngular(), provideRouter([]), ...bed.providers],
+    providers: [provideIonic(), provideRouter([]), ...bed.providers],
   });
   const fixture = TestBed.createComponent(LessonPage);
   const page = fixture.componentInstance;

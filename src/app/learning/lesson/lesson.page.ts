@@ -12,12 +12,8 @@ import {
   signal,
 } from '@angular/core';
 import { ActivatedRoute, Params } from '@angular/router';
-import {
-  AlertController,
-  ModalController,
-  NavController,
-  PopoverController,
-} from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
+import { AlertController, ModalController, PopoverController } from '../../core/ionic/overlay-controllers';
 import { addIcons } from 'ionicons';
 import { arrowBack, close, ellipsisVertical } from 'ionicons/icons';
 import { Subscription } from 'rxjs';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonic } from '../../core/ionic/ionic.providers';
 import { fitText } from './autofit-text.directive';
 import { stackOffset } from './card-motion';
 import { PackCardComponent } from './pack-card.component';
@@ -11,7 +11,7 @@ function render(card: LessonCard, chapterNum?: number) {
   const bed = lessonTestBed(contentOf([]));
   TestBed.configureTestingModule({
     imports: [PackCardModule],
-    providers: [provideIonicAngular(), ...bed.providers],
+    providers: [provideIonic(), ...bed.providers],
   });
   const fixture = TestBed.createComponent(PackCardComponent);
   fixture.componentInstance.card = card;

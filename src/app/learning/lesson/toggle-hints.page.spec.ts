@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonic } from '../../core/ionic/ionic.providers';
 import { provideRouter } from '@angular/router';
 import { LessonPageModule } from './lesson.module';
 import { contentOf, lessonTestBed } from './testing/lesson-fakes';
@@ -16,7 +16,7 @@ describe('ToggleHintsPage', () => {
       bed.data.showLinksOnCards = on;
       TestBed.configureTestingModule({
         imports: [LessonPageModule],
-        providers: [provideIonicAngular(), provideRouter([]), ...bed.providers],
+        providers: [provideIonic(), provideRouter([]), ...bed.providers],
       });
       const fixture = TestBed.createComponent(ToggleHintsPage);
       fixture.detectChanges();

@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { AlertController, ModalController, NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
+import { AlertController, ModalController } from '../../core/ionic/overlay-controllers';
 import { Observable, catchError, map, of, tap } from 'rxjs';
 import { DataService } from '../../core/data/data.service';
 import { ExternalService } from '../../core/external/external.service';

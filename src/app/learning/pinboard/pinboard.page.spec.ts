@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonic } from '../../core/ionic/ionic.providers';
 import { Id } from '../../core/models';
 import { DefinitionPage } from '../definition/definition.page';
 import {
@@ -60,7 +60,7 @@ describe('PinboardPage', () => {
     const bed = bedWith(cards, definitions);
     TestBed.configureTestingModule({
       imports: [PinboardPageModule],
-      providers: [provideIonicAngular(), provideRouter([]), ...bed.providers],
+      providers: [provideIonic(), provideRouter([]), ...bed.providers],
     });
     const fixture = TestBed.createComponent(PinboardPage);
     const page = fixture.componentInstance;

@@ -1,5 +1,6 @@
 import { Component, OnDestroy, OnInit, ViewEncapsulation, signal } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
+import { ModalController } from '../../core/ionic/overlay-controllers';
 import { addIcons } from 'ionicons';
 import { arrowBack, videocam } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
@@ -64,6 +65,10 @@ export class PinboardPage implements OnInit, OnDestroy {
 
   ionViewWillLeave(): void {
     this.back.release();
+  }
+
+  onSegmentChange(event: Event): void {
+    this.setPinsType((event as CustomEvent<{ value?: unknown }>).detail?.value);
   }
 
   setPinsType(value: unknown): void {

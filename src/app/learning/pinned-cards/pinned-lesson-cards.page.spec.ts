@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonic } from '../../core/ionic/ionic.providers';
 import { contentOf, lessonFixture, lessonTestBed } from '../lesson/testing/lesson-fakes';
 import { PinnedLessonCardsModule } from './pinned-lesson-cards.module';
 import { PinnedLessonCardsPage } from './pinned-lesson-cards.page';
@@ -10,7 +10,7 @@ function open(pinned: number[], query: Record<string, unknown>) {
   bed.data.pinBoard.cards = pinned;
   TestBed.configureTestingModule({
     imports: [PinnedLessonCardsModule],
-    providers: [provideIonicAngular(), provideRouter([]), ...bed.providers],
+    providers: [provideIonic(), provideRouter([]), ...bed.providers],
   });
   const fixture = TestBed.createComponent(PinnedLessonCardsPage);
   fixture.detectChanges();

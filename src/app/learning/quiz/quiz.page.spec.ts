@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
-import { AlertController } from '@ionic/angular/standalone';
+import { AlertController } from '../../core/ionic/overlay-controllers';
 import { BehaviorSubject } from 'rxjs';
 import { contentFixture } from '../../core/data/testing/content-fixture';
 import { verticalPageTransition } from '../../core/ui/page-transitions';

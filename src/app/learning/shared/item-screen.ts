@@ -1,11 +1,7 @@
 import { ChangeDetectorRef, Directive, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Params } from '@angular/router';
-import {
-  AlertController,
-  ModalController,
-  NavController,
-  Platform,
-} from '@ionic/angular/standalone';
+import { NavController, Platform } from '@ionic/angular/common';
+import { AlertController, ModalController } from '../../core/ionic/overlay-controllers';
 import { Subscription } from 'rxjs';
 import { DataService } from '../../core/data/data.service';
 import { ExternalService } from '../../core/external/external.service';

@@ -1,5 +1,5 @@
 import { Type } from '@angular/core';
-import { PopoverController } from '@ionic/angular/standalone';
+import { PopoverController } from '../../core/ionic/overlay-controllers';
 
 /**
  * The trading popups' width: room for the profit banner's picture beside its texts. The popover

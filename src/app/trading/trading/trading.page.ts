@@ -1,12 +1,7 @@
 import { ChangeDetectorRef, Component, inject, OnDestroy, OnInit, signal, Type } from '@angular/core';
 import { Router } from '@angular/router';
-import {
-  AlertController,
-  NavController,
-  Platform,
-  PopoverController,
-  ToastController,
-} from '@ionic/angular/standalone';
+import { NavController, Platform } from '@ionic/angular/common';
+import { AlertController, PopoverController, ToastController } from '../../core/ionic/overlay-controllers';
 import { Subscription } from 'rxjs';
 import { DataService } from '../../core/data/data.service';
 import { EventsService } from '../../core/events/events.service';

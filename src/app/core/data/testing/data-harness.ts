@@ -1,5 +1,6 @@
 import { HttpClient } from '@angular/common/http';
-import { AlertController, Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/common';
+import { AlertController } from '../../ionic/overlay-controllers';
 import { Observable, of, throwError } from 'rxjs';
 import { TrackingService } from '../../analytics/tracking.service';
 import { ContentDocument, ContentService } from '../../content/content.service';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/common';
 import { DEVICE_PLATFORM } from '../../../core/device/device-platform';
 import { ExternalService } from '../../../core/external/external.service';
 import { Progress, RatePopoverTag } from '../../../core/models';

@@ -1,5 +1,6 @@
 import { Component, Inject, OnDestroy, computed, signal } from '@angular/core';
-import { ModalController, Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/common';
+import { ModalController } from '../../../core/ionic/overlay-controllers';
 import { TrackingService } from '../../../core/analytics/tracking.service';
 import { BUILD_INFO } from '../../../core/config/config';
 import { DataService } from '../../../core/data/data.service';

@@ -1,6 +1,8 @@
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { provideRouter } from '@angular/router';
-import { ModalController, NavController, provideIonicAngular } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
+import { provideIonic } from '../../../core/ionic/ionic.providers';
+import { ModalController } from '../../../core/ionic/overlay-controllers';
 import { EMPTY, Observable, of, throwError } from 'rxjs';
 import { TrackingService } from '../../../core/analytics/tracking.service';
 import { ContentDocument } from '../../../core/content/content.service';
@@ -128,7 +130,7 @@ export async function screenWorld(opts: ScreenOptions = {}) {
   const statusBar = { setLight: async () => undefined, setDark: async () => undefined };
 
   const providers: (Provider | EnvironmentProviders)[] = [
-    provideIonicAngular(),
+    provideIonic(),
     provideRouter([]),
     { provide: DataService, useValue: h.data },
     { provide: EventsService, useValue: h.events },

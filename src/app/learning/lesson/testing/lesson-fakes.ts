@@ -1,11 +1,6 @@
 import { Provider } from '@angular/core';
-import {
-  AlertController,
-  ModalController,
-  NavController,
-  PopoverController,
-  ToastController,
-} from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
+import { AlertController, ModalController, PopoverController, ToastController } from '../../../core/ionic/overlay-controllers';
 import { ActivatedRoute, Params } from '@angular/router';
 import { BehaviorSubject, Observable, Subject, Subscriber } from 'rxjs';
 import { vi } from 'vitest';

@@ -1,5 +1,6 @@
 import { Component, Input, OnDestroy, OnInit } from '@angular/core';
-import { IonIcon, PopoverController } from '@ionic/angular/standalone';
+import { IonIcon } from '../../../core/ionic/ion-icon.component';
+import { PopoverController } from '../../../core/ionic/overlay-controllers';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { Observable, Subject, Subscription } from 'rxjs';

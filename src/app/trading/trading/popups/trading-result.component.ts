@@ -1,5 +1,5 @@
 import { Component, Input } from '@angular/core';
-import { PopoverController } from '@ionic/angular/standalone';
+import { PopoverController } from '../../../core/ionic/overlay-controllers';
 import { SharedModule } from '../../../core/ui/shared.module';
 
 export const PROFIT_IMG = 'assets/images/tickerbird/tickerbird-congratulations.png';

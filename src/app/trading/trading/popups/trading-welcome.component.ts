@@ -1,5 +1,6 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
-import { Platform, PopoverController } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/common';
+import { PopoverController } from '../../../core/ionic/overlay-controllers';
 import { Subscription } from 'rxjs';
 import { SharedModule } from '../../../core/ui/shared.module';
 
