@@ -56,6 +56,8 @@ describe('DailyGoalPage', () => {
     // finishes the item (here the last of its level).
     el.querySelector<HTMLElement>('#btn_continue_item')!.click();
     el.querySelector<HTMLElement>('#btn_continue_item')!.click();
+    // The definition's code is fetched on its first opening.
+    await vi.waitFor(() => expect(world.modalCtrl.created).not.toEqual([]));
     await new Promise((r) => setTimeout(r, 0));
     expect(world.modalCtrl.created.map((m) => m['componentProps'])).toEqual([
       { definitionType: 'definition', definitionId: 700 },

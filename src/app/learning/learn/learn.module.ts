@@ -3,8 +3,6 @@ import { RouterModule } from '@angular/router';
 import { TranslateModule } from '../../core/translate/translate.module';
 import { SharedModule } from '../../core/ui/shared.module';
 import { LearnPageBannerComponent } from '../../engagement/promotion/learn-page-banner.component';
-import { GoalProgressModule } from '../goal-progress/goal-progress.module';
-import { GoalStatusModule } from '../goal-status/goal-status.module';
 import { LearnPage } from './learn.page';
 import { RatePromptComponent } from './rate-prompt/rate-prompt.component';
 
@@ -14,8 +12,6 @@ import { RatePromptComponent } from './rate-prompt/rate-prompt.component';
     TranslateModule,
     LearnPageBannerComponent,
     RatePromptComponent,
-    GoalStatusModule,
-    GoalProgressModule,
     RouterModule.forChild([{ path: '', component: LearnPage }]),
   ],
   declarations: [LearnPage],

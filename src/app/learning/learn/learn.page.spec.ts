@@ -166,7 +166,8 @@ describe('LearnPage', () => {
     ])('opens a glossary row as its definition; closing it: %s', async (_what, done, [url, query]) => {
       const { page, row, world } = await open({}, (w) => complete(w, ...done));
       expect(page.openItem(row(103))).toBe(true);
-      await flush(0);
+      // The definition's code is fetched on its first opening.
+      await vi.waitFor(() => expect(world.modalCtrl.created).not.toEqual([]));
       expect(page.openItem(row(103))).toBe(false); // one at a time
       expect(world.modalCtrl.created).toEqual([
         {

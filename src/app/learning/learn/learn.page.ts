@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, ElementRef, OnDestroy, ViewChild } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, OnDestroy, Type, ViewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController, Platform } from '@ionic/angular/common';
 import { IonContent } from '../../core/ionic/ion-layout.components';
@@ -25,9 +25,7 @@ import { fadePageTransition } from '../../core/ui/page-transitions';
 import { VisitGuard } from '../../core/ui/visit-guard';
 import { openGlossaryItem } from '../shared/glossary-item';
 import { RatePromptComponent } from './rate-prompt/rate-prompt.component';
-import { GoalProgressPage } from '../goal-progress/goal-progress.page';
 import { goalModalOptions } from '../goal-status/goal-modal-options';
-import { GoalStatusPage } from '../goal-status/goal-status.page';
 import { WelcomeBannerPopupComponent } from '../../engagement/promotion/welcome-banner-popup.component';
 import {
   COMPLETED_ICON,
@@ -293,15 +291,24 @@ export class LearnPage extends PageBase implements OnDestroy {
     return this.levels[0]?.items[0] === row;
   }
 
-  openGoalStatus(): Promise<void> {
+  // The goal panels' code comes with their first opening, not with the learn tab.
+  async openGoalStatus(): Promise<void> {
+    const [{ GoalStatusPage }] = await Promise.all([
+      import('../goal-status/goal-status.page'),
+      import('../goal-status/goal-status.module'),
+    ]);
     return this.openGoalModal(GoalStatusPage);
   }
 
-  openGoalProgress(): Promise<void> {
+  async openGoalProgress(): Promise<void> {
+    const [{ GoalProgressPage }] = await Promise.all([
+      import('../goal-progress/goal-progress.page'),
+      import('../goal-progress/goal-progress.module'),
+    ]);
     return this.openGoalModal(GoalProgressPage);
   }
 
-  private async openGoalModal(component: typeof GoalStatusPage | typeof GoalProgressPage): Promise<void> {
+  private async openGoalModal(component: Type<unknown>): Promise<void> {
     const modal = await this.modalCtrl.create(goalModalOptions(component));
     await modal.present();
   }

@@ -1,7 +1,6 @@
 import { LevelItem } from '../../core/data/data.service';
 import { LevelItemType } from '../../core/models';
 import { PageBase } from '../../core/pages/page-base';
-import { DefinitionPage } from '../definition/definition.page';
 import { canStepOn } from './item-screen';
 
 /** Item types that open a screen of their own by their route. */
@@ -23,6 +22,11 @@ export function canOpenItem(type: unknown): boolean {
  * complete, or the repetition form for a definition read before).
  */
 export async function openGlossaryItem(page: PageBase, item: LevelItem): Promise<void> {
+  // The definition's code comes with the first glossary item opened, not with the screen that lists it.
+  const [{ DefinitionPage }] = await Promise.all([
+    import('../definition/definition.page'),
+    import('../definition/definition.module'),
+  ]);
   const modal = await page.modalCtrl.create({
     component: DefinitionPage,
     componentProps: { definitionType: 'definition', definitionId: item.data },
