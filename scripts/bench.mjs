@@ -350,6 +350,17 @@ async function shellTabBar() {
   return r;
 }
 
+/** Waits until the page has requested no script for `quietMs` (at most `maxMs`). */
+async function quietScripts(page, quietMs, maxMs) {
+  let last = Date.now();
+  const onRequest = (r) => {
+    if (r.resourceType() === 'script') last = Date.now();
+  };
+  page.on('request', onRequest);
+  for (const end = Date.now() + maxMs; Date.now() - last < quietMs && Date.now() < end; ) await sleep(250);
+  page.off('request', onRequest);
+}
+
 /** Main-thread work on the trading screen over the window, per price tick. */
 async function tradingTicks(state) {
   const ctx = await browser.newContext({ ...contextOptions, storageState: state });
@@ -360,8 +371,10 @@ async function tradingTicks(state) {
   await page.locator('ion-tab-button[tab="trading"]').click();
   await page.waitForFunction(() => document.querySelectorAll('trading-page .strip .tile:not(.tile--end)').length === 9, null, { timeout: 30_000 });
   await page.waitForFunction(() => !document.documentElement.classList.contains('pending'), null, { timeout: 30_000 });
-  // Let the first steps and any background loading settle.
+  // Let the first steps and the background loading settle: the router preloads the later screens
+  // one per idle moment, and their code (with the elements they define) must not count as ticks.
   await page.waitForTimeout(4000);
+  await quietScripts(page, 3000, 90_000);
   let ticks = 0;
   page.on('request', (r) => {
     if (r.url().includes('quoteCurrent')) ticks++;
