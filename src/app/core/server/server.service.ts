@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { HttpClient, HttpErrorResponse, HttpHeaders, HttpResponse } from '@angular/common/http';
+import { HttpBackend, HttpClient, HttpErrorResponse, HttpHeaders, HttpResponse } from '@angular/common/http';
 import { Subscription } from 'rxjs';
 import { Capacitor } from '@capacitor/core';
 import { Platform } from '@ionic/angular/common';
@@ -59,7 +59,13 @@ type Body = object;
 
 @Injectable({ providedIn: 'root' })
 export class ServerService {
-  private readonly http = inject(HttpClient);
+  /**
+   * Straight to the browser's HTTP backend: the app has no interceptors, and a reply is not
+   * counted as pending work of the app, which would schedule a render of the whole app (and a
+   * frame) after every reply although a reply marks no view by itself. Each screen renders what
+   * a reply changes, as it does for its timers.
+   */
+  private readonly http = new HttpClient(inject(HttpBackend));
   private readonly events = inject(EventsService);
   private readonly nativePost = inject(NATIVE_POST);
 

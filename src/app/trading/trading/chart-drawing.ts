@@ -56,6 +56,30 @@ export function drawLastPricePointer(
   ctx.fillText(label, h - 6, y + 4.5);
 }
 
+/**
+ * How far left of a line's vertex its stroke can reach: the miter of a sharp join (the miter limit,
+ * 10, times half the line width, 3 px), and a pixel more.
+ */
+const JOIN_REACH = 16;
+
+/**
+ * Draws the chart again only right of the vertex at `x` (less the reach of its join), up to the
+ * canvas's right edge. Left of it the canvas keeps what the last full drawing put there, which is
+ * what this drawing would put there too when neither the axes nor the points left of `x` moved.
+ * The strip starts on a whole device pixel, so its edge blends nothing.
+ */
+export function drawRightOf(chart: PriceChart, x: number): void {
+  const ratio = chart.currentDevicePixelRatio || 1;
+  const left = Math.max(0, Math.floor((x - JOIN_REACH) * ratio) / ratio);
+  const ctx = chart.ctx;
+  ctx.save();
+  ctx.beginPath();
+  ctx.rect(left, 0, chart.width - left, chart.height);
+  ctx.clip();
+  chart.draw();
+  ctx.restore();
+}
+
 export type Radius = number | { tl?: number; tr?: number; br?: number; bl?: number };
 
 export function roundRect(

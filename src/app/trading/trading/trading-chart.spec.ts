@@ -1,4 +1,5 @@
 import { Chart } from 'chart.js';
+import { PriceChart } from './price-chart';
 import { TradingChart } from './trading-chart';
 import { HistoryPoint } from './trading-math';
 
@@ -73,6 +74,37 @@ describe('TradingChart', () => {
     const next = history().map((h) => ({ ...h, timestamp: h.timestamp + 60 }));
     view.build('1', next, 104, undefined, false);
     expect(update).toHaveBeenCalledTimes(2);
+    view.destroy();
+  });
+
+  it('shows a newest price that stays within the axis at its pixel, redrawing only right of the point before it', () => {
+    const view = new TradingChart();
+    view.build('1', history(), 101, undefined, false);
+    const chart = Chart.getChart(canvas) as unknown as PriceChart;
+    // A test DOM lays nothing out: the chart is given the size of a phone's.
+    chart.resize(390, 390);
+    const order: string[] = [];
+    const rect = vi.fn();
+    Object.assign(chart.ctx, {
+      save: () => order.push('save'),
+      clip: () => order.push('clip'),
+      restore: () => order.push('restore'),
+      rect,
+    });
+    vi.spyOn(chart, 'draw').mockImplementation(() => void order.push('draw'));
+
+    view.build('1', history(), 101.5, undefined, false);
+    const [before, newest] = chart.getDatasetMeta(0).data.slice(-2);
+    expect(newest.y).toBe(chart.scales['y'].getPixelForValue(101.5));
+    expect(before.y).toBe(chart.scales['y'].getPixelForValue(history()[1].close));
+    // Everything the redraw paints lies in the strip, and the clip goes with it.
+    expect(order).toEqual(['save', 'clip', 'draw', 'restore']);
+    const [left, top, width, height] = rect.mock.calls[0] as number[];
+    const ratio = chart.currentDevicePixelRatio;
+    expect(Number.isInteger(left * ratio)).toBe(true);
+    expect(left).toBeLessThanOrEqual(before.x - 16);
+    expect(left).toBeGreaterThan(before.x - 16 - 1 / ratio);
+    expect([top, left + width, height]).toEqual([0, chart.width, chart.height]);
     view.destroy();
   });
 });

@@ -1,6 +1,6 @@
 import { Chart, Filler, LineController, LineElement, LinearScale, PointElement, Scale, TimeScale } from 'chart.js';
 import 'chartjs-adapter-date-fns';
-import { drawLastPricePointer, drawOpenPriceLine } from './chart-drawing';
+import { drawLastPricePointer, drawOpenPriceLine, drawRightOf } from './chart-drawing';
 import {
   chartCanvas,
   ChartColor,
@@ -65,16 +65,20 @@ export class TradingChart {
     this.render();
   }
 
-  /** Moves the line's newest point to a price and redraws; false when the chart cannot. */
+  /**
+   * Moves the line's newest point to a price and redraws what that changes: the strip from just
+   * before the point ahead of it to the right edge (the last segment, its fill and the last-price
+   * pointer). False when the chart cannot.
+   */
   private moveNewest(price: number): boolean {
     const chart = this.chart;
     const meta = chart?.getDatasetMeta(0);
     const shown = this.chartData.data;
     const newest = meta?.data[meta.data.length - 1];
-    if (!chart || !newest || meta.data.length !== shown.length) return false;
+    if (!chart || !newest || meta.data.length !== shown.length || !chart.attached) return false;
     shown[shown.length - 1].y = price;
     newest.y = chart.scales['y'].getPixelForValue(price);
-    chart.draw();
+    drawRightOf(chart, meta.data[meta.data.length - 2]?.x ?? 0);
     return true;
   }
 
