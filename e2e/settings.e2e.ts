@@ -190,5 +190,21 @@ describe('settings', () => {
     await page.locator('ion-alert').getByRole('button', { name: 'Cancel' }).click();
     await expect.poll(() => page.locator('ion-alert').count()).toBe(0);
   });
-});
 
+  it('with the network gone, "Share" says so in an alert, though no alert had opened before', async () => {
+    const ctx = session.ctx();
+    const page = await openSettings(ctx);
+    // The first screen has had its idle moments; then the connection drops.
+    await page.waitForTimeout(3000);
+    await ctx.setOffline(true);
+    await expect
+      .poll(() => page.evaluate(() => document.documentElement.classList.contains('noConnection')), { timeout: 15000 })
+      .toBe(true);
+    await shown(page, 'app-settings').locator('#btn_share').click();
+    const alert = page.locator('ion-alert');
+    await alert.first().waitFor({ state: 'visible', timeout: 10000 });
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect.poll(() => alert.count()).toBe(0);
+    await ctx.setOffline(false);
+  });
+});

@@ -6,7 +6,7 @@ import { StatusBar } from '@capacitor/status-bar';
 import { NavController, Platform } from '@ionic/angular/common';
 import { IonApp } from './core/ionic/ion-layout.components';
 import { IonRouterOutlet } from './core/ionic/ion-router-outlet.component';
-import { ToastController } from './core/ionic/overlay-controllers';
+import { prefetchOverlayElements, ToastController } from './core/ionic/overlay-controllers';
 import { Subscription, firstValueFrom } from 'rxjs';
 import { AppsFlyerService } from './core/analytics/apps-flyer.service';
 import { BUILD_INFO } from './core/config/config';
@@ -155,8 +155,12 @@ export class AppComponent implements OnDestroy {
     await this.step('data reload', () => this.data.init());
     await this.openFirstScreen();
     void this.keepReminder();
-    // The preloaded images are fetched once the first screen has had its first idle moment.
-    void whenIdle().then(() => this.data.releaseImagePreloads());
+    // The preloaded images and the overlays' elements are fetched once the first screen has had
+    // its first idle moment.
+    void whenIdle().then(() => {
+      this.data.releaseImagePreloads();
+      prefetchOverlayElements();
+    });
   }
 
   /**

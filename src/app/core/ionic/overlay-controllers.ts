@@ -32,27 +32,49 @@ const toastElement = elementLoader(() => import('@ionic/core/components/ion-toas
 const modalElement = elementLoader(() => import('@ionic/core/components/ion-modal.js'));
 const popoverElement = elementLoader(() => import('@ionic/core/components/ion-popover.js'));
 
-@Injectable({ providedIn: 'root' })
-export class AlertController extends OverlayBaseController<AlertOptions, HTMLIonAlertElement> {
-  constructor() {
-    super(alertController);
+/**
+ * Fetches every overlay's element ahead, once the first screen has had an idle moment: an alert
+ * that says the network is gone must open without it. One not fetched here is tried again on its
+ * first create().
+ */
+export function prefetchOverlayElements(): void {
+  for (const load of [alertElement, toastElement, modalElement, popoverElement]) {
+    load().catch((e: unknown) =>
+      console.log('Overlay element not fetched ahead:', e instanceof Error ? e.message : String(e)),
+    );
+  }
+}
+
+type CoreController<Opts, Overlay> = ConstructorParameters<
+  typeof OverlayBaseController<Opts, Overlay>
+>[0];
+
+/** An overlay controller whose element is defined by its first create(). */
+abstract class LazyOverlayController<Opts, Overlay> extends OverlayBaseController<Opts, Overlay> {
+  constructor(
+    controller: CoreController<Opts, Overlay>,
+    private readonly element: () => Promise<void>,
+  ) {
+    super(controller);
   }
 
-  override async create(opts: AlertOptions): Promise<HTMLIonAlertElement> {
-    await alertElement();
+  override async create(opts: Opts): Promise<Overlay> {
+    await this.element();
     return super.create(opts);
   }
 }
 
 @Injectable({ providedIn: 'root' })
-export class ToastController extends OverlayBaseController<ToastOptions, HTMLIonToastElement> {
+export class AlertController extends LazyOverlayController<AlertOptions, HTMLIonAlertElement> {
   constructor() {
-    super(toastController);
+    super(alertController, alertElement);
   }
+}
 
-  override async create(opts: ToastOptions): Promise<HTMLIonToastElement> {
-    await toastElement();
-    return super.create(opts);
+@Injectable({ providedIn: 'root' })
+export class ToastController extends LazyOverlayController<ToastOptions, HTMLIonToastElement> {
+  constructor() {
+    super(toastController, toastElement);
   }
 }
 
@@ -62,21 +84,20 @@ type AttachedOptions = { injector?: Injector };
 abstract class ComponentOverlayController<
   Opts extends AttachedOptions,
   Overlay,
-> extends OverlayBaseController<Opts, Overlay> {
+> extends LazyOverlayController<Opts, Overlay> {
   private readonly angularDelegate = inject(AngularDelegate);
   private readonly injector = inject(Injector);
   private readonly environmentInjector = inject(EnvironmentInjector);
 
   constructor(
-    controller: ConstructorParameters<typeof OverlayBaseController<Opts, Overlay>>[0],
+    controller: CoreController<Opts, Overlay>,
     private readonly kind: 'modal' | 'popover',
-    private readonly element: () => Promise<void>,
+    element: () => Promise<void>,
   ) {
-    super(controller);
+    super(controller, element);
   }
 
-  override async create(opts: Opts): Promise<Overlay> {
-    await this.element();
+  override create(opts: Opts): Promise<Overlay> {
     const { injector, ...rest } = opts;
     const delegate = this.angularDelegate.create(
       this.environmentInjector,
