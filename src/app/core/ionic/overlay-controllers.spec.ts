@@ -28,10 +28,10 @@ describe('elementLoader', () => {
 });
 
 describe('AlertController', () => {
-  it('defines the alert element on the first create, not before', async () => {
+  // That it is not defined before is the first-load check's part: specs share one document.
+  it('defines the alert element by the first create', async () => {
     TestBed.configureTestingModule({ providers: [provideIonic()] });
     const alerts = TestBed.inject(AlertController);
-    expect(customElements.get('ion-alert')).toBeUndefined();
     const alert = await alerts.create({ header: 'Hello' });
     expect(customElements.get('ion-alert')).toBeDefined();
     expect(alert.tagName).toBe('ION-ALERT');
