@@ -1,7 +1,7 @@
-import { Chart } from 'chart.js';
+import { Chart, TimeScale } from 'chart.js';
 import { PriceChart } from './price-chart';
 import { TradingChart } from './trading-chart';
-import { HistoryPoint } from './trading-math';
+import { HistoryPoint, tickStepOf, timeUnitOf } from './trading-math';
 
 /** A 2d context that draws nothing, so that Chart.js runs in a test DOM. */
 function fakeContext(canvas: HTMLCanvasElement): CanvasRenderingContext2D {
@@ -106,5 +106,40 @@ describe('TradingChart', () => {
     expect(left).toBeGreaterThan(before.x - 16 - 1 / ratio);
     expect([top, left + width, height]).toEqual([0, chart.width, chart.height]);
     view.destroy();
+  });
+
+  it('labels the time axis of every time frame in its format, laying it out from one tick a point', () => {
+    const buildTicks = vi.spyOn(TimeScale.prototype, 'buildTicks');
+    const cases = [
+      ['M1', 60, /^\d\d:\d\d$/],
+      ['M5', 300, /^\d\d:\d\d$/],
+      ['M10', 600, /^\d\d:\d\d$/],
+      ['M30', 1800, /^\d\d:\d\d$/],
+      ['H1', 3600, /^\d\d:\d\d$/],
+      ['D1', 86400, /^\d\d\.\d\d$/],
+      ['W1', 604800, /^\d\d\.\d\d$/],
+    ] as const;
+    for (const [code, period, format] of cases) {
+      const view = new TradingChart();
+      view.setUnit(timeUnitOf(code), tickStepOf(code));
+      // Thirty points of the time frame, newest first, each at the start of its period.
+      const now = Math.floor(1_700_000_000 / period) * period;
+      const points = history().map((h, i) => ({ ...h, timestamp: now - i * period }));
+      view.build('1', points, 101, undefined, false);
+      const chart = Chart.getChart(canvas) as unknown as PriceChart;
+      buildTicks.mockClear();
+      chart.resize(390, 390);
+      const generated = buildTicks.mock.results.at(-1)?.value as { value: number }[];
+      expect(generated.length, code).toBeLessThanOrEqual(31);
+      const shown = chart.scales['x'].ticks;
+      expect(shown.length, code).toBeGreaterThan(1);
+      for (const t of shown) expect(String(t.label), code).toMatch(format);
+      if (timeUnitOf(code) === 'minute') {
+        // Minute labels sit on the points' own times.
+        const times = new Set(points.map((p) => p.timestamp * 1000));
+        for (const t of shown) expect(times.has(t.value), code).toBe(true);
+      }
+      view.destroy();
+    }
   });
 });

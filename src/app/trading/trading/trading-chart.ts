@@ -29,8 +29,10 @@ export class TradingChart {
   /** What the chart was last handed: all but the newest price, and that price. */
   private shown: { rest: string; bid: number | undefined } = { rest: '', bid: undefined };
 
-  setUnit(unit: TimeUnit): void {
+  /** The time axis's unit, and its tick step in that unit (one tick a point of the time frame). */
+  setUnit(unit: TimeUnit, step = 1): void {
     this.chartOptions.scales.x.time.unit = unit;
+    this.chartOptions.scales.x.ticks = { ...this.chartOptions.scales.x.ticks, stepSize: step };
   }
 
   /**
@@ -44,7 +46,8 @@ export class TradingChart {
     if (bid === undefined) throw new Error('No quote for ' + instrumentId);
     const points: ChartPoint[] = (history as HistoryPoint[]).map((h) => ({ x: h.timestamp * 1000, y: h.close, open: h.open }));
     points[0].y = bid;
-    const rest = JSON.stringify([instrumentId, closed, this.chartOptions.scales.x.time.unit, open?.drawStruct, points[0].x, points[0].open, points.slice(1)]);
+    const x = this.chartOptions.scales.x;
+    const rest = JSON.stringify([instrumentId, closed, x.time.unit, x.ticks?.stepSize, open?.drawStruct, points[0].x, points[0].open, points.slice(1)]);
     if (rest === this.shown.rest && this.instrumentsChartDetails[instrumentId]) {
       if (bid === this.shown.bid) return;
       const { min, max } = axisBounds(points.map((p) => p.y), open?.openPrice);

@@ -155,18 +155,29 @@ export interface Timeframe {
   num: string;
   unitKey: string;
   unit: TimeUnit;
+  /** The length of one point of the time frame in its axis unit: one axis tick per point at most. */
+  step: number;
 }
 
 export const TIMEFRAMES: readonly Timeframe[] = [
-  { code: 'M1', num: '1', unitKey: 'tradingPage.timeframe.min', unit: 'minute' },
-  { code: 'M5', num: '5', unitKey: 'tradingPage.timeframe.min', unit: 'minute' },
-  { code: 'M10', num: '10', unitKey: 'tradingPage.timeframe.min', unit: 'minute' },
-  { code: 'M30', num: '30', unitKey: 'tradingPage.timeframe.min', unit: 'minute' },
-  { code: 'H1', num: '1', unitKey: 'tradingPage.timeframe.h', unit: 'minute' },
-  { code: 'D1', num: '1', unitKey: 'tradingPage.timeframe.d', unit: 'day' },
-  { code: 'W1', num: '1', unitKey: 'tradingPage.timeframe.w', unit: 'week' },
+  { code: 'M1', num: '1', unitKey: 'tradingPage.timeframe.min', unit: 'minute', step: 1 },
+  { code: 'M5', num: '5', unitKey: 'tradingPage.timeframe.min', unit: 'minute', step: 5 },
+  { code: 'M10', num: '10', unitKey: 'tradingPage.timeframe.min', unit: 'minute', step: 10 },
+  { code: 'M30', num: '30', unitKey: 'tradingPage.timeframe.min', unit: 'minute', step: 30 },
+  { code: 'H1', num: '1', unitKey: 'tradingPage.timeframe.h', unit: 'minute', step: 60 },
+  { code: 'D1', num: '1', unitKey: 'tradingPage.timeframe.d', unit: 'day', step: 1 },
+  { code: 'W1', num: '1', unitKey: 'tradingPage.timeframe.w', unit: 'week', step: 1 },
 ];
 
 export function timeUnitOf(code: string): TimeUnit {
   return code === 'W1' ? 'week' : code === 'D1' ? 'day' : 'minute';
+}
+
+/**
+ * The time axis's tick step of a time frame, in its unit: the length of one point, so that the
+ * axis lays its labels out from one candidate per point (30) on every time frame instead of one
+ * a minute (1800 over the 30 hours of "H1"). 1 for a code it does not know.
+ */
+export function tickStepOf(code: string): number {
+  return TIMEFRAMES.find((t) => t.code === code)?.step ?? 1;
 }

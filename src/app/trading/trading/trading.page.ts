@@ -34,6 +34,7 @@ import {
   START_BALANCE,
   tileResult,
   TIMEFRAMES,
+  tickStepOf,
   TradingAction,
   timeUnitOf,
 } from './trading-math';
@@ -307,7 +308,7 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
 
   setTimeframe(code: string): void {
     this.timeframe = code;
-    this.view.setUnit(timeUnitOf(code));
+    this.view.setUnit(timeUnitOf(code), tickStepOf(code));
     if (this.activeInstrument) void this.updatePriceChart(this.activeInstrument.id);
     this.refresh();
   }
