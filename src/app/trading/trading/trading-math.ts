@@ -169,8 +169,13 @@ export const TIMEFRAMES: readonly Timeframe[] = [
   { code: 'W1', num: '1', unitKey: 'tradingPage.timeframe.w', unit: 'week', step: 1 },
 ];
 
+function timeframeOf(code: string): Timeframe | undefined {
+  return TIMEFRAMES.find((t) => t.code === code);
+}
+
+/** The time axis's unit of a time frame; "minute" for a code it does not know. */
 export function timeUnitOf(code: string): TimeUnit {
-  return code === 'W1' ? 'week' : code === 'D1' ? 'day' : 'minute';
+  return timeframeOf(code)?.unit ?? 'minute';
 }
 
 /**
@@ -179,5 +184,5 @@ export function timeUnitOf(code: string): TimeUnit {
  * a minute (1800 over the 30 hours of "H1"). 1 for a code it does not know.
  */
 export function tickStepOf(code: string): number {
-  return TIMEFRAMES.find((t) => t.code === code)?.step ?? 1;
+  return timeframeOf(code)?.step ?? 1;
 }
