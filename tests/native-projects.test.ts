@@ -317,6 +317,7 @@ function privacyManifest() {
     ].map((m) => m[1]);
   return {
     tracking: bool(text, 'NSPrivacyTracking'),
+    trackingDomains: strings(text, 'NSPrivacyTrackingDomains'),
     collected: dicts(section('NSPrivacyCollectedDataTypes')).map((d) => ({
       type: str(d, 'NSPrivacyCollectedDataType'),
       linked: bool(d, 'NSPrivacyCollectedDataTypeLinked'),
@@ -330,29 +331,44 @@ function privacyManifest() {
   };
 }
 
-/** What a used plugin makes the app collect: the data type and the purpose it is collected for. */
-const COLLECTED_BY_PLUGIN: Record<string, { type: string; purpose: string; tracking?: boolean }[]> =
-  {
-    '@capacitor-community/advertising-id': [
-      {
-        type: 'NSPrivacyCollectedDataTypeDeviceID',
-        purpose: 'NSPrivacyCollectedDataTypePurposeDeveloperAdvertising',
-        tracking: true,
-      },
-    ],
-    'appsflyer-capacitor-plugin': [
-      {
-        type: 'NSPrivacyCollectedDataTypeDeviceID',
-        purpose: 'NSPrivacyCollectedDataTypePurposeAnalytics',
-      },
-    ],
-    '@capacitor-firebase/analytics': [
-      {
-        type: 'NSPrivacyCollectedDataTypeProductInteraction',
-        purpose: 'NSPrivacyCollectedDataTypePurposeAnalytics',
-      },
-    ],
-  };
+/**
+ * What a used plugin makes the app collect: the data type, the purpose it is collected for, and
+ * whether it is linked to the device and used for tracking (the attribution service gets every
+ * event with the device ids, and the advertising id where the user allowed it).
+ */
+const COLLECTED_BY_PLUGIN: Record<
+  string,
+  { type: string; purpose: string; linked?: boolean; tracking?: boolean }[]
+> = {
+  '@capacitor-community/advertising-id': [
+    {
+      type: 'NSPrivacyCollectedDataTypeDeviceID',
+      purpose: 'NSPrivacyCollectedDataTypePurposeDeveloperAdvertising',
+      linked: true,
+      tracking: true,
+    },
+  ],
+  'appsflyer-capacitor-plugin': [
+    {
+      type: 'NSPrivacyCollectedDataTypeDeviceID',
+      purpose: 'NSPrivacyCollectedDataTypePurposeAnalytics',
+      linked: true,
+      tracking: true,
+    },
+    {
+      type: 'NSPrivacyCollectedDataTypeProductInteraction',
+      purpose: 'NSPrivacyCollectedDataTypePurposeAnalytics',
+      linked: true,
+      tracking: true,
+    },
+  ],
+  '@capacitor-firebase/analytics': [
+    {
+      type: 'NSPrivacyCollectedDataTypeProductInteraction',
+      purpose: 'NSPrivacyCollectedDataTypePurposeAnalytics',
+    },
+  ],
+};
 
 describe('iOS privacy manifest', () => {
   const plugins = nativePlugins();
@@ -422,13 +438,28 @@ describe('iOS privacy manifest', () => {
     const missing = expected.filter(
       (c) =>
         !manifest.collected.some(
-          (d) => d.type === c.type && d.purposes.includes(c.purpose) && (!c.tracking || d.tracking),
+          (d) =>
+            d.type === c.type &&
+            d.purposes.includes(c.purpose) &&
+            (!c.tracking || d.tracking) &&
+            (!c.linked || d.linked),
         ),
     );
     expect(missing).toEqual([]);
-    // The advertising id is read for attribution with the user's permission: that is tracking.
-    expect(manifest.tracking).toBe(used.includes('@capacitor-community/advertising-id'));
     expect(manifest.collected.every((d) => d.type && d.purposes.length > 0)).toBe(true);
+    // One entry per data type: the store's form has one answer for each.
+    const types = manifest.collected.map((d) => d.type);
+    expect(types).toEqual([...new Set(types)]);
+    // Data used for tracking is linked to the user: tracking needs an identity to follow.
+    expect(manifest.collected.filter((d) => d.tracking && !d.linked)).toEqual([]);
+  });
+
+  it('says it tracks exactly when it names the domains it tracks on', () => {
+    // Apple requires the tracking domains when the flag is true. The app's own code reaches no
+    // tracking domain; the attribution SDK, which tracks, declares its own in its manifest.
+    const { tracking, trackingDomains } = privacyManifest();
+    expect(tracking).toBe(trackingDomains.length > 0);
+    expect(trackingDomains.every((d) => /^[a-z0-9.-]+\.[a-z]{2,}$/.test(d))).toBe(true);
   });
 
   it('no cleartext exception on either phone: the image host and the backends are https', () => {
