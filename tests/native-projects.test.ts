@@ -8,6 +8,7 @@ import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import capacitorConfig from '../capacitor.config';
+import { LANGUAGES } from '../src/app/core/config/config';
 import { environment } from '../src/environments/environment';
 
 const root = join(import.meta.dirname, '..');
@@ -222,8 +223,8 @@ describe('native projects', () => {
     const strings = read(NATIVE_FILES.strings);
     const manifest = read(NATIVE_FILES.manifest);
     expect(gradle).toContain(`applicationId "${appId}"`);
-    expect(strings).toContain(`<string name="app_name">${appName}</string>`);
-    expect(strings).toContain('<string name="custom_url_scheme">tickerbird</string>');
+    expect(strings).toMatch(new RegExp(`<string name="app_name"[^>]*>${appName}</string>`));
+    expect(strings).toMatch(/<string name="custom_url_scheme"[^>]*>tickerbird<\/string>/);
     expect(manifest).toContain('<data android:scheme="@string/custom_url_scheme" />');
     for (const permission of [
       'android.permission.POST_NOTIFICATIONS',
@@ -263,6 +264,86 @@ describe('native projects', () => {
     // The share page lies on the product's link domain: were it also an app link, a verified
     // app would take the share link back into itself instead of the page.
     expect(environment.APP_LINK_HOSTS).not.toContain(environment.PRODUCT_LINK_DOMAIN);
+  });
+});
+
+describe("the phone's own texts in the app's languages", () => {
+  // The app's language codes as iOS names its localisations (the app's "kr" is Korean, "ko").
+  const lproj = LANGUAGES.map((l) => (l === 'kr' ? 'ko' : l));
+  const plist = read(NATIVE_FILES.plist);
+  const english = plist.match(
+    /<key>NSUserTrackingUsageDescription<\/key>\s*<string>([^<]+)<\/string>/,
+  )![1];
+  /** The entries of a .strings file; null when a line is not a well-formed entry. */
+  const entries = (text: string): Record<string, string> | null => {
+    const body = text.replace(/\/\*[\s\S]*?\*\//g, '').trim();
+    const out: Record<string, string> = {};
+    for (const line of body.split('\n').filter((l) => l.trim())) {
+      const m = line.match(/^\s*"(\w+)"\s*=\s*"((?:[^"\\]|\\.)*)";\s*$/);
+      if (!m) return null;
+      out[m[1]] = m[2];
+    }
+    return out;
+  };
+  const tracking = (lang: string) =>
+    entries(read(`ios/App/App/${lang}.lproj/InfoPlist.strings`))?.[
+      'NSUserTrackingUsageDescription'
+    ];
+
+  it('iOS has a localisation for each of them, bundled and declared', () => {
+    expect(lproj).toHaveLength(9);
+    const pbxproj = read(NATIVE_FILES.pbxproj);
+    const group =
+      pbxproj.match(
+        /\w{24} \/\* InfoPlist\.strings \*\/ = \{\s*isa = PBXVariantGroup;[\s\S]*?\};/,
+      )?.[0] ?? '';
+    const regions = pbxproj.match(/knownRegions = \(([\s\S]*?)\);/)?.[1] ?? '';
+    const declared =
+      plist.match(/<key>CFBundleLocalizations<\/key>\s*<array>([\s\S]*?)<\/array>/)?.[1] ?? '';
+    for (const lang of lproj) {
+      const ref = pbxproj.match(
+        new RegExp(
+          `(\\w{24}) /\\* ${lang} \\*/ = \\{isa = PBXFileReference;[^}]*path = ${lang}\\.lproj/InfoPlist\\.strings;`,
+        ),
+      )?.[1];
+      expect(ref, `${lang}.lproj/InfoPlist.strings in the project`).toBeTruthy();
+      expect(group, lang).toContain(ref);
+      expect(regions, lang).toMatch(new RegExp(`\\b${lang}\\b`));
+      expect(declared, lang).toContain(`<string>${lang}</string>`);
+    }
+    expect(pbxproj).toMatch(/isa = PBXResourcesBuildPhase;[\s\S]*?InfoPlist\.strings in Resources/);
+  });
+
+  it('each carries the tracking text in its own language', () => {
+    expect(tracking('en')).toBe(english);
+    // Words that give an English sentence away, and the scripts the other languages use.
+    const englishWords = /\b(?:the|which|you|used|brought|from|others)\b/i;
+    // Russian and Korean are written in their own scripts: no Latin letters but the name.
+    const ownScript = (text: string) => !/[A-Za-z]/.test(text.replaceAll('Tickerbird', ''));
+    for (const lang of lproj.filter((l) => l !== 'en')) {
+      const text = tracking(lang);
+      expect(text, lang).toBeTruthy();
+      expect(text!.length, lang).toBeGreaterThan(40);
+      expect(text, lang).not.toBe(english);
+      expect(text, lang).not.toMatch(englishWords);
+      if (lang === 'ru' || lang === 'ko') expect(ownScript(text!), lang).toBe(true);
+    }
+    // The texts differ from each other: no language's file was copied for another.
+    const texts = lproj.map(tracking);
+    expect(new Set(texts).size).toBe(texts.length);
+  });
+
+  it('Android has no text of its own to translate', () => {
+    // The app's texts are in the web view; the native strings are its name and identifiers.
+    const strings = [...read(NATIVE_FILES.strings).matchAll(/<string name="(\w+)"([^>]*)>/g)];
+    expect(strings.length).toBeGreaterThan(0);
+    expect(
+      strings.filter(([, , attrs]) => !/translatable="false"/.test(attrs)).map((m) => m[1]),
+    ).toEqual([]);
+  });
+
+  it("no upload stops at the export-compliance question: only the system's HTTPS is used", () => {
+    expect(plist).toMatch(/<key>ITSAppUsesNonExemptEncryption<\/key>\s*<false\/>/);
   });
 });
 
