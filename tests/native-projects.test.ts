@@ -711,6 +711,32 @@ describe('the app icon, the launch screen and the reminder icon', () => {
       }
       expect(drawn / (size * size), d).toBeGreaterThan(0.2);
       expect(clear / (size * size), d).toBeGreaterThan(0.2);
+      // The 2 dp margin of the 24 dp canvas stays clear (at most the edge's smoothing shows),
+      // and the shape reaches it: centred in the live area, not shrunk within it.
+      const margin = size / 12;
+      let inMargin = 0;
+      const reach = { left: size, right: 0, top: size, bottom: 0 };
+      for (let y = 0; y < size; y++)
+        for (let x = 0; x < size; x++) {
+          const alpha = px[(y * size + x) * 4 + 3];
+          const outside =
+            x < margin - 0.5 ||
+            y < margin - 0.5 ||
+            x > size - margin - 0.5 ||
+            y > size - margin - 0.5;
+          if (outside) inMargin = Math.max(inMargin, alpha);
+          if (alpha > 128) {
+            reach.left = Math.min(reach.left, x);
+            reach.right = Math.max(reach.right, x + 1);
+            reach.top = Math.min(reach.top, y);
+            reach.bottom = Math.max(reach.bottom, y + 1);
+          }
+        }
+      expect(inMargin, `${d}: drawn in the margin`).toBeLessThanOrEqual(64);
+      expect(
+        Math.max(reach.right - reach.left, reach.bottom - reach.top) / size,
+        `${d}: the shape's extent`,
+      ).toBeGreaterThan(0.75);
     }
   });
 });
