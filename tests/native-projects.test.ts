@@ -569,6 +569,27 @@ describe('screen edges and orientation', () => {
     expect(read(`android/app/src/main/res/drawable/${background}.xml`)).toContain('<layer-list');
   });
 
+  it('the status bar takes the colour the app gives it on every version', () => {
+    // Android 15 ignores a status bar colour for an app in the enforced edge-to-edge display, and
+    // the window's green band shows above white screens: the theme opts out there. Android
+    // ignores the opt-out for an app that targets 36.
+    const target = Number(read('android/variables.gradle').match(/targetSdkVersion = (\d+)/)?.[1]);
+    expect(
+      target,
+      'from target 36 the opt-out is ignored: colour the bars another way',
+    ).toBeLessThan(36);
+    const theme = (dir: string) =>
+      read(`android/app/src/main/res/${dir}/styles.xml`).match(
+        /<style name="AppTheme\.NoActionBar"[\s\S]*?<\/style>/,
+      )?.[0] ?? '';
+    const v35 = theme('values-v35');
+    expect(v35).toContain('<item name="android:windowOptOutEdgeToEdgeEnforcement">true</item>');
+    // The later theme is the base one and the opt-out: nothing of the base is lost there.
+    const items = theme('values').match(/<item name="[^"]+">[^<]*<\/item>/g) ?? [];
+    expect(items.length).toBeGreaterThan(2);
+    expect(items.filter((item) => !v35.includes(item))).toEqual([]);
+  });
+
   it('phones show the app in portrait only', () => {
     const activity =
       read(NATIVE_FILES.manifest).match(
