@@ -17,7 +17,12 @@ import {
 import { APP_CONTROL, BrowserAppControl, NativeAppControl } from './app-control';
 import { BrowserIncomingLinks, INCOMING_LINKS, NativeIncomingLinks } from './incoming-links';
 import { BrowserKeyboard, KEYBOARD, NativeKeyboard } from './keyboard';
-import { STATUS_BAR_BACKGROUND, StatusBarService } from './status-bar';
+import {
+  STATUS_BAR_BACKGROUND,
+  StatusBarService,
+  screenTopColour,
+  solidColour,
+} from './status-bar';
 import { ATTRIBUTION, BrowserAttribution, NativeAttribution } from './attribution';
 import { SplashScreenService } from './splash-screen';
 import { LinkStoreReview, NativeStoreReview, STORE_REVIEW } from './store-review';
@@ -416,6 +421,75 @@ describe('status bar', () => {
       plugin: { setStyle: () => Promise.reject(new Error('no bar')) },
     });
     await expect(broken.service.setDark()).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['#1b1d26', '#1b1d26'],
+    ['#FFF', '#ffffff'],
+    ['rgb(19, 181, 125)', '#13b57d'],
+    ['rgba(36, 38, 48, 1)', '#242630'],
+    ['rgba(0, 0, 0, 0.3)', null],
+    ['linear-gradient(180deg, #3a3f94 0%, #2b2f73 100%)', '#3a3f94'],
+    ['linear-gradient(rgb(58, 63, 148) 0%, rgb(43, 47, 115) 100%)', '#3a3f94'],
+    ['transparent', null],
+    ['', null],
+  ])('the colour of %j is %s', (value, colour) => {
+    expect(solidColour(value)).toBe(colour);
+  });
+
+  describe('on Android, the colour of the screen entered last', () => {
+    afterEach(() => document.body.replaceChildren());
+
+    /** A root outlet with the given screens' markup; returns the screens. */
+    const outlet = (html: string) => {
+      const root = document.createElement('ion-router-outlet');
+      root.innerHTML = html;
+      document.body.appendChild(root);
+      return [...root.children];
+    };
+    const enter = (page: Element) => page.dispatchEvent(new CustomEvent('ionViewDidEnter'));
+
+    it('its toolbar, else its content; in the tab shell the tab shown', () => {
+      const [toolbar, content, tabs] = outlet(`
+        <page-a class="ion-page"><ion-header><ion-toolbar style="--background: transparent"></ion-toolbar></ion-header>
+          <ion-content style="--background: #242630"></ion-content></page-a>
+        <page-b class="ion-page"><ion-content style="--background: linear-gradient(180deg, #3a3f94 0%, #2b2f73 100%)"></ion-content></page-b>
+        <app-tabs class="ion-page"><ion-tabs><ion-router-outlet>
+          <app-learn class="ion-page ion-page-hidden"><ion-header><ion-toolbar style="--background: #242630"></ion-toolbar></ion-header></app-learn>
+          <app-trading class="ion-page"><ion-content style="--background: rgb(19, 181, 125)"></ion-content></app-trading>
+        </ion-router-outlet></ion-tabs></app-tabs>`);
+      expect(screenTopColour(toolbar)).toBe('#242630');
+      expect(screenTopColour(content)).toBe('#3a3f94');
+      expect(screenTopColour(tabs)).toBe('#13b57d');
+    });
+
+    it('is painted on entry and kept with the style a screen sets; overlays leave it', async () => {
+      const { service, calls } = bar('android');
+      service.followScreens(document);
+      const [rate, welcome] = outlet(`
+        <page-rate class="ion-page"><ion-content style="--background: #1fbf75"></ion-content></page-rate>
+        <page-welcome class="ion-page"><ion-content style="--background: #ffffff"></ion-content></page-welcome>`);
+      enter(welcome);
+      await service.setDark();
+      const modal = document.createElement('ion-modal');
+      modal.innerHTML =
+        '<page-definition class="ion-page" style="background: #000000"></page-definition>';
+      document.body.appendChild(modal);
+      enter(modal.firstElementChild!);
+      enter(rate);
+      await service.setLight();
+      await service.setLight('#242630'); // a colour the caller gives wins
+      expect(calls).toEqual([
+        ['setBackgroundColor', { color: '#ffffff' }],
+        ['setStyle', { style: 'LIGHT' }],
+        ['setBackgroundColor', { color: '#ffffff' }],
+        ['setBackgroundColor', { color: '#1fbf75' }],
+        ['setStyle', { style: 'DARK' }],
+        ['setBackgroundColor', { color: '#1fbf75' }],
+        ['setStyle', { style: 'DARK' }],
+        ['setBackgroundColor', { color: '#242630' }],
+      ]);
+    });
   });
 
   it('the start-up lets the web view reach under the bar', async () => {
