@@ -46,9 +46,9 @@ interface OutletLike {
 const KEYBOARD_MOVED = ['keyboardDependable', 'keyboardForgot'];
 
 /**
- * The launch screen goes at the start-up's platform step at the latest after this long, so that
- * a store or a content read that never settles leaves the start-up overlay and its messages
- * on the screen rather than the launch screen.
+ * The launch screen goes at the start-up's platform step, or after this long at the latest: a
+ * store or a content read that never settles then shows the start-up overlay and its messages,
+ * not the launch screen for good.
  */
 export const SPLASH_LONGEST_MS = 10_000;
 
