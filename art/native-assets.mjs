@@ -60,8 +60,25 @@ for (const [name, text] of Object.entries(pictures)) {
 }
 
 /**
+ * Android's status bar icons are 24 dp with a 2 dp margin on every side: the shape keeps to the
+ * 20 dp inside, or a status bar crops what touches the edge.
+ */
+export const NOTIFICATION_ICON_MARGIN = 2 / 24;
+/** Where the bird's outline lies in its 100 by 100 drawing (the wing and the feet reach out). */
+const NOTIFICATION_SHAPE = { x0: 2, y0: 3.7, x1: 99.7, y1: 100 };
+
+/** The transform that fits the outline, centred, into the icon's live area. */
+function intoLiveArea({ x0, y0, x1, y1 }) {
+  const live = 100 * (1 - 2 * NOTIFICATION_ICON_MARGIN);
+  const scale = live / Math.max(x1 - x0, y1 - y0);
+  const dx = 50 - ((x0 + x1) / 2) * scale;
+  const dy = 50 - ((y0 + y1) / 2) * scale;
+  return `translate(${dx.toFixed(3)} ${dy.toFixed(3)}) scale(${scale.toFixed(5)})`;
+}
+
+/**
  * The small icon: the bird's outline in white on transparent, its eyes and beak cut out, so
- * that the status bar shows the shape at 24 dp.
+ * that the status bar shows the shape at 24 dp, inside the usual margin.
  */
 function notificationIcon() {
   const white = '#ffffff';
@@ -74,7 +91,12 @@ function notificationIcon() {
     g('rotate(-60 80 62) translate(6 -2)', path('M74 56 Q98 58 96 74 Q86 80 72 72Z', white)) +
     stroke('M42 92 L40 99 M42 92 L45 99 M58 92 L56 99 M58 92 L61 99', white, 4);
   const holes = circle(38, 44, 7.5, '#000') + circle(62, 44, 7.5, '#000') + path('M43 53 Q50 50 57 53 L50 62Z', '#000');
-  return svg(100, 100, g('', shape, ' mask="url(#cut)"'), `<mask id="cut"><rect width="100" height="100" fill="#fff"/>${holes}</mask>`);
+  return svg(
+    100,
+    100,
+    g(intoLiveArea(NOTIFICATION_SHAPE), g('', shape, ' mask="url(#cut)"')),
+    `<mask id="cut"><rect width="100" height="100" fill="#fff"/>${holes}</mask>`,
+  );
 }
 
 const density = { mdpi: 24, hdpi: 36, xhdpi: 48, xxhdpi: 72, xxxhdpi: 96 };

@@ -8,6 +8,7 @@ import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import capacitorConfig from '../capacitor.config';
+import { LANGUAGES } from '../src/app/core/config/config';
 import { environment } from '../src/environments/environment';
 
 const root = join(import.meta.dirname, '..');
@@ -222,8 +223,8 @@ describe('native projects', () => {
     const strings = read(NATIVE_FILES.strings);
     const manifest = read(NATIVE_FILES.manifest);
     expect(gradle).toContain(`applicationId "${appId}"`);
-    expect(strings).toContain(`<string name="app_name">${appName}</string>`);
-    expect(strings).toContain('<string name="custom_url_scheme">tickerbird</string>');
+    expect(strings).toMatch(new RegExp(`<string name="app_name"[^>]*>${appName}</string>`));
+    expect(strings).toMatch(/<string name="custom_url_scheme"[^>]*>tickerbird<\/string>/);
     expect(manifest).toContain('<data android:scheme="@string/custom_url_scheme" />');
     for (const permission of [
       'android.permission.POST_NOTIFICATIONS',
@@ -263,6 +264,86 @@ describe('native projects', () => {
     // The share page lies on the product's link domain: were it also an app link, a verified
     // app would take the share link back into itself instead of the page.
     expect(environment.APP_LINK_HOSTS).not.toContain(environment.PRODUCT_LINK_DOMAIN);
+  });
+});
+
+describe("the phone's own texts in the app's languages", () => {
+  // The app's language codes as iOS names its localisations (the app's "kr" is Korean, "ko").
+  const lproj = LANGUAGES.map((l) => (l === 'kr' ? 'ko' : l));
+  const plist = read(NATIVE_FILES.plist);
+  const english = plist.match(
+    /<key>NSUserTrackingUsageDescription<\/key>\s*<string>([^<]+)<\/string>/,
+  )![1];
+  /** The entries of a .strings file; null when a line is not a well-formed entry. */
+  const entries = (text: string): Record<string, string> | null => {
+    const body = text.replace(/\/\*[\s\S]*?\*\//g, '').trim();
+    const out: Record<string, string> = {};
+    for (const line of body.split('\n').filter((l) => l.trim())) {
+      const m = line.match(/^\s*"(\w+)"\s*=\s*"((?:[^"\\]|\\.)*)";\s*$/);
+      if (!m) return null;
+      out[m[1]] = m[2];
+    }
+    return out;
+  };
+  const tracking = (lang: string) =>
+    entries(read(`ios/App/App/${lang}.lproj/InfoPlist.strings`))?.[
+      'NSUserTrackingUsageDescription'
+    ];
+
+  it('iOS has a localisation for each of them, bundled and declared', () => {
+    expect(lproj).toHaveLength(9);
+    const pbxproj = read(NATIVE_FILES.pbxproj);
+    const group =
+      pbxproj.match(
+        /\w{24} \/\* InfoPlist\.strings \*\/ = \{\s*isa = PBXVariantGroup;[\s\S]*?\};/,
+      )?.[0] ?? '';
+    const regions = pbxproj.match(/knownRegions = \(([\s\S]*?)\);/)?.[1] ?? '';
+    const declared =
+      plist.match(/<key>CFBundleLocalizations<\/key>\s*<array>([\s\S]*?)<\/array>/)?.[1] ?? '';
+    for (const lang of lproj) {
+      const ref = pbxproj.match(
+        new RegExp(
+          `(\\w{24}) /\\* ${lang} \\*/ = \\{isa = PBXFileReference;[^}]*path = ${lang}\\.lproj/InfoPlist\\.strings;`,
+        ),
+      )?.[1];
+      expect(ref, `${lang}.lproj/InfoPlist.strings in the project`).toBeTruthy();
+      expect(group, lang).toContain(ref);
+      expect(regions, lang).toMatch(new RegExp(`\\b${lang}\\b`));
+      expect(declared, lang).toContain(`<string>${lang}</string>`);
+    }
+    expect(pbxproj).toMatch(/isa = PBXResourcesBuildPhase;[\s\S]*?InfoPlist\.strings in Resources/);
+  });
+
+  it('each carries the tracking text in its own language', () => {
+    expect(tracking('en')).toBe(english);
+    // Words that give an English sentence away, and the scripts the other languages use.
+    const englishWords = /\b(?:the|which|you|used|brought|from|others)\b/i;
+    // Russian and Korean are written in their own scripts: no Latin letters but the name.
+    const ownScript = (text: string) => !/[A-Za-z]/.test(text.replaceAll('Tickerbird', ''));
+    for (const lang of lproj.filter((l) => l !== 'en')) {
+      const text = tracking(lang);
+      expect(text, lang).toBeTruthy();
+      expect(text!.length, lang).toBeGreaterThan(40);
+      expect(text, lang).not.toBe(english);
+      expect(text, lang).not.toMatch(englishWords);
+      if (lang === 'ru' || lang === 'ko') expect(ownScript(text!), lang).toBe(true);
+    }
+    // The texts differ from each other: no language's file was copied for another.
+    const texts = lproj.map(tracking);
+    expect(new Set(texts).size).toBe(texts.length);
+  });
+
+  it('Android has no text of its own to translate', () => {
+    // The app's texts are in the web view; the native strings are its name and identifiers.
+    const strings = [...read(NATIVE_FILES.strings).matchAll(/<string name="(\w+)"([^>]*)>/g)];
+    expect(strings.length).toBeGreaterThan(0);
+    expect(
+      strings.filter(([, , attrs]) => !/translatable="false"/.test(attrs)).map((m) => m[1]),
+    ).toEqual([]);
+  });
+
+  it("no upload stops at the export-compliance question: only the system's HTTPS is used", () => {
+    expect(plist).toMatch(/<key>ITSAppUsesNonExemptEncryption<\/key>\s*<false\/>/);
   });
 });
 
@@ -317,6 +398,7 @@ function privacyManifest() {
     ].map((m) => m[1]);
   return {
     tracking: bool(text, 'NSPrivacyTracking'),
+    trackingDomains: strings(text, 'NSPrivacyTrackingDomains'),
     collected: dicts(section('NSPrivacyCollectedDataTypes')).map((d) => ({
       type: str(d, 'NSPrivacyCollectedDataType'),
       linked: bool(d, 'NSPrivacyCollectedDataTypeLinked'),
@@ -330,29 +412,44 @@ function privacyManifest() {
   };
 }
 
-/** What a used plugin makes the app collect: the data type and the purpose it is collected for. */
-const COLLECTED_BY_PLUGIN: Record<string, { type: string; purpose: string; tracking?: boolean }[]> =
-  {
-    '@capacitor-community/advertising-id': [
-      {
-        type: 'NSPrivacyCollectedDataTypeDeviceID',
-        purpose: 'NSPrivacyCollectedDataTypePurposeDeveloperAdvertising',
-        tracking: true,
-      },
-    ],
-    'appsflyer-capacitor-plugin': [
-      {
-        type: 'NSPrivacyCollectedDataTypeDeviceID',
-        purpose: 'NSPrivacyCollectedDataTypePurposeAnalytics',
-      },
-    ],
-    '@capacitor-firebase/analytics': [
-      {
-        type: 'NSPrivacyCollectedDataTypeProductInteraction',
-        purpose: 'NSPrivacyCollectedDataTypePurposeAnalytics',
-      },
-    ],
-  };
+/**
+ * What a used plugin makes the app collect: the data type, the purpose it is collected for, and
+ * whether it is linked to the device and used for tracking (the attribution service gets every
+ * event with the device ids, and the advertising id where the user allowed it).
+ */
+const COLLECTED_BY_PLUGIN: Record<
+  string,
+  { type: string; purpose: string; linked?: boolean; tracking?: boolean }[]
+> = {
+  '@capacitor-community/advertising-id': [
+    {
+      type: 'NSPrivacyCollectedDataTypeDeviceID',
+      purpose: 'NSPrivacyCollectedDataTypePurposeDeveloperAdvertising',
+      linked: true,
+      tracking: true,
+    },
+  ],
+  'appsflyer-capacitor-plugin': [
+    {
+      type: 'NSPrivacyCollectedDataTypeDeviceID',
+      purpose: 'NSPrivacyCollectedDataTypePurposeAnalytics',
+      linked: true,
+      tracking: true,
+    },
+    {
+      type: 'NSPrivacyCollectedDataTypeProductInteraction',
+      purpose: 'NSPrivacyCollectedDataTypePurposeAnalytics',
+      linked: true,
+      tracking: true,
+    },
+  ],
+  '@capacitor-firebase/analytics': [
+    {
+      type: 'NSPrivacyCollectedDataTypeProductInteraction',
+      purpose: 'NSPrivacyCollectedDataTypePurposeAnalytics',
+    },
+  ],
+};
 
 describe('iOS privacy manifest', () => {
   const plugins = nativePlugins();
@@ -422,13 +519,28 @@ describe('iOS privacy manifest', () => {
     const missing = expected.filter(
       (c) =>
         !manifest.collected.some(
-          (d) => d.type === c.type && d.purposes.includes(c.purpose) && (!c.tracking || d.tracking),
+          (d) =>
+            d.type === c.type &&
+            d.purposes.includes(c.purpose) &&
+            (!c.tracking || d.tracking) &&
+            (!c.linked || d.linked),
         ),
     );
     expect(missing).toEqual([]);
-    // The advertising id is read for attribution with the user's permission: that is tracking.
-    expect(manifest.tracking).toBe(used.includes('@capacitor-community/advertising-id'));
     expect(manifest.collected.every((d) => d.type && d.purposes.length > 0)).toBe(true);
+    // One entry per data type: the store's form has one answer for each.
+    const types = manifest.collected.map((d) => d.type);
+    expect(types).toEqual([...new Set(types)]);
+    // Data used for tracking is linked to the user: tracking needs an identity to follow.
+    expect(manifest.collected.filter((d) => d.tracking && !d.linked)).toEqual([]);
+  });
+
+  it('says it tracks exactly when it names the domains it tracks on', () => {
+    // Apple requires the tracking domains when the flag is true. The app's own code reaches no
+    // tracking domain; the attribution SDK, which tracks, declares its own in its manifest.
+    const { tracking, trackingDomains } = privacyManifest();
+    expect(tracking).toBe(trackingDomains.length > 0);
+    expect(trackingDomains.every((d) => /^[a-z0-9.-]+\.[a-z]{2,}$/.test(d))).toBe(true);
   });
 
   it('no cleartext exception on either phone: the image host and the backends are https', () => {
@@ -455,6 +567,27 @@ describe('screen edges and orientation', () => {
     )?.[1];
     expect(background).toBeTruthy();
     expect(read(`android/app/src/main/res/drawable/${background}.xml`)).toContain('<layer-list');
+  });
+
+  it('the status bar takes the colour the app gives it on every version', () => {
+    // Android 15 ignores a status bar colour for an app in the enforced edge-to-edge display, and
+    // the window's green band shows above white screens: the theme opts out there. Android
+    // ignores the opt-out for an app that targets 36.
+    const target = Number(read('android/variables.gradle').match(/targetSdkVersion = (\d+)/)?.[1]);
+    expect(
+      target,
+      'from target 36 the opt-out is ignored: colour the bars another way',
+    ).toBeLessThan(36);
+    const theme = (dir: string) =>
+      read(`android/app/src/main/res/${dir}/styles.xml`).match(
+        /<style name="AppTheme\.NoActionBar"[\s\S]*?<\/style>/,
+      )?.[0] ?? '';
+    const v35 = theme('values-v35');
+    expect(v35).toContain('<item name="android:windowOptOutEdgeToEdgeEnforcement">true</item>');
+    // The later theme is the base one and the opt-out: nothing of the base is lost there.
+    const items = theme('values').match(/<item name="[^"]+">[^<]*<\/item>/g) ?? [];
+    expect(items.length).toBeGreaterThan(2);
+    expect(items.filter((item) => !v35.includes(item))).toEqual([]);
   });
 
   it('phones show the app in portrait only', () => {
@@ -599,6 +732,32 @@ describe('the app icon, the launch screen and the reminder icon', () => {
       }
       expect(drawn / (size * size), d).toBeGreaterThan(0.2);
       expect(clear / (size * size), d).toBeGreaterThan(0.2);
+      // The 2 dp margin of the 24 dp canvas stays clear (at most the edge's smoothing shows),
+      // and the shape reaches it: centred in the live area, not shrunk within it.
+      const margin = size / 12;
+      let inMargin = 0;
+      const reach = { left: size, right: 0, top: size, bottom: 0 };
+      for (let y = 0; y < size; y++)
+        for (let x = 0; x < size; x++) {
+          const alpha = px[(y * size + x) * 4 + 3];
+          const outside =
+            x < margin - 0.5 ||
+            y < margin - 0.5 ||
+            x > size - margin - 0.5 ||
+            y > size - margin - 0.5;
+          if (outside) inMargin = Math.max(inMargin, alpha);
+          if (alpha > 128) {
+            reach.left = Math.min(reach.left, x);
+            reach.right = Math.max(reach.right, x + 1);
+            reach.top = Math.min(reach.top, y);
+            reach.bottom = Math.max(reach.bottom, y + 1);
+          }
+        }
+      expect(inMargin, `${d}: drawn in the margin`).toBeLessThanOrEqual(64);
+      expect(
+        Math.max(reach.right - reach.left, reach.bottom - reach.top) / size,
+        `${d}: the shape's extent`,
+      ).toBeGreaterThan(0.75);
     }
   });
 });

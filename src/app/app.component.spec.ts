@@ -1,6 +1,7 @@
-import { AppComponent } from './app.component';
+import { AppComponent, SPLASH_LONGEST_MS } from './app.component';
 import { EventsService } from './core/events/events.service';
 import { StartupStatusService } from './core/main/startup-status.service';
+import { SplashScreenService } from './core/platform/splash-screen';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 
@@ -12,7 +13,7 @@ interface Options {
 }
 
 /** The root with every collaborator replaced; `calls` records the order of the start-up steps. */
-function setup(opts: Options = {}) {
+function setup(opts: Options = {}, tweak?: (deps: any) => void) {
   const calls: string[] = [];
   const step = (name: string) => vi.fn(async () => void calls.push(name));
   const events = new EventsService();
@@ -79,10 +80,20 @@ function setup(opts: Options = {}) {
     status,
     trackingPermission: { requestPermission: vi.fn(), getInfo: vi.fn() },
     textZoom: { usePreferredTextZoom: vi.fn(async () => undefined) },
-    splashScreen: { hide: vi.fn(async () => void calls.push('splash hidden')) },
+    splashScreen: {
+      hide: vi.fn(async () => void calls.push('splash hidden')),
+      hideAfter: vi.fn(),
+    } as Pick<SplashScreenService, 'hide' | 'hideAfter'>,
     localNotifications,
     injector: { get: vi.fn(() => localNotifications) },
+    appControl: {
+      exit: vi.fn(async () => void calls.push('exit')),
+      takeBackButton: vi.fn(async () => undefined),
+    },
+    keyboard: { stopScrolling: vi.fn(async () => void calls.push('keyboard scroll off')) },
+    statusBar: { overlayWebView: vi.fn(async () => void calls.push('status bar overlay')) },
   };
+  tweak?.(deps);
   const app = new AppComponent(
     deps.translate as any,
     deps.server as any,
@@ -103,6 +114,9 @@ function setup(opts: Options = {}) {
     deps.textZoom as any,
     deps.splashScreen as any,
     deps.injector as any,
+    deps.appControl,
+    deps.keyboard,
+    deps.statusBar as any,
   );
   return { app, calls, deps, events, status, onDataInit: (f: () => void) => (dataInit = f) };
 }
@@ -121,6 +135,8 @@ describe('AppComponent start-up', () => {
       'setDeviceID dev-1',
       'setAppVersion com.orvanta.tickerbird:3.12.01-prod',
       'splash hidden',
+      'status bar overlay',
+      'keyboard scroll off',
       'appsflyer',
       'user init done',
       'data init',
@@ -243,6 +259,51 @@ describe('AppComponent start-up with a store that does not open', () => {
       'device',
     ]);
     expect(deps.navCtrl.navigateRoot).toHaveBeenCalledWith('tabs');
+  });
+});
+
+describe('AppComponent launch screen', () => {
+  /** The real service with a recording plugin in place of the platform's. */
+  const splash = () => {
+    const hidden = vi.fn(async () => undefined);
+    const service = new SplashScreenService();
+    Object.assign(service, { plugin: { hide: hidden } });
+    return { service, hidden };
+  };
+
+  it('goes after a bounded time when the store never opens, and says so', async () => {
+    vi.useFakeTimers();
+    try {
+      const logs = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      const { service, hidden } = splash();
+      const { deps } = setup({}, (d) => {
+        d.storage.init = vi.fn(() => new Promise<void>(() => undefined));
+        d.splashScreen = service;
+      });
+      await vi.advanceTimersByTimeAsync(SPLASH_LONGEST_MS - 1);
+      expect(hidden).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(hidden).toHaveBeenCalledTimes(1);
+      expect(logs.mock.calls.some((c) => /launch screen is hidden/.test(String(c[0])))).toBe(true);
+      expect(deps.navCtrl.navigateRoot).not.toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a start that reaches its platform step hides it there, and only there', async () => {
+    vi.useFakeTimers();
+    try {
+      const { service, hidden } = splash();
+      const { app } = setup({}, (d) => (d.splashScreen = service));
+      await vi.advanceTimersByTimeAsync(0);
+      await app.started;
+      expect(hidden).toHaveBeenCalledTimes(1);
+      await vi.advanceTimersByTimeAsync(SPLASH_LONGEST_MS * 2);
+      expect(hidden).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

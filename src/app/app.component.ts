@@ -1,8 +1,5 @@
 import { Component, Inject, Injector, OnDestroy, ViewChild } from '@angular/core';
-import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { Keyboard } from '@capacitor/keyboard';
-import { StatusBar } from '@capacitor/status-bar';
 import { NavController, Platform } from '@ionic/angular/common';
 import { IonApp } from './core/ionic/ion-layout.components';
 import { IonRouterOutlet } from './core/ionic/ion-router-outlet.component';
@@ -18,7 +15,10 @@ import { EventsService } from './core/events/events.service';
 import { prefetchFirstScreen } from './core/main/first-screen-code';
 import { whenIdle } from './core/main/idle-preloading';
 import { StartupStatusService } from './core/main/startup-status.service';
+import { APP_CONTROL, AppControl } from './core/platform/app-control';
+import { KEYBOARD, KeyboardAdapter } from './core/platform/keyboard';
 import { SplashScreenService } from './core/platform/splash-screen';
+import { StatusBarService } from './core/platform/status-bar';
 import { TEXT_ZOOM, TextZoomAdapter } from './core/platform/text-zoom';
 import {
   TRACKING_PERMISSION,
@@ -44,6 +44,13 @@ interface OutletLike {
 }
 
 const KEYBOARD_MOVED = ['keyboardDependable', 'keyboardForgot'];
+
+/**
+ * The launch screen goes at the start-up's platform step, or after this long at the latest: a
+ * store or a content read that never settles then shows the start-up overlay and its messages,
+ * not the launch screen for good.
+ */
+export const SPLASH_LONGEST_MS = 10_000;
 
 /**
  * The app's root: runs the start-up sequence, and owns the double back press that leaves
@@ -90,9 +97,13 @@ export class AppComponent implements OnDestroy {
     @Inject(TEXT_ZOOM) private textZoom: TextZoomAdapter,
     private splashScreen: SplashScreenService,
     private injector: Injector,
+    @Inject(APP_CONTROL) private appControl: AppControl,
+    @Inject(KEYBOARD) private keyboard: KeyboardAdapter,
+    private statusBar: StatusBarService,
   ) {
     Curtain.init();
     this.started = this.platform.ready().then(() => {
+      this.splashScreen.hideAfter(SPLASH_LONGEST_MS);
       const run = this.initApp();
       void this.askTrackingPermission();
       void this.readTrackingPermission();
@@ -331,30 +342,22 @@ export class AppComponent implements OnDestroy {
    */
   private takeNativeBackButton(): void {
     if (!this.isNative() || !this.platform.is('android')) return;
-    App.addListener('backButton', () => undefined).catch((e) =>
-      console.log('Back button listener not set:', describe(e)),
-    );
+    this.appControl
+      .takeBackButton()
+      .catch((e) => console.log('Back button listener not set:', describe(e)));
   }
 
   /** Leaves the app (Android); a browser has nothing to leave and only notes it. */
   exitApp(): void {
     console.log('Back: leaving the app');
     if (!this.isNative()) return;
-    App.exitApp().catch((e) => console.log('Exit failed:', describe(e)));
+    this.appControl.exit().catch((e) => console.log('Exit failed:', describe(e)));
   }
 
   private async preparePlatform(): Promise<void> {
     await this.splashScreen.hide();
-    if (this.isNative()) {
-      await StatusBar.setOverlaysWebView({ overlay: true }).catch((e) =>
-        console.log('Status bar:', describe(e)),
-      );
-      if (this.platform.is('ios')) {
-        await Keyboard.setScroll({ isDisabled: true }).catch((e) =>
-          console.log('Keyboard:', describe(e)),
-        );
-      }
-    }
+    await this.statusBar.overlayWebView();
+    await this.keyboard.stopScrolling().catch((e) => console.log('Keyboard:', describe(e)));
     window.addEventListener('keyboardWillShow', this.onKeyboardShow);
     window.addEventListener('keyboardWillHide', this.onKeyboardHide);
   }

@@ -1,7 +1,12 @@
 import type { Environment } from '../../../environments/environment.model';
 import { imageOrigin } from './image-host';
 
-/** The video lessons' player loads its SDK from here and embeds its frames over https. */
+/**
+ * The video lessons' player loads its SDK from here and embeds its frames over https. It draws
+ * the app's own controls over the frame, and with its own controls it asks Vimeo for no poster
+ * or metadata (its oEmbed lookup serves only Vimeo's controls): no connection to Vimeo is made.
+ * e2e/video-lesson.e2e.ts plays a lesson's video under this policy.
+ */
 const VIDEO_PLAYER_SDK = 'https://player.vimeo.com';
 
 /**

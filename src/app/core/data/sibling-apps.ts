@@ -1,5 +1,5 @@
-import { AppLauncher } from '@capacitor/app-launcher';
 import { DevicePlatform } from '../device/device-platform';
+import { AppStarter, appStarter } from '../platform/app-launcher';
 
 /** How the maker's two other apps are reached on each platform. */
 export const SIBLING_APPS = {
@@ -17,22 +17,30 @@ function siblingAddress(device: DevicePlatform, app: SiblingApp): string | null 
 }
 
 /** Whether the app can be started; always false outside the native platform. */
-export async function canOpenSiblingApp(device: DevicePlatform, app: SiblingApp): Promise<boolean> {
+export async function canOpenSiblingApp(
+  device: DevicePlatform,
+  app: SiblingApp,
+  apps: AppStarter = appStarter(),
+): Promise<boolean> {
   const url = siblingAddress(device, app);
   if (!url) return false;
   try {
-    return !!(await AppLauncher.canOpenUrl({ url })).value;
+    return await apps.canOpen(url);
   } catch {
     return false;
   }
 }
 
 /** Starts the app; false when it cannot be started. */
-export async function openSiblingApp(device: DevicePlatform, app: SiblingApp): Promise<boolean> {
+export async function openSiblingApp(
+  device: DevicePlatform,
+  app: SiblingApp,
+  apps: AppStarter = appStarter(),
+): Promise<boolean> {
   const url = siblingAddress(device, app);
-  if (!url || !(await canOpenSiblingApp(device, app))) return false;
+  if (!url || !(await canOpenSiblingApp(device, app, apps))) return false;
   try {
-    return !!(await AppLauncher.openUrl({ url })).completed;
+    return await apps.open(url);
   } catch {
     return false;
   }

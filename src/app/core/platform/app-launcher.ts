@@ -46,3 +46,40 @@ export const EXTERNAL_OPENER = new InjectionToken<ExternalOpener>('external open
   factory: () =>
     Capacitor.isNativePlatform() ? new NativeExternalOpener() : new CapacitorExternalOpener(),
 });
+
+/** Starting another app by its address: a URL scheme on iOS, a package name on Android. */
+export interface AppStarter {
+  /** Whether an installed app takes the address. */
+  canOpen(address: string): Promise<boolean>;
+  /** Starts the app; false when none started. */
+  open(address: string): Promise<boolean>;
+}
+
+/** Browser implementation: a page starts no other app. */
+export class BrowserAppStarter implements AppStarter {
+  async canOpen(): Promise<boolean> {
+    return false;
+  }
+
+  async open(): Promise<boolean> {
+    return false;
+  }
+}
+
+/** Native implementation: the app launcher plugin. */
+export class NativeAppStarter implements AppStarter {
+  constructor(private launcher: Pick<typeof AppLauncher, 'canOpenUrl' | 'openUrl'> = AppLauncher) {}
+
+  async canOpen(address: string): Promise<boolean> {
+    return !!(await this.launcher.canOpenUrl({ url: address })).value;
+  }
+
+  async open(address: string): Promise<boolean> {
+    return !!(await this.launcher.openUrl({ url: address })).completed;
+  }
+}
+
+/** The side for this platform. */
+export function appStarter(): AppStarter {
+  return Capacitor.isNativePlatform() ? new NativeAppStarter() : new BrowserAppStarter();
+}

@@ -7,7 +7,22 @@ import { DeviceInfoService } from '../device/device-info.service';
 import { DevicePlatform } from '../device/device-platform';
 import { ADVERTISING_ID, BrowserAdvertisingId, NativeAdvertisingId } from './advertising-id';
 import { ANALYTICS, BrowserAnalytics, NativeAnalytics } from './analytics';
-import { CapacitorExternalOpener, EXTERNAL_OPENER, NativeExternalOpener } from './app-launcher';
+import {
+  BrowserAppStarter,
+  CapacitorExternalOpener,
+  EXTERNAL_OPENER,
+  NativeAppStarter,
+  NativeExternalOpener,
+} from './app-launcher';
+import { APP_CONTROL, BrowserAppControl, NativeAppControl } from './app-control';
+import { BrowserIncomingLinks, INCOMING_LINKS, NativeIncomingLinks } from './incoming-links';
+import { BrowserKeyboard, KEYBOARD, NativeKeyboard } from './keyboard';
+import {
+  STATUS_BAR_BACKGROUND,
+  StatusBarService,
+  screenTopColour,
+  solidColour,
+} from './status-bar';
 import { ATTRIBUTION, BrowserAttribution, NativeAttribution } from './attribution';
 import { SplashScreenService } from './splash-screen';
 import { LinkStoreReview, NativeStoreReview, STORE_REVIEW } from './store-review';
@@ -62,6 +77,10 @@ describe('native adapters', () => {
         NativeExternalOpener,
         NativeExternalOpener,
       ],
+      ['app control', APP_CONTROL, BrowserAppControl, NativeAppControl, NativeAppControl],
+      ['app links', INCOMING_LINKS, BrowserIncomingLinks, NativeIncomingLinks, NativeIncomingLinks],
+      // Android resizes its web view for the keyboard: only iOS scrolls it.
+      ['keyboard', KEYBOARD, BrowserKeyboard, NativeKeyboard, BrowserKeyboard],
     ];
 
     it.each(cases)('%s', (_name, token, web, ios, android) => {
@@ -294,5 +313,188 @@ describe('splash screen', () => {
     Object.assign(splash, { plugin: { hide: () => Promise.reject(new Error('not shown')) } });
     await expect(splash.hide()).resolves.toBeUndefined();
     expect(calls).toEqual([['hide']]);
+  });
+});
+
+describe('the app, its links, the keyboard and other apps', () => {
+  it('the app leaves and takes the back button through the plugin', async () => {
+    const { calls, call } = recorder();
+    const control = new NativeAppControl({
+      exitApp: call('exitApp', undefined),
+      addListener: call('addListener', { remove: async () => undefined }),
+    } as never);
+    await control.takeBackButton();
+    await control.exit();
+    expect(calls.map((c) => c[0])).toEqual(['addListener', 'exitApp']);
+  });
+
+  it('app links: the launch address, and every link opened later', async () => {
+    let opened: ((e: { url: string }) => void) | undefined;
+    const links = new NativeIncomingLinks({
+      getLaunchUrl: async () => ({ url: 'https://go.example.org/zuzuzuroduror' }),
+      addListener: (async (name: string, handler: (e: { url: string }) => void) => {
+        expect(name).toBe('appUrlOpen');
+        opened = handler;
+        return { remove: async () => undefined };
+      }) as never,
+    });
+    expect(await links.launchUrl()).toBe('https://go.example.org/zuzuzuroduror');
+    const seen: string[] = [];
+    await links.listen((url) => seen.push(url));
+    opened!({ url: 'tickerbird://tickerbird/confirm-email?t=abc' });
+    expect(seen).toEqual(['tickerbird://tickerbird/confirm-email?t=abc']);
+    expect(
+      await new NativeIncomingLinks({
+        getLaunchUrl: async () => undefined,
+        addListener: (async () => ({})) as never,
+      }).launchUrl(),
+    ).toBeNull();
+    expect(await new BrowserIncomingLinks().launchUrl()).toBeNull();
+  });
+
+  it('the keyboard stops scrolling the web view', async () => {
+    const { calls, call } = recorder();
+    await new NativeKeyboard({ setScroll: call('setScroll', undefined) }).stopScrolling();
+    expect(calls).toEqual([['setScroll', { isDisabled: true }]]);
+  });
+
+  it('another app: asked, then started, and an unanswered start is false', async () => {
+    const { calls, call } = recorder();
+    const starter = new NativeAppStarter({
+      canOpenUrl: call('canOpenUrl', { value: true }),
+      openUrl: call('openUrl', { completed: false }),
+    });
+    expect(await starter.canOpen('orvantatrading://')).toBe(true);
+    expect(await starter.open('orvantatrading://')).toBe(false);
+    expect(calls).toEqual([
+      ['canOpenUrl', { url: 'orvantatrading://' }],
+      ['openUrl', { url: 'orvantatrading://' }],
+    ]);
+    expect(await new BrowserAppStarter().canOpen()).toBe(false);
+  });
+});
+
+describe('status bar', () => {
+  /** The service with a recording plugin, as on the given platform. */
+  const bar = (platform: string, native = true) => {
+    const { calls, call } = recorder();
+    const service = new StatusBarService();
+    Object.assign(service, {
+      native,
+      platform,
+      plugin: {
+        setStyle: call('setStyle', undefined),
+        setBackgroundColor: call('setBackgroundColor', undefined),
+        setOverlaysWebView: call('setOverlaysWebView', undefined),
+      },
+    });
+    return { service, calls };
+  };
+
+  // Android keeps the web view below the bar: the bar shows its own colour, set with the style.
+  it.each([
+    ['android', 'light text', 'setLight', [], 'DARK', STATUS_BAR_BACKGROUND.light],
+    ['android', 'dark text', 'setDark', [], 'LIGHT', STATUS_BAR_BACKGROUND.dark],
+    ['android', 'light text on a given top', 'setLight', ['#242630'], 'DARK', '#242630'],
+    ['ios', 'light text', 'setLight', [], 'DARK', null],
+    ['ios', 'dark text', 'setDark', [], 'LIGHT', null],
+  ] as const)(
+    '%s, %s: style and background together',
+    async (platform, _l, method, args, style, color) => {
+      const { service, calls } = bar(platform);
+      await (service[method] as (c?: string) => Promise<void>)(...args);
+      expect(calls).toEqual([
+        ['setStyle', { style }],
+        ...(color ? [['setBackgroundColor', { color }]] : []),
+      ]);
+    },
+  );
+
+  it('does nothing in a browser, and a failing plugin does not stop the caller', async () => {
+    const web = bar('web', false);
+    await web.service.setDark();
+    await web.service.overlayWebView();
+    expect(web.calls).toEqual([]);
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const broken = bar('android');
+    Object.assign(broken.service, {
+      plugin: { setStyle: () => Promise.reject(new Error('no bar')) },
+    });
+    await expect(broken.service.setDark()).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['#1b1d26', '#1b1d26'],
+    ['#FFF', '#ffffff'],
+    ['rgb(19, 181, 125)', '#13b57d'],
+    ['rgba(36, 38, 48, 1)', '#242630'],
+    ['rgba(0, 0, 0, 0.3)', null],
+    ['linear-gradient(180deg, #3a3f94 0%, #2b2f73 100%)', '#3a3f94'],
+    ['linear-gradient(rgb(58, 63, 148) 0%, rgb(43, 47, 115) 100%)', '#3a3f94'],
+    ['transparent', null],
+    ['', null],
+  ])('the colour of %j is %s', (value, colour) => {
+    expect(solidColour(value)).toBe(colour);
+  });
+
+  describe('on Android, the colour of the screen entered last', () => {
+    afterEach(() => document.body.replaceChildren());
+
+    /** A root outlet with the given screens' markup; returns the screens. */
+    const outlet = (html: string) => {
+      const root = document.createElement('ion-router-outlet');
+      root.innerHTML = html;
+      document.body.appendChild(root);
+      return [...root.children];
+    };
+    const enter = (page: Element) => page.dispatchEvent(new CustomEvent('ionViewDidEnter'));
+
+    it('its toolbar, else its content; in the tab shell the tab shown', () => {
+      const [toolbar, content, tabs] = outlet(`
+        <page-a class="ion-page"><ion-header><ion-toolbar style="--background: transparent"></ion-toolbar></ion-header>
+          <ion-content style="--background: #242630"></ion-content></page-a>
+        <page-b class="ion-page"><ion-content style="--background: linear-gradient(180deg, #3a3f94 0%, #2b2f73 100%)"></ion-content></page-b>
+        <app-tabs class="ion-page"><ion-tabs><ion-router-outlet>
+          <app-learn class="ion-page ion-page-hidden"><ion-header><ion-toolbar style="--background: #242630"></ion-toolbar></ion-header></app-learn>
+          <app-trading class="ion-page"><ion-content style="--background: rgb(19, 181, 125)"></ion-content></app-trading>
+        </ion-router-outlet></ion-tabs></app-tabs>`);
+      expect(screenTopColour(toolbar)).toBe('#242630');
+      expect(screenTopColour(content)).toBe('#3a3f94');
+      expect(screenTopColour(tabs)).toBe('#13b57d');
+    });
+
+    it('is painted on entry and kept with the style a screen sets; overlays leave it', async () => {
+      const { service, calls } = bar('android');
+      service.followScreens(document);
+      const [rate, welcome] = outlet(`
+        <page-rate class="ion-page"><ion-content style="--background: #1fbf75"></ion-content></page-rate>
+        <page-welcome class="ion-page"><ion-content style="--background: #ffffff"></ion-content></page-welcome>`);
+      enter(welcome);
+      await service.setDark();
+      const modal = document.createElement('ion-modal');
+      modal.innerHTML =
+        '<page-definition class="ion-page" style="background: #000000"></page-definition>';
+      document.body.appendChild(modal);
+      enter(modal.firstElementChild!);
+      enter(rate);
+      await service.setLight();
+      await service.setLight('#242630'); // a colour the caller gives wins
+      expect(calls).toEqual([
+        ['setBackgroundColor', { color: '#ffffff' }],
+        ['setStyle', { style: 'LIGHT' }],
+        ['setBackgroundColor', { color: '#ffffff' }],
+        ['setBackgroundColor', { color: '#1fbf75' }],
+        ['setStyle', { style: 'DARK' }],
+        ['setBackgroundColor', { color: '#1fbf75' }],
+        ['setStyle', { style: 'DARK' }],
+        ['setBackgroundColor', { color: '#242630' }],
+      ]);
+    });
+  });
+
+  it('the start-up lets the web view reach under the bar', async () => {
+    const { service, calls } = bar('ios');
+    await service.overlayWebView();
+    expect(calls).toEqual([['setOverlaysWebView', { overlay: true }]]);
   });
 });

@@ -4,7 +4,8 @@ import { Subject } from 'rxjs';
 import { StorageService } from '../../core/storage/storage.service';
 import { MemoryStorage } from '../../core/data/testing/fakes';
 import { PracticeReminder } from '../../core/models/user-info';
-import { IS_NATIVE_PLATFORM, LOCAL_NOTIFICATIONS_PLUGIN, LocalNotificationsService, platformId } from './local-notifications.service';
+import { IS_NATIVE_PLATFORM, LOCAL_NOTIFICATIONS_PLUGIN } from '../../core/platform/local-notifications';
+import { LocalNotificationsService, platformId } from './local-notifications.service';
 
 function setup(isNative = false, display = 'granted', store = new MemoryStorage(), pending: number[] = []) {
   const plugin = {
@@ -118,55 +119,67 @@ describe('LocalNotificationsService', () => {
     expect(logs.mock.calls.some((c) => String(c[0]).includes('exact alarms'))).toBe(warned);
   });
 
-  describe('keeping the stored reminder scheduled', () => {
+  describe('re-arming the stored reminder', () => {
     const stored: PracticeReminder = { id: 1_780_000_000_123, time: 'noon' };
 
+    // The plugin's pending list is its own saved copy: it still lists the reminder after a force
+    // stop or a revoked exact-alarm permission has cleared the system's alarm.
     it.each([
-      ['pending', true, 'granted', stored, [platformId(stored.id)], false],
-      ['lost (exact alarms revoked)', true, 'granted', stored, [], true],
-      ['lost among other notifications', true, 'granted', stored, [42], true],
-      ['lost, but notifications are off', true, 'denied', stored, [], false],
-      ['not stored', true, 'granted', null, [], false],
-      ['stored, in a browser', false, 'granted', stored, [], false],
-    ] as const)('a reminder %s: scheduled again %s', async (_label, native, display, reminder, pending, again) => {
+      ['listed as pending (alarm lost)', true, true, 'granted', stored, [platformId(stored.id)]],
+      ['not listed', true, true, 'granted', stored, []],
+      ['stored, notifications off', false, true, 'denied', stored, [platformId(stored.id)]],
+      ['not stored', false, true, 'granted', null, []],
+      ['stored, in a browser', false, false, 'granted', stored, []],
+    ] as const)('a reminder %s: re-armed %s', async (_label, again, native, display, reminder, pending) => {
       vi.spyOn(console, 'log').mockImplementation(() => undefined);
       const { plugin, service } = setup(native, display, undefined, [...pending]);
       expect(await service.keepScheduled(reminder)).toBe(again);
+      expect(plugin.cancel).toHaveBeenCalledTimes(again ? 1 : 0);
       expect(plugin.schedule).toHaveBeenCalledTimes(again ? 1 : 0);
       if (again) {
-        // Under its own id and time, so that the stored record stays true.
+        // The same id at the same hour, cancelled before it is scheduled, so one stays.
+        expect(plugin.cancel).toHaveBeenCalledWith({ notifications: [{ id: platformId(stored.id) }] });
+        expect(plugin.cancel.mock.invocationCallOrder[0]).toBeLessThan(plugin.schedule.mock.invocationCallOrder[0]);
         const [request] = (plugin.schedule.mock.calls as unknown as Requests)[0][0].notifications;
         expect(request).toMatchObject({ id: platformId(stored.id), schedule: { on: { hour: 12, minute: 0 }, allowWhileIdle: true } });
       }
       expect(plugin.requestPermissions).not.toHaveBeenCalled();
-      expect(plugin.cancel).not.toHaveBeenCalled();
     });
 
-    it('is checked at start and on every return to the foreground, with the reminder stored then', async () => {
+    it('a failed cancel still re-arms the same id', async () => {
       vi.spyOn(console, 'log').mockImplementation(() => undefined);
-      const { plugin, service, resume } = setup(true);
+      const { plugin, service } = setup(true);
+      plugin.cancel.mockRejectedValueOnce(new Error('bridge busy'));
+      expect(await service.keepScheduled(stored)).toBe(true);
+      expect(plugin.schedule).toHaveBeenCalledTimes(1);
+    });
+
+    it('at start and at every return to the foreground, with the reminder stored then', async () => {
+      vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      const { plugin, service, resume } = setup(true, 'granted', undefined, [platformId(stored.id)]);
       let reminder: PracticeReminder | null = stored;
       service.watch(() => reminder);
       service.watch(() => reminder); // once per run
       await vi.waitFor(() => expect(plugin.schedule).toHaveBeenCalledTimes(1));
       resume.next();
       await vi.waitFor(() => expect(plugin.schedule).toHaveBeenCalledTimes(2));
+      expect(plugin.cancel).toHaveBeenCalledTimes(2);
       reminder = null; // switched off since
       resume.next();
       await new Promise((r) => setTimeout(r, 0));
-      expect(plugin.getPending).toHaveBeenCalledTimes(2);
+      expect(plugin.checkPermissions).toHaveBeenCalledTimes(2);
       expect(plugin.schedule).toHaveBeenCalledTimes(2);
     });
 
-    it('a failing check is logged and the next return checks again', async () => {
+    it('a failing re-arm is logged and the next return tries again', async () => {
       const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       vi.spyOn(console, 'log').mockImplementation(() => undefined);
       const { plugin, service, resume } = setup(true);
-      plugin.getPending.mockRejectedValueOnce(new Error('bridge gone'));
+      plugin.schedule.mockRejectedValueOnce(new Error('bridge gone'));
       service.watch(() => stored);
-      await vi.waitFor(() => expect(errors).toHaveBeenCalledWith('Practice reminder not checked:', 'bridge gone'));
+      await vi.waitFor(() => expect(errors).toHaveBeenCalledWith('Practice reminder not re-armed:', 'bridge gone'));
       resume.next();
-      await vi.waitFor(() => expect(plugin.schedule).toHaveBeenCalledTimes(1));
+      await vi.waitFor(() => expect(plugin.schedule).toHaveBeenCalledTimes(2));
     });
   });
 });

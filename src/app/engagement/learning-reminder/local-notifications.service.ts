@@ -1,27 +1,14 @@
-import { Inject, Injectable, InjectionToken } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { LocalNotifications, LocalNotificationSchema } from '@capacitor/local-notifications';
+import { Inject, Injectable } from '@angular/core';
+import type { LocalNotificationSchema } from '@capacitor/local-notifications';
 import { Platform } from '@ionic/angular/common';
 import { STORAGE_KEYS } from '../../core/config/config';
 import { PracticeReminder, ReminderTime } from '../../core/models/user-info';
+import {
+  IS_NATIVE_PLATFORM,
+  LOCAL_NOTIFICATIONS_PLUGIN,
+  LocalNotificationsPlugin,
+} from '../../core/platform/local-notifications';
 import { StorageService } from '../../core/storage/storage.service';
-
-/** The part of the local notifications plugin that the reminder uses. */
-export type LocalNotificationsPlugin = Pick<
-  typeof LocalNotifications,
-  'schedule' | 'cancel' | 'checkPermissions' | 'requestPermissions' | 'getPending' | 'checkExactNotificationSetting'
->;
-
-export const LOCAL_NOTIFICATIONS_PLUGIN = new InjectionToken<LocalNotificationsPlugin>('local notifications plugin', {
-  providedIn: 'root',
-  factory: () => LocalNotifications,
-});
-
-/** Whether the app runs inside the native shell, where the notification permission is asked. */
-export const IS_NATIVE_PLATFORM = new InjectionToken<boolean>('native platform', {
-  providedIn: 'root',
-  factory: () => Capacitor.isNativePlatform(),
-});
 
 export const REMINDER_TITLE = 'It\u2019s time to study \u{1F4A1}';
 export const REMINDER_TEXT = 'Take 10 minutes today to learn how to trade';
@@ -109,35 +96,45 @@ export class LocalNotificationsService {
   }
 
   /**
-   * Keeps the stored reminder scheduled, now and each time the app returns to the foreground:
-   * Android deletes exact alarms when the user revokes them (and a reinstalled or restored app
-   * has none), while the stored reminder still says "on". One missing from the pending
-   * notifications is scheduled again under its own id and time. Started once per run.
+   * Keeps the stored reminder armed, now and each time the app returns to the foreground. The
+   * plugin's list of pending notifications is its own saved copy, not the system's alarms: a
+   * force stop (also a maker's battery manager) clears every alarm, revoking "Alarms & reminders"
+   * deletes the exact ones, and the list still shows the reminder. So the stored reminder is
+   * armed again whatever that list says, which also gives the next delivery its leave to wake an
+   * idle phone (the plugin re-arms the daily repeat after a delivery without it). Started once
+   * per run.
    */
   watch(stored: () => PracticeReminder | null | undefined): void {
     if (!this.isNative || this.watching) return;
     this.watching = true;
     const check = () =>
-      this.keepScheduled(stored()).catch((e) => console.error('Practice reminder not checked:', describe(e)));
+      this.keepScheduled(stored()).catch((e) => console.error('Practice reminder not re-armed:', describe(e)));
     void check();
     this.platform.resume.subscribe(() => void check());
   }
 
-  /** Schedules the stored reminder again when the platform no longer has it; true when it did. */
+  /**
+   * Arms the stored reminder again under its own id and time (one cancel, one schedule, so one
+   * daily notification stays); true when it did.
+   */
   async keepScheduled(reminder: PracticeReminder | null | undefined): Promise<boolean> {
     if (!this.isNative || !reminder || typeof reminder.id !== 'number') return false;
     const hour = REMINDER_HOURS[reminder.time];
     if (hour === undefined) return false;
-    const { notifications } = await this.plugin.getPending();
-    if (notifications.some((n) => n.id === platformId(reminder.id))) return false;
     // Without the permission nothing can be shown: the user is asked only from the reminder screen.
     const { display } = await this.plugin.checkPermissions();
     if (display !== 'granted') {
-      console.log('Practice reminder missing; notifications are', display);
+      console.log('Practice reminder not re-armed; notifications are', display);
       return false;
     }
+    const id = platformId(reminder.id);
+    // Scheduling the same id replaces the old alarm on both platforms, so a failed cancel only
+    // costs the clean slate.
+    await this.plugin
+      .cancel({ notifications: [{ id }] })
+      .catch((e) => console.log('Practice reminder not cancelled before re-arming:', describe(e)));
     await this.plugin.schedule({ notifications: [this.createReminder(reminder.id, hour)] });
-    console.log('Practice reminder was missing and is scheduled again');
+    console.log('Practice reminder re-armed');
     await this.logExactAlarms();
     return true;
   }
