@@ -35,7 +35,7 @@ import {
   levelItemTitles,
 } from '../models';
 import { ServerResponse, ServerService } from '../server/server.service';
-import { isEmptyJsonObject } from '../server/server-response';
+import { UNKNOWN_ERROR_CODE, isEmptyJsonObject } from '../server/server-response';
 import { StorageService } from '../storage/storage.service';
 import { TranslateService } from '../translate/translate.service';
 import { TrackingService } from '../analytics/tracking.service';
@@ -49,6 +49,11 @@ import { LOCALES_IDS, normaliseLocale, setDocumentLanguage } from './locale';
 export { normaliseLocale };
 import { canOpenSiblingApp, openSiblingApp } from './sibling-apps';
 import { GuardedStore, storedObject } from './stored-record';
+import { parseTradingReply } from './trading-reply';
+import { HeldChanges, mergeProgress } from './held-changes';
+
+/** Error text of a trading save refused while the user's record is not loaded. */
+export const TRADING_RECORD_UNKNOWN = 'Trading record not loaded';
 
 /** The user's named settings: pairs [name, value], one per name, in first-set order. */
 export interface UserParams {
@@ -100,6 +105,16 @@ export class DataService {
   /** Storage keys (with the user id) of the records that a start-up load has settled in memory. */
   private readonly settled = new Set<string>();
   private versionRead?: Promise<void>;
+  /** This run's changes to records whose stored copy could not be read. */
+  private readonly held = {
+    progress: new HeldChanges<Progress>(),
+    pinboard: new HeldChanges<PinBoard>(),
+    params: new HeldChanges<UserParams>(),
+  };
+  /** The reads of records under way, by storage key. */
+  private readonly reading = new Map<string, Promise<void>>();
+  /** The storage key (with the user id) whose trading record this run has; null while it has none. */
+  private tradingKnown: string | null = null;
   /** The trading-record request still waiting for its answer, with the storage key it is for. */
   private tradingRequest: { key: string; request: Promise<void> } | null = null;
   /** Every read and write of the records; a record that could not be read is not written over. */
@@ -150,8 +165,8 @@ export class DataService {
       this.hasOrvantaApp().then((has) => (this.hasApp = has)),
       once(STORAGE_KEYS.pinboard, () => this.readPinBoard()),
       once(STORAGE_KEYS.progress, () => this.readProgress()),
-      // Settled only once it is stored: a record made in memory after a failed request is asked again.
-      this.settled.has(STORAGE_KEYS.trading + userId) ? undefined : this.readTrading(),
+      // A fresh record made in memory after a failed request is asked for again.
+      this.tradingKnown === STORAGE_KEYS.trading + userId ? undefined : this.readTrading(),
       once(STORAGE_KEYS.userParams, () => this.readUserParams()),
     ]);
   }
@@ -298,7 +313,9 @@ export class DataService {
     // A broken reply must not replace (nor be stored over) the document in use.
     const problem = contentProblem(reply);
     if (problem) {
-      console.log('Content reply is not a content document (' + problem + '); the current one stays');
+      console.log(
+        'Content reply is not a content document (' + problem + '); the current one stays',
+      );
       return;
     }
     // It passed the content check above.
@@ -423,25 +440,51 @@ export class DataService {
 
   async saveProgress(localOnly = false): Promise<void> {
     if (!this.progress) return;
+    const key = STORAGE_KEYS.progress + this.userId;
+    if (this.holdWhileUnreadable(key, 'progress', () => this.readProgress())) {
+      const run = this.progress;
+      this.held.progress.note((stored) => void mergeProgress(stored, run));
+      return;
+    }
     if (!localOnly && !this.isGuest) this.server.saveProgress(this.progress);
-    await this.write(STORAGE_KEYS.progress + this.userId, this.progress, 'progress');
+    await this.write(key, this.progress, 'progress');
   }
 
-  async readProgress(): Promise<void> {
-    const read = await this.records.read(STORAGE_KEYS.progress + this.userId);
-    const raw = storedObject(read.value, 'progress');
-    if (raw) {
-      this.progress = Progress.from(raw);
+  readProgress(): Promise<void> {
+    return this.readShared(STORAGE_KEYS.progress + this.userId, (key) => this.loadProgress(key));
+  }
+
+  private async loadProgress(key: string): Promise<void> {
+    const read = await this.readRecord(
+      key,
+      this.held.progress,
+      this.progress,
+      (raw) => {
+        const record = storedObject(raw, 'progress');
+        return record ? Progress.from(record) : null;
+      },
+      () => new Progress(),
+    );
+    if (read.outcome === 'failed') {
+      // The default for this run; the changes made since a first failure stay in memory.
+      if (!read.before || !this.progress) this.progress = new Progress();
+    } else if (read.outcome === 'merged') {
+      this.progress = read.record;
+      await this.saveProgress();
+    } else if (read.record) {
+      this.progress = read.record;
     } else {
       this.progress = new Progress();
-      // A record that could not be read stays as it is stored: the empty one is for this run only.
-      if (!read.failed) await this.saveProgress(true);
+      await this.saveProgress(true);
     }
   }
 
   async resetProgress(): Promise<void> {
     this.progress = new Progress();
     this.pinBoard = new PinBoard();
+    // Over a record that could not be read, the reset wins once it is read.
+    this.held.progress.replace();
+    this.held.pinboard.replace();
     const saves = Promise.all([this.saveProgress(), this.savePinBoard()]);
     this.events.publish('data:togglePinnedDefinition', {});
     this.events.publish('user:resetprogress', {});
@@ -467,13 +510,13 @@ export class DataService {
   }
 
   toggleCardPinned(cardId: Id): void {
-    this.togglePinned(this.pinBoard.cards, cardId, 'card');
+    this.togglePinned('cards', cardId, 'card');
     this.events.publish('data:togglePinnedCard', {});
     void this.savePinBoard();
   }
 
   toggleDefinitionPinned(definitionId: Id): void {
-    this.togglePinned(this.pinBoard.definitions, definitionId, 'term');
+    this.togglePinned('definitions', definitionId, 'term');
     this.events.publish('data:togglePinnedDefinition', {});
     void this.savePinBoard();
   }
@@ -487,42 +530,121 @@ export class DataService {
       .filter((c): c is LessonCard => !!c);
   }
 
-  async readPinBoard(): Promise<void> {
-    const read = await this.records.read(STORAGE_KEYS.pinboard + this.userId);
-    const raw = storedObject(read.value, 'pinboard');
-    if (raw) {
-      this.pinBoard = PinBoard.from(raw);
+  readPinBoard(): Promise<void> {
+    return this.readShared(STORAGE_KEYS.pinboard + this.userId, (key) => this.loadPinBoard(key));
+  }
+
+  private async loadPinBoard(key: string): Promise<void> {
+    const read = await this.readRecord(
+      key,
+      this.held.pinboard,
+      this.pinBoard,
+      (raw) => {
+        const record = storedObject(raw, 'pinboard');
+        return record ? PinBoard.from(record) : null;
+      },
+      () => new PinBoard(),
+    );
+    // Neither stored nor sent when the record could not be read: it may hold the user's pins.
+    if (read.outcome === 'failed') {
+      if (!read.before) this.pinBoard = new PinBoard();
+    } else if (read.outcome === 'merged' || read.record) {
+      this.pinBoard = read.record ?? new PinBoard();
+      if (read.outcome === 'merged') await this.savePinBoard();
     } else {
       this.pinBoard = new PinBoard();
-      // Neither stored nor sent when the record could not be read: it may hold the user's pins.
-      if (!read.failed) await this.savePinBoard();
+      await this.savePinBoard();
     }
   }
 
   async savePinBoard(): Promise<void> {
+    const key = STORAGE_KEYS.pinboard + this.userId;
+    if (this.holdWhileUnreadable(key, 'pinboard', () => this.readPinBoard())) return;
     if (!this.isGuest) void this.server.saveUserFavorites(this.pinBoard);
-    await this.write(STORAGE_KEYS.pinboard + this.userId, this.pinBoard, 'pinboard');
+    await this.write(key, this.pinBoard, 'pinboard');
   }
 
-  private togglePinned(list: Id[], id: Id, kind: 'card' | 'term'): void {
-    const at = list.indexOf(id);
-    if (at >= 0) {
-      list.splice(at, 1);
-      this.trackingService.logEvent(kind + '_unfavorite', { itemId: id });
-    } else {
-      list.push(id);
-      this.trackingService.logEvent(kind + '_favorite', { itemId: id });
+  private togglePinned(list: 'cards' | 'definitions', id: Id, kind: 'card' | 'term'): void {
+    const pinned = !this.pinBoard[list].includes(id);
+    setPinned(this.pinBoard[list], id, pinned);
+    this.trackingService.logEvent(kind + (pinned ? '_favorite' : '_unfavorite'), { itemId: id });
+    if (this.records.unreadable(STORAGE_KEYS.pinboard + this.userId)) {
+      this.held.pinboard.note((board) => setPinned(board[list], id, pinned));
     }
   }
 
+  /**
+   * While the stored copy of a record could not be read in this run, its changes stay in memory:
+   * neither stored nor sent whole over the server's copy. A new read is tried, and once one
+   * succeeds the changes go out with the record read. True when the save is held.
+   */
+  private holdWhileUnreadable(key: string, what: string, readAgain: () => Promise<void>): boolean {
+    if (!this.records.unreadable(key)) return false;
+    console.log(`Change kept in memory (${what}): its stored copy could not be read in this run`);
+    void readAgain();
+    return true;
+  }
+
+  /**
+   * Reads a record. After an earlier failed read with changes held in memory, the stored record
+   * (or an empty one) gets them laid over it: "merged", to be saved whole. `before` tells
+   * whether the last read had failed.
+   */
+  private async readRecord<T extends object>(
+    key: string,
+    held: HeldChanges<T>,
+    run: T | null,
+    parse: (raw: unknown) => T | null,
+    empty: () => T,
+  ): Promise<
+    | { outcome: 'failed'; before: boolean }
+    | { outcome: 'merged'; record: T }
+    | { outcome: 'read'; record: T | null }
+  > {
+    const before = this.records.unreadable(key);
+    const read = await this.records.read(key);
+    if (read.failed) return { outcome: 'failed', before };
+    const stored = parse(read.value);
+    if (before && held.pending && run) {
+      console.log('Record read again: the changes kept in memory are saved with it:', key);
+      return { outcome: 'merged', record: held.applyTo(stored ?? empty(), run) };
+    }
+    held.clear();
+    return { outcome: 'read', record: stored };
+  }
+
+  /** One read of a record at a time: a read asked for while one runs shares it. */
+  private readShared(key: string, load: (key: string) => Promise<void>): Promise<void> {
+    let read = this.reading.get(key);
+    if (!read) {
+      read = load(key).finally(() => this.reading.delete(key));
+      this.reading.set(key, read);
+    }
+    return read;
+  }
+
   // ---------------------------------------------------------------- trading record
+
+  /**
+   * Whether this run has the user's trading record: read from the phone, taken from the
+   * server, or the server's word that it holds none (then the fresh record is the user's).
+   */
+  hasTradingRecord(): boolean {
+    return this.tradingKnown === STORAGE_KEYS.trading + this.userId;
+  }
+
+  /** Asks for the record again while this run has none; true once it has it. */
+  async ensureTradingRecord(): Promise<boolean> {
+    if (!this.hasTradingRecord()) await this.readTrading();
+    return this.hasTradingRecord();
+  }
 
   async readTrading(): Promise<void> {
     const key = STORAGE_KEYS.trading + this.userId;
     const raw = storedObject(await this.safeGet(key), 'trading');
     if (raw) {
       this.trading = TradingAccount.from(raw);
-      this.settled.add(key);
+      this.tradingKnown = key;
       return;
     }
     // One request per user at a time: a second load while the first still waits shares it.
@@ -538,37 +660,46 @@ export class DataService {
     // Offline, a queued request would wait for the network and hold the start-up on its overlay:
     // start with a fresh record in memory and take the server's answer when it comes.
     if (!this.server.connected) {
-      this.trading = new TradingAccount();
+      if (!this.hasTradingRecord()) this.trading = new TradingAccount();
       return;
     }
     await this.tradingRequest.request;
   }
 
   private async applyTradingReply(key: string, res: ServerResponse): Promise<void> {
-    // A reply that waited for the network may come after the user has traded (the record is
-    // then stored) or after a change of user: it must not replace that record.
-    if (key !== STORAGE_KEYS.trading + this.userId || (await this.safeGet(key)) != null) {
+    // A reply that waited for the network may come after a change of user, or after the record
+    // was settled otherwise: it must not replace that record.
+    if (key !== STORAGE_KEYS.trading + this.userId || this.tradingKnown === key) {
       console.log('Trading record changed while its request waited; the reply is not applied');
       return;
     }
-    const body = res?.data;
-    if (body && typeof body === 'object' && body.code !== 555) {
-      this.trading = TradingAccount.from(body.data);
+    const reply = parseTradingReply(res);
+    if (reply.kind === 'record') {
+      this.trading = reply.account;
+      this.tradingKnown = key;
       await this.saveTradingActions(true);
-    } else if (body && body.code === 555) {
+    } else if (reply.kind === 'none') {
       this.trading = new TradingAccount();
+      this.tradingKnown = key;
       await this.saveTradingActions();
     } else {
-      // No answer: start afresh in memory only. Nothing is stored, so the next start asks the
-      // server again instead of taking this empty record for the user's.
-      console.log('Trading record unavailable:', res?.errorCode ?? 'no reply body');
+      // No answer: a fresh record in memory only. It is neither stored nor sent, so that it can
+      // replace neither the server's record nor, at the next start, the question for it.
+      console.log('Trading record unavailable:', reply.reason);
       this.trading = new TradingAccount();
     }
   }
 
+  /**
+   * Stores the record and, unless local only, sends it whole. While this run has not got the
+   * user's record, nothing is stored or sent: the fresh one in memory would replace theirs.
+   */
   async saveTradingActions(localOnly = false): Promise<ServerResponse | 0> {
-    const key = STORAGE_KEYS.trading + this.userId;
-    if (await this.write(key, this.trading, 'trading')) this.settled.add(key);
+    if (!this.hasTradingRecord()) {
+      console.log("Trading record not saved: the user's record has not been loaded in this run");
+      return localOnly ? 0 : new ServerResponse(null, UNKNOWN_ERROR_CODE, TRADING_RECORD_UNKNOWN);
+    }
+    await this.write(STORAGE_KEYS.trading + this.userId, this.trading, 'trading');
     if (localOnly) return 0;
     return this.server.saveTradingActions(this.trading);
   }
@@ -581,35 +712,60 @@ export class DataService {
   }
 
   setUserParam(name: string, value: string): void {
-    const pair = this.userParams.fields.find((f) => f[0] === name);
-    if (pair) pair[1] = value;
-    else this.userParams.fields.push([name, value]);
-    void this.write(STORAGE_KEYS.userParams + this.userId, this.userParams, 'user params');
-    void this.server.saveUserParams({ fields: [[name, value]] });
+    this.changeParam(name, () => value);
   }
 
-  async readUserParams(): Promise<void> {
-    const raw = storedObject(
-      await this.safeGet(STORAGE_KEYS.userParams + this.userId),
-      'user params',
+  readUserParams(): Promise<void> {
+    return this.readShared(STORAGE_KEYS.userParams + this.userId, (key) =>
+      this.loadUserParams(key),
     );
-    const fields = Array.isArray(raw?.['fields']) ? (raw['fields'] as unknown[]) : [];
-    const seen = new Set<string>();
-    this.userParams = { fields: [] };
-    for (const f of fields) {
-      if (!Array.isArray(f) || typeof f[0] !== 'string' || seen.has(f[0])) continue;
-      seen.add(f[0]);
-      this.userParams.fields.push([f[0], String(f[1] ?? '')]);
+  }
+
+  private async loadUserParams(key: string): Promise<void> {
+    let before = new Map<string, string>();
+    const read = await this.readRecord(
+      key,
+      this.held.params,
+      this.userParams,
+      (raw) => {
+        const params = paramsOf(storedObject(raw, 'user params'));
+        before = new Map(params.fields);
+        return params;
+      },
+      () => ({ fields: [] }),
+    );
+    if (read.outcome === 'failed') {
+      if (!read.before) this.userParams = { fields: [] };
+      return;
+    }
+    this.userParams = read.record ?? { fields: [] };
+    if (read.outcome !== 'merged') return;
+    await this.write(key, this.userParams, 'user params');
+    for (const [name, value] of this.userParams.fields) {
+      if (before.get(name) !== value) void this.server.saveUserParams({ fields: [[name, value]] });
     }
   }
 
   getLaunchAppCounter(): number {
-    const n = Number(this.getUserParam(LAUNCH_APP_PARAM, '0'));
-    return Number.isFinite(n) ? n : 0;
+    return launchCount(this.userParams);
   }
 
   updateLaunchAppCounter(): void {
-    this.setUserParam(LAUNCH_APP_PARAM, String(this.getLaunchAppCounter() + 1));
+    this.changeParam(LAUNCH_APP_PARAM, (params) => String(launchCount(params) + 1));
+  }
+
+  /** Sets a pair, stores the params and sends the one pair, unless they are held (see above). */
+  private changeParam(name: string, valueFor: (params: UserParams) => string): void {
+    const value = valueFor(this.userParams);
+    setParam(this.userParams, name, value);
+    const key = STORAGE_KEYS.userParams + this.userId;
+    if (this.holdWhileUnreadable(key, 'user params', () => this.readUserParams())) {
+      // Made again on the stored params: a launch counts on from the stored counter.
+      this.held.params.note((params) => setParam(params, name, valueFor(params)));
+      return;
+    }
+    void this.write(key, this.userParams, 'user params');
+    void this.server.saveUserParams({ fields: [[name, value]] });
   }
 
   // ---------------------------------------------------------------- glossary links on cards
@@ -778,6 +934,38 @@ export class DataService {
   private async safeGet<T = unknown>(key: string): Promise<T | null> {
     return (await this.records.read<T>(key)).value;
   }
+}
+
+/** Pins or unpins an id in a pinboard list. */
+function setPinned(list: Id[], id: Id, pinned: boolean): void {
+  const at = list.indexOf(id);
+  if (pinned && at < 0) list.push(id);
+  if (!pinned && at >= 0) list.splice(at, 1);
+}
+
+/** A stored params record as pairs of texts, one per name (the first wins). */
+function paramsOf(raw: Record<string, unknown> | null): UserParams {
+  const fields = Array.isArray(raw?.['fields']) ? (raw['fields'] as unknown[]) : [];
+  const seen = new Set<string>();
+  const params: UserParams = { fields: [] };
+  for (const f of fields) {
+    if (!Array.isArray(f) || typeof f[0] !== 'string' || seen.has(f[0])) continue;
+    seen.add(f[0]);
+    params.fields.push([f[0], String(f[1] ?? '')]);
+  }
+  return params;
+}
+
+function setParam(params: UserParams, name: string, value: string): void {
+  const pair = params.fields.find((f) => f[0] === name);
+  if (pair) pair[1] = value;
+  else params.fields.push([name, value]);
+}
+
+/** "launch_app" as a number; unset or not a number counts as 0. */
+function launchCount(params: UserParams): number {
+  const n = Number(params.fields.find((f) => f[0] === LAUNCH_APP_PARAM)?.[1] ?? '0');
+  return Number.isFinite(n) ? n : 0;
 }
 
 function errorText(e: unknown): string {
