@@ -35,7 +35,10 @@ export class ContentService {
     try {
       stored = await this.storage.get(STORAGE_KEYS.content);
     } catch (e) {
-      console.log('Stored content unreadable:', e instanceof Error ? e.message : String(e));
+      // The stored copy may be newer than the fallback file: it serves this run and stays stored.
+      console.log('Stored content unreadable; the fallback file serves this run and is not stored:', errorText(e));
+      await this.parseInitialContent(false);
+      return;
     }
     if (stored === null) {
       await this.parseInitialContent();
@@ -60,20 +63,34 @@ export class ContentService {
     this.content = doc;
   }
 
-  /** Reads the fallback file; on success it becomes the document and is stored. True when it did. */
-  async parseInitialContent(): Promise<boolean> {
+  /**
+   * Reads the fallback file; on success it becomes the document and, unless told otherwise, is
+   * stored (a failed write is logged: the file still serves this run). True when it was read.
+   */
+  async parseInitialContent(store = true): Promise<boolean> {
+    let doc: unknown;
     try {
-      const doc: unknown = await firstValueFrom(this.http.get(this.urlContent));
+      doc = await firstValueFrom(this.http.get(this.urlContent));
       const problem = contentProblem(doc);
       if (problem) throw new Error('not a content document: ' + problem);
-      this.content = doc as ContentDocument;
-      await this.storage.set(STORAGE_KEYS.content, doc);
-      return true;
     } catch (e) {
-      console.log('Fallback content unavailable:', e instanceof Error ? e.message : String(e));
+      console.log('Fallback content unavailable:', errorText(e));
       return false;
     }
+    this.content = doc as ContentDocument;
+    if (store) {
+      try {
+        await this.storage.set(STORAGE_KEYS.content, doc);
+      } catch (e) {
+        console.log('Fallback content not stored:', errorText(e));
+      }
+    }
+    return true;
   }
+}
+
+function errorText(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
 }
 
 /** A JSON object with the id maps the app reads, each entry an object, the lists it walks lists. */
