@@ -16,6 +16,7 @@ import {
 import { EventsService } from '../events/events.service';
 import { NETWORK, NetworkStatusEvent } from '../platform/network';
 import { NATIVE_POST } from './native-post';
+import { RenewalOutcome, renewalOutcome } from './renewal-outcome';
 import {
   SESSION_LOST_CODE,
   SESSION_LOST_TEXT,
@@ -87,6 +88,8 @@ export class ServerService {
    * were kept, and the session is renewed again when the network returns.
    */
   private renewalDue = false;
+  /** Requests whose session expired while no renewal could be had: sent after the next one. */
+  private held: Job[] = [];
 
   constructor() {
     const network = inject(NETWORK);
@@ -204,7 +207,9 @@ export class ServerService {
         if (status === 409 && this.authToken && !job.renewed) {
           console.log('SESSION EXPIRED');
           job.renewed = true;
-          this.afterRenewal(job);
+          // A renewal that failed is tried again at the next "online" or start, not for every request.
+          if (this.renewalDue) this.hold(job);
+          else this.afterRenewal(job);
           return;
         }
         console.log('ERROR response from: ' + withoutQuery(url));
@@ -224,10 +229,17 @@ export class ServerService {
     void this.renewSession().then((renewed) => {
       if (renewed) {
         job.run();
-        return;
+      } else if (!this.authToken) {
+        // The account has ended: the request is dropped with the others.
+        job.release(new ServerResponse(null, SESSION_LOST_CODE, SESSION_LOST_TEXT));
+        this.nextRequest();
+      } else if (job.renewed) {
+        // Its session has expired: it goes out after the next successful renewal.
+        this.hold(job);
+      } else {
+        // It only waited for the renewal: it goes out with the session kept.
+        job.run();
       }
-      job.release(new ServerResponse(null, SESSION_LOST_CODE, SESSION_LOST_TEXT));
-      this.nextRequest();
     });
   }
 
@@ -262,63 +274,80 @@ export class ServerService {
     return new Promise<boolean>((resolve) => {
       let settled = false;
       let subscription: Subscription | undefined;
-      const renewed = (token: string) => {
+      const settle = (outcome: RenewalOutcome): void => {
+        if (settled) return;
         settled = true;
         clearTimeout(timer);
-        this.setSession(token);
-        this.updateSession?.(token);
-        console.log('session updated');
-        resolve(true);
-      };
-      /**
-       * Only a refusal by the backend (a 4xx answer, a reply without a session) ends the
-       * account: then the tokens go and the user becomes a guest. Without a connection, on a
-       * time-out or a server fault the tokens are kept for the next try. Either way the waiting
-       * requests are released, and the client is left able to send.
-       */
-      const failed = (reason: string, refused: boolean) => {
-        settled = true;
-        clearTimeout(timer);
-        console.log('auth.authToken.login ERR: ', reason);
+        if (outcome.kind === 'renewed') {
+          this.setSession(outcome.session);
+          // The held requests were made first: they go before what the new session sets off.
+          this.releaseHeld();
+          this.updateSession?.(outcome.session);
+          console.log('session updated');
+          resolve(true);
+          return;
+        }
+        console.log('auth.authToken.login ERR: ', outcome.reason);
         // Requests queued from here on (the sign-out's own save) are sent, not held for this renewal.
         this.renewal = null;
-        const dropped = this.queue;
-        this.queue = [];
-        // The callers of dropped requests are released with an error rather than left waiting.
-        for (const job of dropped) job.release(new ServerResponse(null, SESSION_LOST_CODE, SESSION_LOST_TEXT));
-        if (refused) {
-          // Cleared before the sign-out saves, so that its requests cannot start another renewal.
-          this.setSession('');
-          this.authToken = '';
-          this.updateSession?.();
-        } else {
+        if (outcome.kind === 'refused') this.endAccount();
+        else {
+          // Kept: the requests wait for the next renewal, at the next "online" or start.
           this.setSession(previous);
           this.renewalDue = true;
         }
         resolve(false);
       };
       const timer = setTimeout(() => {
-        if (settled) return;
         subscription?.unsubscribe();
-        failed('timed out after ' + REQUEST_TIMEOUT_MS + ' ms', false);
+        settle({ kind: 'failed', reason: 'timed out after ' + REQUEST_TIMEOUT_MS + ' ms' });
       }, REQUEST_TIMEOUT_MS);
       subscription = this.http
-        .post(API_V1_URL + 'auth.authToken.login/', JSON.stringify(body), { headers: this.getHeaders() })
+        .post(API_V1_URL + 'auth.authToken.login/', JSON.stringify(body), {
+          headers: this.getHeaders(),
+          observe: 'response',
+          responseType: 'text',
+        })
         .subscribe({
-          next: (reply) => {
-            if (settled) return;
-            const token = (reply as { sessionToken?: unknown } | null)?.sessionToken;
-            // A reply without a session would only earn the next 409: it counts as a failed renewal.
-            if (typeof token !== 'string' || !token) return failed('the reply holds no session', true);
-            renewed(token);
-          },
+          next: (response) => settle(renewalOutcome({ status: response.status, body: response.body })),
           error: (err: unknown) => {
-            if (settled) return;
             const status = err instanceof HttpErrorResponse ? err.status : 0;
-            failed(describeError(err), status >= 400 && status < 500);
+            const outcome = renewalOutcome({ status, body: null });
+            settle(outcome.kind === 'failed' ? { kind: 'failed', reason: describeError(err) } : outcome);
           },
         });
     });
+  }
+
+  /**
+   * The token was refused: the tokens go and the user becomes a guest. The waiting requests are
+   * dropped, their callers released with an error rather than left waiting, and the client is
+   * left able to send.
+   */
+  private endAccount(): void {
+    const dropped = [...this.held, ...this.queue];
+    this.held = [];
+    this.queue = [];
+    for (const job of dropped) job.release(new ServerResponse(null, SESSION_LOST_CODE, SESSION_LOST_TEXT));
+    // Cleared before the sign-out saves, so that their requests cannot start another renewal.
+    this.setSession('');
+    this.authToken = '';
+    this.updateSession?.();
+  }
+
+  /** Puts the requests held for a renewal back at the head of the queue, in their order. */
+  private releaseHeld(): void {
+    if (!this.held.length) return;
+    this.queue.unshift(...this.held);
+    this.held = [];
+    if (!this.waitingForResponse && this.connected) this.nextRequest();
+  }
+
+  /** Keeps a request whose session has expired until a renewal succeeds, and hands the queue on. */
+  private hold(job: Job): void {
+    console.log('Request held until the session is renewed');
+    this.held.push(job);
+    this.nextRequest();
   }
 
   // ---- network status ----------------------------------------------------------------------
