@@ -621,6 +621,31 @@ describe('TradingPage', () => {
       expect(Curtain.isShown).toBe(false);
     });
 
+    it('two positions closed in a row whose slow replies come together: both popups stand, and leaving dismisses both', async () => {
+      const h = await shown();
+      const made: { dismiss: ReturnType<typeof vi.fn> }[] = [];
+      h.ctrl.popover.create.mockImplementation(async () => {
+        const p = { style: document.createElement('div').style, present: vi.fn(async () => undefined), onWillDismiss: () => new Promise(() => undefined), dismiss: vi.fn(async () => true) };
+        made.push(p);
+        return p as never;
+      });
+      const answers: ((r: ServerResponse) => void)[] = [];
+      h.server.closeOrder.mockImplementation(() => new Promise((r) => answers.push(r)));
+      for (const id of [GOLD, TESLA]) {
+        h.page.openInstrument(id);
+        await flush();
+        h.page.action('up');
+        await vi.advanceTimersByTimeAsync(300);
+        h.page.action('close');
+        await vi.advanceTimersByTimeAsync(300);
+      }
+      answers.forEach((answer, i) => answer(new ServerResponse({ closed_order_id: i })));
+      await flush();
+      expect(made).toHaveLength(2);
+      h.page.ionViewWillLeave();
+      made.forEach((p) => expect(p.dismiss).toHaveBeenCalledTimes(1));
+    });
+
     it('opens the popup without an order id when the closing request fails', async () => {
       const h = await shown();
       await h.page.action('down');
