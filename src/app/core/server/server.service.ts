@@ -310,11 +310,8 @@ export class ServerService {
         })
         .subscribe({
           next: (response) => settle(renewalOutcome({ status: response.status, body: response.body })),
-          error: (err: unknown) => {
-            const status = err instanceof HttpErrorResponse ? err.status : 0;
-            const outcome = renewalOutcome({ status, body: null });
-            settle(outcome.kind === 'failed' ? { kind: 'failed', reason: describeError(err) } : outcome);
-          },
+          // Only the status reaches the log: the body of this reply is not read.
+          error: (err: unknown) => settle(renewalOutcome({ status: err instanceof HttpErrorResponse ? err.status : 0, body: null })),
         });
     });
   }
