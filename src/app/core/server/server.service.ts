@@ -16,7 +16,10 @@ import {
 import { EventsService } from '../events/events.service';
 import { NETWORK, NetworkStatusEvent } from '../platform/network';
 import { NATIVE_POST } from './native-post';
-import { RenewalOutcome, renewalOutcome } from './renewal-outcome';
+import { Job, RequestQueue } from './request-queue';
+import { SessionRenewal } from './session-renewal';
+
+export type { Job } from './request-queue';
 import {
   SESSION_LOST_CODE,
   SESSION_LOST_TEXT,
@@ -47,15 +50,6 @@ export const INSTRUMENTS: readonly string[] = [
   '426090820621508',
 ];
 
-/** One attempt to send one request; run again after a session renewal, it resolves the same caller. */
-export interface Job {
-  run(): void;
-  /** Settles the caller without running (the job was dropped). */
-  release(response: ServerResponse): void;
-  /** Set once a 409 of this job has had its renewal: a second 409 is an ordinary error. */
-  renewed?: boolean;
-}
-
 type Body = object;
 
 @Injectable({ providedIn: 'root' })
@@ -75,21 +69,28 @@ export class ServerService {
   session = '';
   authToken = '';
   updateSession?: (session?: string) => void;
-  queue: Job[] = [];
-  waitingForResponse = false;
   connected = true;
   readonly instruments: string[] = [...INSTRUMENTS];
 
   private progressTimer?: ReturnType<typeof setTimeout>;
-  /** The outstanding session renewal, shared by every caller; null when none runs. */
-  private renewal: Promise<boolean> | null = null;
-  /**
-   * A renewal failed without a refusal (no connection, a time-out, a server fault): the tokens
-   * were kept, and the session is renewed again when the network returns.
-   */
-  private renewalDue = false;
-  /** Requests whose session expired while no renewal could be had: sent after the next one. */
-  private held: Job[] = [];
+  private readonly requests = new RequestQueue(() => this.connected);
+  private readonly renewal = new SessionRenewal({
+    http: this.http,
+    url: API_V1_URL + 'auth.authToken.login/',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    headers: () => this.getHeaders(),
+    body: () => ({ authToken: this.authToken, appVersion: this.appVersion, deviceId: this.deviceID }),
+    session: () => this.session,
+    setSession: (token) => this.setSession(token),
+    renewed: (session) => {
+      this.setSession(session);
+      // The held requests were made first: they go before what the new session sets off.
+      this.requests.releaseHeld();
+      this.updateSession?.(session);
+      console.log('session updated');
+    },
+    refused: () => this.endAccount(),
+  });
 
   constructor() {
     const network = inject(NETWORK);
@@ -145,24 +146,26 @@ export class ServerService {
     });
   }
 
+  /** The waiting jobs, in order. */
+  get queue(): Job[] {
+    return this.requests.jobs;
+  }
+
+  /** True while a job runs (the client is busy). */
+  get waitingForResponse(): boolean {
+    return this.requests.waitingForResponse;
+  }
+
   addToQueue(job: Job, priority: boolean): void {
-    if (priority) this.queue.unshift(job);
-    else this.queue.push(job);
-    if (!this.waitingForResponse && this.connected) this.nextRequest();
+    this.requests.add(job, priority);
   }
 
   nextRequest(): void {
-    const job = this.queue.shift();
-    if (!job) {
-      this.waitingForResponse = false;
-      return;
-    }
-    this.waitingForResponse = true;
-    job.run();
+    this.requests.next();
   }
 
   private runJob(job: Job, url: string, body: Body | undefined, session: boolean, resolve: (r: ServerResponse) => void): void {
-    if (session && this.renewal) {
+    if (session && this.renewal.running) {
       // Sent now it would carry an empty Session-Token: it waits for the outstanding renewal.
       this.afterRenewal(job);
       return;
@@ -208,7 +211,7 @@ export class ServerService {
           console.log('SESSION EXPIRED');
           job.renewed = true;
           // A renewal that failed is tried again at the next "online" or start, not for every request.
-          if (this.renewalDue) this.hold(job);
+          if (this.renewal.due) this.requests.hold(job);
           else this.afterRenewal(job);
           return;
         }
@@ -235,7 +238,7 @@ export class ServerService {
         this.nextRequest();
       } else if (job.renewed) {
         // Its session has expired: it goes out after the next successful renewal.
-        this.hold(job);
+        this.requests.hold(job);
       } else {
         // It only waited for the renewal: it goes out with the session kept.
         job.run();
@@ -252,68 +255,8 @@ export class ServerService {
     });
   }
 
-  /**
-   * One renewal at a time: every caller while one is outstanding shares it. Resolves true once
-   * the new session is set, false when the renewal failed or timed out.
-   */
   private renewSession(): Promise<boolean> {
-    if (!this.renewal) {
-      const renewal: Promise<boolean> = this.requestSession().finally(() => {
-        if (this.renewal === renewal) this.renewal = null;
-      });
-      this.renewal = renewal;
-    }
-    return this.renewal;
-  }
-
-  private requestSession(): Promise<boolean> {
-    this.renewalDue = false;
-    const previous = this.session;
-    this.setSession('');
-    const body = { authToken: this.authToken, appVersion: this.appVersion, deviceId: this.deviceID };
-    return new Promise<boolean>((resolve) => {
-      let settled = false;
-      let subscription: Subscription | undefined;
-      const settle = (outcome: RenewalOutcome): void => {
-        if (settled) return;
-        settled = true;
-        clearTimeout(timer);
-        if (outcome.kind === 'renewed') {
-          this.setSession(outcome.session);
-          // The held requests were made first: they go before what the new session sets off.
-          this.releaseHeld();
-          this.updateSession?.(outcome.session);
-          console.log('session updated');
-          resolve(true);
-          return;
-        }
-        console.log('auth.authToken.login ERR: ', outcome.reason);
-        // Requests queued from here on (the sign-out's own save) are sent, not held for this renewal.
-        this.renewal = null;
-        if (outcome.kind === 'refused') this.endAccount();
-        else {
-          // Kept: the requests wait for the next renewal, at the next "online" or start.
-          this.setSession(previous);
-          this.renewalDue = true;
-        }
-        resolve(false);
-      };
-      const timer = setTimeout(() => {
-        subscription?.unsubscribe();
-        settle({ kind: 'failed', reason: 'timed out after ' + REQUEST_TIMEOUT_MS + ' ms' });
-      }, REQUEST_TIMEOUT_MS);
-      subscription = this.http
-        .post(API_V1_URL + 'auth.authToken.login/', JSON.stringify(body), {
-          headers: this.getHeaders(),
-          observe: 'response',
-          responseType: 'text',
-        })
-        .subscribe({
-          next: (response) => settle(renewalOutcome({ status: response.status, body: response.body })),
-          // Only the status reaches the log: the body of this reply is not read.
-          error: (err: unknown) => settle(renewalOutcome({ status: err instanceof HttpErrorResponse ? err.status : 0, body: null })),
-        });
-    });
+    return this.renewal.renew();
   }
 
   /**
@@ -322,29 +265,11 @@ export class ServerService {
    * left able to send.
    */
   private endAccount(): void {
-    const dropped = [...this.held, ...this.queue];
-    this.held = [];
-    this.queue = [];
-    for (const job of dropped) job.release(new ServerResponse(null, SESSION_LOST_CODE, SESSION_LOST_TEXT));
+    this.requests.dropAll(new ServerResponse(null, SESSION_LOST_CODE, SESSION_LOST_TEXT));
     // Cleared before the sign-out saves, so that their requests cannot start another renewal.
     this.setSession('');
     this.authToken = '';
     this.updateSession?.();
-  }
-
-  /** Puts the requests held for a renewal back at the head of the queue, in their order. */
-  private releaseHeld(): void {
-    if (!this.held.length) return;
-    this.queue.unshift(...this.held);
-    this.held = [];
-    if (!this.waitingForResponse && this.connected) this.nextRequest();
-  }
-
-  /** Keeps a request whose session has expired until a renewal succeeds, and hands the queue on. */
-  private hold(job: Job): void {
-    console.log('Request held until the session is renewed');
-    this.held.push(job);
-    this.nextRequest();
   }
 
   // ---- network status ----------------------------------------------------------------------
@@ -355,7 +280,7 @@ export class ServerService {
     if (this.connected) {
       console.log('ONLINE');
       root?.classList.remove('noConnection');
-      if (this.renewalDue && this.authToken && !this.renewal) this.getSessionByAuthToken();
+      if (this.renewal.due && this.authToken && !this.renewal.running) this.getSessionByAuthToken();
       if (!this.waitingForResponse) this.nextRequest();
     } else {
       console.log('OFFLINE');
