@@ -2,13 +2,7 @@ import { Inject, Injectable } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { Platform } from '@ionic/angular/common';
 import { Observable, Subject, Subscriber, firstValueFrom } from 'rxjs';
-import {
-  LAUNCH_APP_PARAM,
-  LOCAL_IMAGES_PATH,
-  Language,
-  STATIC_IMAGES,
-  STORAGE_KEYS,
-} from '../config/config';
+import { Language, STORAGE_KEYS } from '../config/config';
 import { ContentService, contentProblem } from '../content/content.service';
 import { DeviceInfoService } from '../device/device-info.service';
 import { DEVICE_PLATFORM, DevicePlatform } from '../device/device-platform';
@@ -35,7 +29,7 @@ import {
   levelItemTitles,
 } from '../models';
 import { ServerResponse, ServerService } from '../server/server.service';
-import { UNKNOWN_ERROR_CODE, isEmptyJsonObject } from '../server/server-response';
+import { isEmptyJsonObject } from '../server/server-response';
 import { StorageService } from '../storage/storage.service';
 import { TranslateService } from '../translate/translate.service';
 import { TrackingService } from '../analytics/tracking.service';
@@ -43,22 +37,20 @@ import { UserService, userIdOf } from '../user/user.service';
 import { ITEM_TYPE_MAPS, byNumericId, imageUrls, lookup, mapOf, percent } from './content-lookups';
 import { downloadCardImages, pointCardImagesAtAssets } from './card-images';
 import { IMAGE_DOWNLOAD, ImageDownload } from './image-download';
-import { imageLoadAddress } from '../config/image-host';
 import { LOCALES_IDS, normaliseLocale, setDocumentLanguage } from './locale';
 
 export { normaliseLocale };
 import { canOpenSiblingApp, openSiblingApp } from './sibling-apps';
-import { GuardedStore, storedObject } from './stored-record';
-import { parseTradingReply } from './trading-reply';
-import { HeldChanges, mergeProgress } from './held-changes';
+import { GuardedStore } from './stored-record';
+import { ImagePreloads } from './image-preloads';
+import { PinboardStore } from './pinboard-store';
+import { ProgressStore } from './progress-store';
+import { RecordContext, RecordReads } from './record-reads';
+import { TradingStore } from './trading-store';
+import { UserParams, UserParamsStore } from './user-params-store';
 
-/** Error text of a trading save refused while the user's record is not loaded. */
-export const TRADING_RECORD_UNKNOWN = 'Trading record not loaded';
-
-/** The user's named settings: pairs [name, value], one per name, in first-set order. */
-export interface UserParams {
-  fields: [string, string][];
-}
+export type { UserParams } from './user-params-store';
+export { TRADING_RECORD_UNKNOWN } from './trading-store';
 
 export interface VersionInfo {
   name: string;
@@ -74,22 +66,10 @@ export type { LevelItem };
  */
 @Injectable({ providedIn: 'root' })
 export class DataService {
-  progress: Progress | null = null;
-  pinBoard: PinBoard = new PinBoard();
-  trading: TradingAccount = new TradingAccount();
-  userParams: UserParams = { fields: [] };
-
   locale: Language = 'en';
   locale_id = 'en-US';
   readonly LOCALES_IDS: Record<Language, string> = LOCALES_IDS;
 
-  images: Record<string, HTMLImageElement> = {};
-  /**
-   * Preloads made during the start-up, registered in `images` at once but fetched only once
-   * the first screen is shown (`releaseImagePreloads`): a hundred image loads (some of them
-   * SVG documents to parse) would otherwise share the main thread with the first screen.
-   */
-  private heldPreloads: [HTMLImageElement, string][] | null = [];
   appName = '';
   appVersion = '';
   readonly urlVersion = './assets/jsons/version.json';
@@ -105,20 +85,13 @@ export class DataService {
   /** Storage keys (with the user id) of the records that a start-up load has settled in memory. */
   private readonly settled = new Set<string>();
   private versionRead?: Promise<void>;
-  /** This run's changes to records whose stored copy could not be read. */
-  private readonly held = {
-    progress: new HeldChanges<Progress>(),
-    pinboard: new HeldChanges<PinBoard>(),
-    params: new HeldChanges<UserParams>(),
-  };
-  /** The reads of records under way, by storage key. */
-  private readonly reading = new Map<string, Promise<void>>();
-  /** The storage key (with the user id) whose trading record this run has; null while it has none. */
-  private tradingKnown: string | null = null;
-  /** The trading-record request still waiting for its answer, with the storage key it is for. */
-  private tradingRequest: { key: string; request: Promise<void> } | null = null;
   /** Every read and write of the records; a record that could not be read is not written over. */
   private readonly records: GuardedStore;
+  private readonly progressStore: ProgressStore;
+  private readonly pinboardStore: PinboardStore;
+  private readonly tradingStore: TradingStore;
+  private readonly paramsStore: UserParamsStore;
+  private readonly preloads = new ImagePreloads(() => this.doc);
 
   constructor(
     public user: UserService,
@@ -135,6 +108,55 @@ export class DataService {
     @Inject(IMAGE_DOWNLOAD) private download: ImageDownload,
   ) {
     this.records = new GuardedStore(storage);
+    const ctx: RecordContext = {
+      reads: new RecordReads(this.records),
+      server,
+      userId: () => this.userId,
+      isGuest: () => this.isGuest,
+    };
+    this.progressStore = new ProgressStore(ctx);
+    this.pinboardStore = new PinboardStore(ctx);
+    this.tradingStore = new TradingStore(ctx);
+    this.paramsStore = new UserParamsStore(ctx);
+  }
+
+  // ---------------------------------------------------------------- the records, kept by their stores
+
+  get progress(): Progress | null {
+    return this.progressStore.progress;
+  }
+
+  set progress(progress: Progress | null) {
+    this.progressStore.progress = progress;
+  }
+
+  get pinBoard(): PinBoard {
+    return this.pinboardStore.pinBoard;
+  }
+
+  set pinBoard(board: PinBoard) {
+    this.pinboardStore.pinBoard = board;
+  }
+
+  get trading(): TradingAccount {
+    return this.tradingStore.trading;
+  }
+
+  set trading(account: TradingAccount) {
+    this.tradingStore.trading = account;
+  }
+
+  get userParams(): UserParams {
+    return this.paramsStore.userParams;
+  }
+
+  set userParams(params: UserParams) {
+    this.paramsStore.userParams = params;
+  }
+
+  /** The preloaded images by address. */
+  get images(): Record<string, HTMLImageElement> {
+    return this.preloads.images;
   }
 
   // ---------------------------------------------------------------- start-up
@@ -166,7 +188,7 @@ export class DataService {
       once(STORAGE_KEYS.pinboard, () => this.readPinBoard()),
       once(STORAGE_KEYS.progress, () => this.readProgress()),
       // A fresh record made in memory after a failed request is asked for again.
-      this.tradingKnown === STORAGE_KEYS.trading + userId ? undefined : this.readTrading(),
+      this.tradingStore.has() ? undefined : this.readTrading(),
       once(STORAGE_KEYS.userParams, () => this.readUserParams()),
     ]);
   }
@@ -438,53 +460,17 @@ export class DataService {
     this.events.publish('data:progressUpdate', {});
   }
 
-  async saveProgress(localOnly = false): Promise<void> {
-    if (!this.progress) return;
-    const key = STORAGE_KEYS.progress + this.userId;
-    if (this.holdWhileUnreadable(key, 'progress', () => this.readProgress())) {
-      const run = this.progress;
-      this.held.progress.note((stored) => void mergeProgress(stored, run));
-      return;
-    }
-    if (!localOnly && !this.isGuest) this.server.saveProgress(this.progress);
-    await this.write(key, this.progress, 'progress');
+  saveProgress(localOnly = false): Promise<void> {
+    return this.progressStore.save(localOnly);
   }
 
   readProgress(): Promise<void> {
-    return this.readShared(STORAGE_KEYS.progress + this.userId, (key) => this.loadProgress(key));
-  }
-
-  private async loadProgress(key: string): Promise<void> {
-    const read = await this.readRecord(
-      key,
-      this.held.progress,
-      this.progress,
-      (raw) => {
-        const record = storedObject(raw, 'progress');
-        return record ? Progress.from(record) : null;
-      },
-      () => new Progress(),
-    );
-    if (read.outcome === 'failed') {
-      // The default for this run; the changes made since a first failure stay in memory.
-      if (!read.before || !this.progress) this.progress = new Progress();
-    } else if (read.outcome === 'merged') {
-      this.progress = read.record;
-      await this.saveProgress();
-    } else if (read.record) {
-      this.progress = read.record;
-    } else {
-      this.progress = new Progress();
-      await this.saveProgress(true);
-    }
+    return this.progressStore.read();
   }
 
   async resetProgress(): Promise<void> {
-    this.progress = new Progress();
-    this.pinBoard = new PinBoard();
-    // Over a record that could not be read, the reset wins once it is read.
-    this.held.progress.replace();
-    this.held.pinboard.replace();
+    this.progressStore.reset();
+    this.pinboardStore.reset();
     const saves = Promise.all([this.saveProgress(), this.savePinBoard()]);
     this.events.publish('data:togglePinnedDefinition', {});
     this.events.publish('user:resetprogress', {});
@@ -531,96 +517,16 @@ export class DataService {
   }
 
   readPinBoard(): Promise<void> {
-    return this.readShared(STORAGE_KEYS.pinboard + this.userId, (key) => this.loadPinBoard(key));
+    return this.pinboardStore.read();
   }
 
-  private async loadPinBoard(key: string): Promise<void> {
-    const read = await this.readRecord(
-      key,
-      this.held.pinboard,
-      this.pinBoard,
-      (raw) => {
-        const record = storedObject(raw, 'pinboard');
-        return record ? PinBoard.from(record) : null;
-      },
-      () => new PinBoard(),
-    );
-    // Neither stored nor sent when the record could not be read: it may hold the user's pins.
-    if (read.outcome === 'failed') {
-      if (!read.before) this.pinBoard = new PinBoard();
-    } else if (read.outcome === 'merged' || read.record) {
-      this.pinBoard = read.record ?? new PinBoard();
-      if (read.outcome === 'merged') await this.savePinBoard();
-    } else {
-      this.pinBoard = new PinBoard();
-      await this.savePinBoard();
-    }
-  }
-
-  async savePinBoard(): Promise<void> {
-    const key = STORAGE_KEYS.pinboard + this.userId;
-    if (this.holdWhileUnreadable(key, 'pinboard', () => this.readPinBoard())) return;
-    if (!this.isGuest) void this.server.saveUserFavorites(this.pinBoard);
-    await this.write(key, this.pinBoard, 'pinboard');
+  savePinBoard(): Promise<void> {
+    return this.pinboardStore.save();
   }
 
   private togglePinned(list: 'cards' | 'definitions', id: Id, kind: 'card' | 'term'): void {
-    const pinned = !this.pinBoard[list].includes(id);
-    setPinned(this.pinBoard[list], id, pinned);
+    const pinned = this.pinboardStore.toggle(list, id);
     this.trackingService.logEvent(kind + (pinned ? '_favorite' : '_unfavorite'), { itemId: id });
-    if (this.records.unreadable(STORAGE_KEYS.pinboard + this.userId)) {
-      this.held.pinboard.note((board) => setPinned(board[list], id, pinned));
-    }
-  }
-
-  /**
-   * While the stored copy of a record could not be read in this run, its changes stay in memory:
-   * neither stored nor sent whole over the server's copy. A new read is tried, and once one
-   * succeeds the changes go out with the record read. True when the save is held.
-   */
-  private holdWhileUnreadable(key: string, what: string, readAgain: () => Promise<void>): boolean {
-    if (!this.records.unreadable(key)) return false;
-    console.log(`Change kept in memory (${what}): its stored copy could not be read in this run`);
-    void readAgain();
-    return true;
-  }
-
-  /**
-   * Reads a record. After an earlier failed read with changes held in memory, the stored record
-   * (or an empty one) gets them laid over it: "merged", to be saved whole. `before` tells
-   * whether the last read had failed.
-   */
-  private async readRecord<T extends object>(
-    key: string,
-    held: HeldChanges<T>,
-    run: T | null,
-    parse: (raw: unknown) => T | null,
-    empty: () => T,
-  ): Promise<
-    | { outcome: 'failed'; before: boolean }
-    | { outcome: 'merged'; record: T }
-    | { outcome: 'read'; record: T | null }
-  > {
-    const before = this.records.unreadable(key);
-    const read = await this.records.read(key);
-    if (read.failed) return { outcome: 'failed', before };
-    const stored = parse(read.value);
-    if (before && held.pending && run) {
-      console.log('Record read again: the changes kept in memory are saved with it:', key);
-      return { outcome: 'merged', record: held.applyTo(stored ?? empty(), run) };
-    }
-    held.clear();
-    return { outcome: 'read', record: stored };
-  }
-
-  /** One read of a record at a time: a read asked for while one runs shares it. */
-  private readShared(key: string, load: (key: string) => Promise<void>): Promise<void> {
-    let read = this.reading.get(key);
-    if (!read) {
-      read = load(key).finally(() => this.reading.delete(key));
-      this.reading.set(key, read);
-    }
-    return read;
   }
 
   // ---------------------------------------------------------------- trading record
@@ -630,7 +536,7 @@ export class DataService {
    * server, or the server's word that it holds none (then the fresh record is the user's).
    */
   hasTradingRecord(): boolean {
-    return this.tradingKnown === STORAGE_KEYS.trading + this.userId;
+    return this.tradingStore.has();
   }
 
   /** Asks for the record again while this run has none; true once it has it. */
@@ -639,133 +545,38 @@ export class DataService {
     return this.hasTradingRecord();
   }
 
-  async readTrading(): Promise<void> {
-    const key = STORAGE_KEYS.trading + this.userId;
-    const raw = storedObject(await this.safeGet(key), 'trading');
-    if (raw) {
-      this.trading = TradingAccount.from(raw);
-      this.tradingKnown = key;
-      return;
-    }
-    // One request per user at a time: a second load while the first still waits shares it.
-    if (this.tradingRequest?.key !== key) {
-      const request: Promise<void> = this.server
-        .getTradingActions()
-        .then((res) => this.applyTradingReply(key, res))
-        .finally(() => {
-          if (this.tradingRequest?.request === request) this.tradingRequest = null;
-        });
-      this.tradingRequest = { key, request };
-    }
-    // Offline, a queued request would wait for the network and hold the start-up on its overlay:
-    // start with a fresh record in memory and take the server's answer when it comes.
-    if (!this.server.connected) {
-      if (!this.hasTradingRecord()) this.trading = new TradingAccount();
-      return;
-    }
-    await this.tradingRequest.request;
-  }
-
-  private async applyTradingReply(key: string, res: ServerResponse): Promise<void> {
-    // A reply that waited for the network may come after a change of user, or after the record
-    // was settled otherwise: it must not replace that record.
-    if (key !== STORAGE_KEYS.trading + this.userId || this.tradingKnown === key) {
-      console.log('Trading record changed while its request waited; the reply is not applied');
-      return;
-    }
-    const reply = parseTradingReply(res);
-    if (reply.kind === 'record') {
-      this.trading = reply.account;
-      this.tradingKnown = key;
-      await this.saveTradingActions(true);
-    } else if (reply.kind === 'none') {
-      this.trading = new TradingAccount();
-      this.tradingKnown = key;
-      await this.saveTradingActions();
-    } else {
-      // No answer: a fresh record in memory only. It is neither stored nor sent, so that it can
-      // replace neither the server's record nor, at the next start, the question for it.
-      console.log('Trading record unavailable:', reply.reason);
-      this.trading = new TradingAccount();
-    }
+  readTrading(): Promise<void> {
+    return this.tradingStore.read();
   }
 
   /**
-   * Stores the record and, unless local only, sends it whole. While this run has not got the
-   * user's record, nothing is stored or sent: the fresh one in memory would replace theirs.
+   * Stores the record and, unless local only, sends it whole; nothing while this run has not
+   * got the user's record.
    */
-  async saveTradingActions(localOnly = false): Promise<ServerResponse | 0> {
-    if (!this.hasTradingRecord()) {
-      console.log("Trading record not saved: the user's record has not been loaded in this run");
-      return localOnly ? 0 : new ServerResponse(null, UNKNOWN_ERROR_CODE, TRADING_RECORD_UNKNOWN);
-    }
-    await this.write(STORAGE_KEYS.trading + this.userId, this.trading, 'trading');
-    if (localOnly) return 0;
-    return this.server.saveTradingActions(this.trading);
+  saveTradingActions(localOnly = false): Promise<ServerResponse | 0> {
+    return this.tradingStore.save(localOnly);
   }
 
   // ---------------------------------------------------------------- user params
 
   getUserParam(name: string, def = ''): string {
-    const pair = this.userParams.fields.find((f) => f[0] === name);
-    return pair ? pair[1] : def;
+    return this.paramsStore.get(name, def);
   }
 
   setUserParam(name: string, value: string): void {
-    this.changeParam(name, () => value);
+    this.paramsStore.change(name, () => value);
   }
 
   readUserParams(): Promise<void> {
-    return this.readShared(STORAGE_KEYS.userParams + this.userId, (key) =>
-      this.loadUserParams(key),
-    );
-  }
-
-  private async loadUserParams(key: string): Promise<void> {
-    let before = new Map<string, string>();
-    const read = await this.readRecord(
-      key,
-      this.held.params,
-      this.userParams,
-      (raw) => {
-        const params = paramsOf(storedObject(raw, 'user params'));
-        before = new Map(params.fields);
-        return params;
-      },
-      () => ({ fields: [] }),
-    );
-    if (read.outcome === 'failed') {
-      if (!read.before) this.userParams = { fields: [] };
-      return;
-    }
-    this.userParams = read.record ?? { fields: [] };
-    if (read.outcome !== 'merged') return;
-    await this.write(key, this.userParams, 'user params');
-    for (const [name, value] of this.userParams.fields) {
-      if (before.get(name) !== value) void this.server.saveUserParams({ fields: [[name, value]] });
-    }
+    return this.paramsStore.read();
   }
 
   getLaunchAppCounter(): number {
-    return launchCount(this.userParams);
+    return this.paramsStore.launchCount();
   }
 
   updateLaunchAppCounter(): void {
-    this.changeParam(LAUNCH_APP_PARAM, (params) => String(launchCount(params) + 1));
-  }
-
-  /** Sets a pair, stores the params and sends the one pair, unless they are held (see above). */
-  private changeParam(name: string, valueFor: (params: UserParams) => string): void {
-    const value = valueFor(this.userParams);
-    setParam(this.userParams, name, value);
-    const key = STORAGE_KEYS.userParams + this.userId;
-    if (this.holdWhileUnreadable(key, 'user params', () => this.readUserParams())) {
-      // Made again on the stored params: a launch counts on from the stored counter.
-      this.held.params.note((params) => setParam(params, name, valueFor(params)));
-      return;
-    }
-    void this.write(key, this.userParams, 'user params');
-    void this.server.saveUserParams({ fields: [[name, value]] });
+    this.paramsStore.countLaunch();
   }
 
   // ---------------------------------------------------------------- glossary links on cards
@@ -822,36 +633,16 @@ export class DataService {
 
   cacheImages(): void {
     if (!this.doc) return;
-    this.getImages().forEach((url) => this.preloadImage(url));
+    this.getImages().forEach((url) => this.preloads.preload(url));
   }
 
   cachingGoalImages(goalId: Id | null | undefined): void {
     if (!this.doc || goalId === null || goalId === undefined) return;
-    for (const level of this.getGoalLevels(goalId)) {
-      for (const item of this.levelItems(level)) {
-        if (item.type === 'lesson') {
-          const cards = this.getLessonByID(item.data)?.cards;
-          if (!Array.isArray(cards)) continue;
-          cards.forEach((id) =>
-            imageUrls(this.getLessonCardByID(id)).forEach((u) => this.preloadImage(u)),
-          );
-        } else if (item.type === 'trend_predictor') {
-          imageUrls(this.getTrendPredictorByID(item.data)).forEach((u) => this.preloadImage(u));
-        }
-      }
-    }
+    this.preloads.ofGoal(goalId).forEach((url) => this.preloads.preload(url));
   }
 
   getImages(): string[] {
-    const urls: string[] = [];
-    Object.values(this.getGoals()).forEach((g) => urls.push(...imageUrls(g)));
-    Object.values(mapOf(this.doc, 'cards')).forEach((c) => urls.push(...imageUrls(c)));
-    const banners = this.doc?.banners ?? {};
-    for (const list of [banners.learn_banner, banners.gaol_achieved_banner]) {
-      if (Array.isArray(list)) list.forEach((b) => urls.push(...imageUrls(b)));
-    }
-    STATIC_IMAGES.forEach((name) => urls.push(LOCAL_IMAGES_PATH + name));
-    return urls;
+    return this.preloads.all();
   }
 
   getImagesURLs(obj: object | null | undefined): string[] {
@@ -860,18 +651,7 @@ export class DataService {
 
   /** Starts the image fetches held back during the start-up; later preloads start at once. */
   releaseImagePreloads(): void {
-    const held = this.heldPreloads;
-    this.heldPreloads = null;
-    held?.forEach(([img, url]) => (img.src = url));
-  }
-
-  private preloadImage(url: string): void {
-    if (this.images[url]) return;
-    const img = new Image();
-    this.images[url] = img;
-    const address = imageLoadAddress(url);
-    if (this.heldPreloads) this.heldPreloads.push([img, address]);
-    else img.src = address;
+    this.preloads.release();
   }
 
   // ---------------------------------------------------------------- shared flag
@@ -934,38 +714,6 @@ export class DataService {
   private async safeGet<T = unknown>(key: string): Promise<T | null> {
     return (await this.records.read<T>(key)).value;
   }
-}
-
-/** Pins or unpins an id in a pinboard list. */
-function setPinned(list: Id[], id: Id, pinned: boolean): void {
-  const at = list.indexOf(id);
-  if (pinned && at < 0) list.push(id);
-  if (!pinned && at >= 0) list.splice(at, 1);
-}
-
-/** A stored params record as pairs of texts, one per name (the first wins). */
-function paramsOf(raw: Record<string, unknown> | null): UserParams {
-  const fields = Array.isArray(raw?.['fields']) ? (raw['fields'] as unknown[]) : [];
-  const seen = new Set<string>();
-  const params: UserParams = { fields: [] };
-  for (const f of fields) {
-    if (!Array.isArray(f) || typeof f[0] !== 'string' || seen.has(f[0])) continue;
-    seen.add(f[0]);
-    params.fields.push([f[0], String(f[1] ?? '')]);
-  }
-  return params;
-}
-
-function setParam(params: UserParams, name: string, value: string): void {
-  const pair = params.fields.find((f) => f[0] === name);
-  if (pair) pair[1] = value;
-  else params.fields.push([name, value]);
-}
-
-/** "launch_app" as a number; unset or not a number counts as 0. */
-function launchCount(params: UserParams): number {
-  const n = Number(params.fields.find((f) => f[0] === LAUNCH_APP_PARAM)?.[1] ?? '0');
-  return Number.isFinite(n) ? n : 0;
 }
 
 function errorText(e: unknown): string {
