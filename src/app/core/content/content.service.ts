@@ -4,9 +4,9 @@ import { firstValueFrom } from 'rxjs';
 import { MIN_CONTENT_VERSION, STORAGE_KEYS } from '../config/config';
 import { ContentDocument } from '../models/content';
 import { StorageService } from '../storage/storage.service';
-import { contentProblem } from './content-check';
+import { contentProblem, parseContent } from './content-check';
 
-export { contentProblem } from './content-check';
+export { contentProblem, parseContent } from './content-check';
 
 export type { ContentDocument } from '../models/content';
 
@@ -44,14 +44,12 @@ export class ContentService {
       await this.parseInitialContent();
       return;
     }
-    const problem = contentProblem(stored);
-    if (problem) {
+    const { doc, problem } = parseContent(stored);
+    if (!doc) {
       console.log('Stored content is not a content document (' + problem + '); trying the fallback file');
       await this.parseInitialContent();
       return;
     }
-    // It passed the content check above.
-    const doc = stored as ContentDocument;
     if (Number(doc.version) >= MIN_CONTENT_VERSION) {
       this.content = doc;
       return;
@@ -68,16 +66,16 @@ export class ContentService {
    * stored (a failed write is logged: the file still serves this run). True when it was read.
    */
   async parseInitialContent(store = true): Promise<boolean> {
-    let doc: unknown;
+    let doc: ContentDocument;
     try {
-      doc = await firstValueFrom(this.http.get(this.urlContent));
-      const problem = contentProblem(doc);
-      if (problem) throw new Error('not a content document: ' + problem);
+      const parsed = parseContent(await firstValueFrom(this.http.get(this.urlContent)));
+      if (!parsed.doc) throw new Error('not a content document: ' + parsed.problem);
+      doc = parsed.doc;
     } catch (e) {
       console.log('Fallback content unavailable:', errorText(e));
       return false;
     }
-    this.content = doc as ContentDocument;
+    this.content = doc;
     if (store) {
       try {
         await this.storage.set(STORAGE_KEYS.content, doc);

@@ -3,7 +3,7 @@ import { HttpClient } from '@angular/common/http';
 import { Platform } from '@ionic/angular/common';
 import { Observable, Subject, Subscriber, firstValueFrom } from 'rxjs';
 import { Language, STORAGE_KEYS } from '../config/config';
-import { ContentService, contentProblem } from '../content/content.service';
+import { ContentService, parseContent } from '../content/content.service';
 import { DeviceInfoService } from '../device/device-info.service';
 import { DEVICE_PLATFORM, DevicePlatform } from '../device/device-platform';
 import { EventsService } from '../events/events.service';
@@ -333,15 +333,11 @@ export class DataService {
     const reply: unknown = res?.data;
     if (!reply || isEmptyJsonObject(reply)) return;
     // A broken reply must not replace (nor be stored over) the document in use.
-    const problem = contentProblem(reply);
-    if (problem) {
-      console.log(
-        'Content reply is not a content document (' + problem + '); the current one stays',
-      );
+    const { doc, problem } = parseContent(reply);
+    if (!doc) {
+      console.log('Content reply is not a content document (' + problem + '); the current one stays');
       return;
     }
-    // It passed the content check above.
-    const doc = reply as ContentDocument;
     this.content.content = doc;
     const downloads = pointCardImagesAtAssets(doc, this.images);
     if (this.device.isNativePlatform()) {

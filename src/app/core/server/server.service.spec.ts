@@ -325,8 +325,8 @@ describe('ServerService', () => {
       const signIn = track(server.login({ username: 'ann@example.com', password: 'pw-secret-3' }));
       http.expectOne(API_V1_URL + 'auth.login/').flush({ sessionToken: 'session-secret-4', userId: 7 });
       await settle();
-      expect(profile.result?.data.email).toBe('ann@example.com');
-      expect(signIn.result?.data.sessionToken).toBe('session-secret-4');
+      expect(profile.result?.data).toMatchObject({ email: 'ann@example.com' });
+      expect(signIn.result?.data).toMatchObject({ sessionToken: 'session-secret-4' });
 
       const printed = [...vi.mocked(console.log).mock.calls, ...vi.mocked(console.error).mock.calls].flat().join(' ');
       expect(printed).toContain('response from: ' + API_V1_URL + 'user.profile.get/');
