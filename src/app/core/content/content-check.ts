@@ -1,3 +1,5 @@
+import type { ContentDocument } from '../models/content';
+
 /** The id maps of the document; `goals` and `levels` must be there, the others may be absent. */
 const REQUIRED_MAPS = ['goals', 'levels'] as const;
 const OPTIONAL_MAPS = [
@@ -41,6 +43,15 @@ export function contentProblem(value: unknown): string | null {
   }
   if (doc['banners'] !== undefined && !isObject(doc['banners'])) return 'banners is not an object';
   return null;
+}
+
+/** The value as the content document, or what makes it unfit to be one. */
+export type ParsedContent = { doc: ContentDocument; problem: null } | { doc: null; problem: string };
+
+export function parseContent(value: unknown): ParsedContent {
+  const problem = contentProblem(value);
+  // It passed the content check: its maps and lists are what the document's type says.
+  return problem === null ? { doc: value as ContentDocument, problem: null } : { doc: null, problem };
 }
 
 function isObject(value: unknown): boolean {

@@ -85,6 +85,20 @@ describe('ContentService', () => {
     if (written) expect(store.values.get('content')).toMatchObject({ tag: 'file' });
   });
 
+  it.each([
+    ['the read rejects while the stored copy is newer: the fallback serves this run and the stored copy stays', 'get', 'file', 310],
+    ['storing the fallback fails: the fallback is still the document, not the old stored copy', 'set', 'file', 199],
+  ])('%s', async (_label, failing, expectedTag, storedVersion) => {
+    const { svc, store } = make(doc(storedVersion, 'stored'), doc(250, 'file'));
+    vi.spyOn(store, failing as 'get' | 'set').mockRejectedValue(new Error('SQLite: database is locked'));
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    await svc.readContent();
+    expect((svc.content as { tag?: unknown } | null)?.tag).toBe(expectedTag);
+    expect(store.values.get('content')).toMatchObject({ version: storedVersion, tag: 'stored' });
+    expect(log.mock.calls.flat().join(' ')).toContain('database is locked');
+    log.mockRestore();
+  });
+
   it('answers that it has no document when nothing is stored and the fallback file is missing', async () => {
     const { svc } = make(undefined, undefined);
     expect(svc.hasContent()).toBe(false);

@@ -4,9 +4,9 @@ import { firstValueFrom } from 'rxjs';
 import { MIN_CONTENT_VERSION, STORAGE_KEYS } from '../config/config';
 import { ContentDocument } from '../models/content';
 import { StorageService } from '../storage/storage.service';
-import { contentProblem } from './content-check';
+import { contentProblem, parseContent } from './content-check';
 
-export { contentProblem } from './content-check';
+export { contentProblem, parseContent } from './content-check';
 
 export type { ContentDocument } from '../models/content';
 
@@ -35,20 +35,21 @@ export class ContentService {
     try {
       stored = await this.storage.get(STORAGE_KEYS.content);
     } catch (e) {
-      console.log('Stored content unreadable:', e instanceof Error ? e.message : String(e));
+      // The stored copy may be newer than the fallback file: it serves this run and stays stored.
+      console.log('Stored content unreadable; the fallback file serves this run and is not stored:', errorText(e));
+      await this.parseInitialContent(false);
+      return;
     }
     if (stored === null) {
       await this.parseInitialContent();
       return;
     }
-    const problem = contentProblem(stored);
-    if (problem) {
+    const { doc, problem } = parseContent(stored);
+    if (!doc) {
       console.log('Stored content is not a content document (' + problem + '); trying the fallback file');
       await this.parseInitialContent();
       return;
     }
-    // It passed the content check above.
-    const doc = stored as ContentDocument;
     if (Number(doc.version) >= MIN_CONTENT_VERSION) {
       this.content = doc;
       return;
@@ -60,20 +61,34 @@ export class ContentService {
     this.content = doc;
   }
 
-  /** Reads the fallback file; on success it becomes the document and is stored. True when it did. */
-  async parseInitialContent(): Promise<boolean> {
+  /**
+   * Reads the fallback file; on success it becomes the document and, unless told otherwise, is
+   * stored (a failed write is logged: the file still serves this run). True when it was read.
+   */
+  async parseInitialContent(store = true): Promise<boolean> {
+    let doc: ContentDocument;
     try {
-      const doc: unknown = await firstValueFrom(this.http.get(this.urlContent));
-      const problem = contentProblem(doc);
-      if (problem) throw new Error('not a content document: ' + problem);
-      this.content = doc as ContentDocument;
-      await this.storage.set(STORAGE_KEYS.content, doc);
-      return true;
+      const parsed = parseContent(await firstValueFrom(this.http.get(this.urlContent)));
+      if (!parsed.doc) throw new Error('not a content document: ' + parsed.problem);
+      doc = parsed.doc;
     } catch (e) {
-      console.log('Fallback content unavailable:', e instanceof Error ? e.message : String(e));
+      console.log('Fallback content unavailable:', errorText(e));
       return false;
     }
+    this.content = doc;
+    if (store) {
+      try {
+        await this.storage.set(STORAGE_KEYS.content, doc);
+      } catch (e) {
+        console.log('Fallback content not stored:', errorText(e));
+      }
+    }
+    return true;
   }
+}
+
+function errorText(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
 }
 
 /** A JSON object with the id maps the app reads, each entry an object, the lists it walks lists. */

@@ -15,6 +15,7 @@ async function started(opts: HarnessOptions = {}) {
 }
 
 type Started = ReturnType<typeof makeData>;
+type TradingAccountLike = { actions: Record<string, unknown> };
 
 const callsTo = (h: { server: { calls: [string, unknown][] } }, name: string) =>
   h.server.calls.filter((c) => c[0] === name).map((c) => c[1]);
@@ -192,38 +193,101 @@ describe('trading record', () => {
     expect(h.store.values.get('tradingguest')).toMatchObject({ accountAmount: 7300 });
   });
 
-  it('offline, a second load shares the waiting request, and a late answer does not undo trades made meanwhile', async () => {
+  it("offline, a second load shares the waiting request; until it answers nothing is stored or sent over the server's record", async () => {
     const h = makeData({ content: contentFixture() });
     const answers: ((r: unknown) => void)[] = [];
     h.server.connected = false;
     h.server.getTradingActions = () => new Promise((res) => answers.push(res));
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     await h.user.init();
     await h.data.init();
     await h.data.init();
     expect(answers).toHaveLength(1);
+    expect(h.data.hasTradingRecord()).toBe(false);
 
-    // The network returns and the user opens a position before the queued request answers.
-    const position: TradingAction = {
-      actions: true,
-      drawStruct: { lineY: [100, 100], text: 100, direction: 'up' },
-      openPrice: 100,
-      closePrice: 0,
-      direction: 'up',
-      delta: 0,
-      percent: 0,
-      count: 100,
-    };
-    h.data.trading.actions['1147941679092932'] = position;
+    // A save before the answer (the trading screen keeps trades back meanwhile) lands nowhere.
     h.data.trading.accountAmount = 9900;
-    await h.data.saveTradingActions();
-    answers[0]({ data: { code: 555 } });
+    expect(await h.data.saveTradingActions()).toMatchObject({ data: null, errorCode: 'n/a' });
+    expect(await h.data.saveTradingActions(true)).toBe(0);
+    expect(h.store.values.has('tradingguest')).toBe(false);
+    expect(callsTo(h, 'saveTradingActions')).toEqual([]);
+
+    answers[0]({ data: { code: 200, data: { actions: {}, accountAmount: 12345 } } });
     await settle();
-    expect(h.data.trading.accountAmount).toBe(9900);
-    expect(h.store.values.get('tradingguest')).toMatchObject({ accountAmount: 9900 });
-    expect(callsTo(h, 'saveTradingActions')).toEqual([
-      { actions: { '1147941679092932': position }, accountAmount: 9900 },
-    ]);
+    expect(h.data.hasTradingRecord()).toBe(true);
+    expect(h.data.trading.accountAmount).toBe(12345);
+    expect(h.store.values.get('tradingguest')).toMatchObject({ accountAmount: 12345 });
   });
+
+  const gold = {
+    actions: true,
+    drawStruct: { lineY: [100, 100], text: 100, direction: 'up' },
+    openPrice: 100,
+    closePrice: 0,
+    direction: 'up',
+    delta: 0,
+    percent: 0,
+    count: 100,
+  } as TradingAction;
+
+  it.each([
+    ['null data', { data: { code: 200, data: null } }],
+    ['a text', { data: 'Service Unavailable' }],
+    ['a list', { data: [{ accountAmount: 10000 }] }],
+    ['an error body with status 200', { data: { errorCode: 'INTERNAL', message: 'db down' } }],
+    ['"555" as text', { data: { code: '555' } }],
+    ['a record without a balance', { data: { code: 200, data: { actions: {} } } }],
+  ])('a reply of %s is a failed request: nothing stored, and the next trade is not sent over the server\'s record', async (_label, reply) => {
+    const h = makeData({ content: contentFixture() });
+    h.server.replies.getTradingActions = reply;
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    await h.user.init();
+    await h.data.init();
+    expect(h.data.trading.accountAmount).toBe(10000);
+    expect(h.data.hasTradingRecord()).toBe(false);
+    expect(h.store.values.has('tradingguest')).toBe(false);
+
+    // The trading screen asks again before the first save; the server answers now.
+    h.server.replies.getTradingActions = { data: { code: 200, data: { actions: { '27045129890124996': gold }, accountAmount: 12345 } } };
+    expect(await h.data.ensureTradingRecord()).toBe(true);
+    h.data.trading.actions['22855552501634244'] = { ...gold, openPrice: 200 };
+    await h.data.saveTradingActions();
+    const sent = callsTo(h, 'saveTradingActions');
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({ accountAmount: 12345, actions: { '27045129890124996': gold } });
+    expect(Object.keys((sent[0] as TradingAccountLike).actions)).toHaveLength(2);
+  });
+
+  it.each([
+    ['a real record', { data: { code: 200, data: { actions: {}, accountAmount: 12345 } } }, 12345, []],
+    ['the "no record" code', { data: { code: 555 } }, 10000, [{ actions: {}, accountAmount: 10000 }]],
+  ])('a reply of %s settles the record for the run', async (_label, reply, amount, sent) => {
+    const h = makeData({ content: contentFixture() });
+    h.server.replies.getTradingActions = reply;
+    await h.user.init();
+    await h.data.init();
+    expect(h.data.hasTradingRecord()).toBe(true);
+    expect(h.data.trading.accountAmount).toBe(amount);
+    expect(h.store.values.get('tradingguest')).toMatchObject({ accountAmount: amount });
+    expect(callsTo(h, 'saveTradingActions')).toEqual(sent);
+    expect(await h.data.ensureTradingRecord()).toBe(true);
+    expect(callsTo(h, 'getTradingActions')).toHaveLength(1);
+  });
+
+  it.each([['non-JSON text', 'not json{'], ['an empty text', ''], ['0', 0]])(
+    "a stored %s: the server's record is taken, stored, and not written over",
+    async (_label, stored) => {
+      const h = makeData({ content: contentFixture(), store: { tradingguest: stored } });
+      h.server.replies.getTradingActions = { data: { code: 200, data: { actions: {}, accountAmount: 12345 } } };
+      vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      await h.user.init();
+      await h.data.init();
+      expect(h.data.trading.accountAmount).toBe(12345);
+      expect(h.store.values.get('tradingguest')).toMatchObject({ accountAmount: 12345 });
+      await h.data.saveTradingActions();
+      expect(callsTo(h, 'saveTradingActions')).toEqual([{ actions: {}, accountAmount: 12345 }]);
+    },
+  );
 
   it('a stored record is used as it is, and a broken one is repaired without asking the server', async () => {
     const ok = await started({ store: { tradingguest: { actions: {}, accountAmount: 4200 } } });
@@ -410,13 +474,78 @@ describe('a store whose reads fail', () => {
       expect(h.data.isItemLevelComplete(102)).toBe(true);
     } else {
       expect(h.data.getPinboard().cards).toEqual([5002]);
-      // The empty default was not sent over the account's pins either.
-      expect(callsTo(h, 'saveUserFavorites')).toEqual([{ cards: [5002], definitions: [] }]);
+      // Neither the empty default nor the one new pin was sent over the account's pins.
+      expect(callsTo(h, 'saveUserFavorites')).toEqual([]);
     }
     expect(h.store.writes).not.toContain(key);
     expect(h.store.values.get(key)).toEqual(records[key as keyof typeof records]);
     expect(log.mock.calls.flat().join(' ')).toContain('SQLite: disk I/O error');
     log.mockRestore();
+  });
+
+  it("a signed-in user whose progress, pinboard and params reads fail: nothing goes over the server's copies until a read succeeds, then the run's changes go out with the stored records", async () => {
+    const stored = {
+      ...structuredClone(records),
+      user_params77: { fields: [['launch_app', '41'], ['termsLinkActive', 'true']] },
+    };
+    const h = makeData({ content: contentFixture(), store: stored });
+    const get = h.store.get.bind(h.store);
+    let broken = true;
+    const failing = ['progress77', 'pinboard77', 'user_params77'];
+    vi.spyOn(h.store, 'get').mockImplementation((k: string) =>
+      broken && failing.includes(k) ? Promise.reject(new Error('database is locked')) : get(k),
+    );
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    await h.user.init();
+    await h.data.init();
+
+    // The user finishes an item, pins a card and the launch is counted, all while unreadable.
+    h.data.setLevelItemComplete({ id: 102, type: 'quiz', data: 600, level_id: 10 });
+    h.data.toggleCardPinned(5003);
+    h.data.toggleCardPinned(5002);
+    h.data.toggleCardPinned(5002);
+    h.data.updateLaunchAppCounter();
+    await settle();
+    expect(callsTo(h, 'saveProgress')).toEqual([]);
+    expect(callsTo(h, 'saveUserFavorites')).toEqual([]);
+    expect(callsTo(h, 'saveUserParams')).toEqual([]);
+    failing.forEach((k) => expect(h.store.writes).not.toContain(k));
+    expect(log.mock.calls.map((c) => String(c[0]))).toContain('Change kept in memory (progress): its stored copy could not be read in this run');
+
+    // The store answers again: the start's second load reads the records and the changes go out.
+    broken = false;
+    await h.data.init();
+    await settle();
+    const progress = h.store.values.get('progress77') as { levels_items: object };
+    expect(Object.keys(progress.levels_items).sort()).toEqual(['101', '102']);
+    expect(Object.keys((callsTo(h, 'saveProgress').pop() as { levels_items: object }).levels_items).sort()).toEqual(['101', '102']);
+    expect(h.store.values.get('pinboard77')).toEqual({ cards: [5001, 5003], definitions: [] });
+    expect(callsTo(h, 'saveUserFavorites')).toEqual([{ cards: [5001, 5003], definitions: [] }]);
+    expect(h.data.getLaunchAppCounter()).toBe(42);
+    expect(callsTo(h, 'saveUserParams')).toEqual([{ fields: [['launch_app', '42']] }]);
+    expect(h.store.values.get('user_params77')).toEqual({ fields: [['launch_app', '42'], ['termsLinkActive', 'true']] });
+    log.mockRestore();
+  });
+
+  it('a save while a read has failed tries the read again; a reset made meanwhile wins over the stored record', async () => {
+    const h = makeData({ content: contentFixture(), store: structuredClone(records) });
+    const get = h.store.get.bind(h.store);
+    let reads = 0;
+    vi.spyOn(h.store, 'get').mockImplementation((k: string) =>
+      k === 'progress77' && reads++ < 2 ? Promise.reject(new Error('busy')) : get(k),
+    );
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    await h.user.init();
+    await h.data.init();
+    // The first save after the failed read tries again and fails; the next one reads it.
+    h.data.setLevelItemComplete({ id: 102, type: 'quiz', data: 600, level_id: 10 });
+    await settle();
+    expect(callsTo(h, 'saveProgress')).toEqual([]);
+    await h.data.resetProgress();
+    await settle();
+    expect(h.store.values.get('progress77')).toMatchObject({ levels_items: {} });
+    expect(callsTo(h, 'saveProgress').pop()).toMatchObject({ levels_items: {} });
+    expect(h.data.isItemLevelComplete(101)).toBe(false);
   });
 
   it('a read that works again later (the second load of the start) takes the stored record and saves again', async () => {

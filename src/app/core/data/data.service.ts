@@ -2,14 +2,8 @@ import { Inject, Injectable } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { Platform } from '@ionic/angular/common';
 import { Observable, Subject, Subscriber, firstValueFrom } from 'rxjs';
-import {
-  LAUNCH_APP_PARAM,
-  LOCAL_IMAGES_PATH,
-  Language,
-  STATIC_IMAGES,
-  STORAGE_KEYS,
-} from '../config/config';
-import { ContentService, contentProblem } from '../content/content.service';
+import { Language, STORAGE_KEYS } from '../config/config';
+import { ContentService, parseContent } from '../content/content.service';
 import { DeviceInfoService } from '../device/device-info.service';
 import { DEVICE_PLATFORM, DevicePlatform } from '../device/device-platform';
 import { EventsService } from '../events/events.service';
@@ -43,17 +37,20 @@ import { UserService, userIdOf } from '../user/user.service';
 import { ITEM_TYPE_MAPS, byNumericId, imageUrls, lookup, mapOf, percent } from './content-lookups';
 import { downloadCardImages, pointCardImagesAtAssets } from './card-images';
 import { IMAGE_DOWNLOAD, ImageDownload } from './image-download';
-import { imageLoadAddress } from '../config/image-host';
 import { LOCALES_IDS, normaliseLocale, setDocumentLanguage } from './locale';
 
 export { normaliseLocale };
 import { canOpenSiblingApp, openSiblingApp } from './sibling-apps';
-import { GuardedStore, storedObject } from './stored-record';
+import { GuardedStore } from './stored-record';
+import { ImagePreloads } from './image-preloads';
+import { PinboardStore } from './pinboard-store';
+import { ProgressStore } from './progress-store';
+import { RecordContext, RecordReads } from './record-reads';
+import { TradingStore } from './trading-store';
+import { UserParams, UserParamsStore } from './user-params-store';
 
-/** The user's named settings: pairs [name, value], one per name, in first-set order. */
-export interface UserParams {
-  fields: [string, string][];
-}
+export type { UserParams } from './user-params-store';
+export { TRADING_RECORD_UNKNOWN } from './trading-store';
 
 export interface VersionInfo {
   name: string;
@@ -69,22 +66,10 @@ export type { LevelItem };
  */
 @Injectable({ providedIn: 'root' })
 export class DataService {
-  progress: Progress | null = null;
-  pinBoard: PinBoard = new PinBoard();
-  trading: TradingAccount = new TradingAccount();
-  userParams: UserParams = { fields: [] };
-
   locale: Language = 'en';
   locale_id = 'en-US';
   readonly LOCALES_IDS: Record<Language, string> = LOCALES_IDS;
 
-  images: Record<string, HTMLImageElement> = {};
-  /**
-   * Preloads made during the start-up, registered in `images` at once but fetched only once
-   * the first screen is shown (`releaseImagePreloads`): a hundred image loads (some of them
-   * SVG documents to parse) would otherwise share the main thread with the first screen.
-   */
-  private heldPreloads: [HTMLImageElement, string][] | null = [];
   appName = '';
   appVersion = '';
   readonly urlVersion = './assets/jsons/version.json';
@@ -100,10 +85,13 @@ export class DataService {
   /** Storage keys (with the user id) of the records that a start-up load has settled in memory. */
   private readonly settled = new Set<string>();
   private versionRead?: Promise<void>;
-  /** The trading-record request still waiting for its answer, with the storage key it is for. */
-  private tradingRequest: { key: string; request: Promise<void> } | null = null;
   /** Every read and write of the records; a record that could not be read is not written over. */
   private readonly records: GuardedStore;
+  private readonly progressStore: ProgressStore;
+  private readonly pinboardStore: PinboardStore;
+  private readonly tradingStore: TradingStore;
+  private readonly paramsStore: UserParamsStore;
+  private readonly preloads = new ImagePreloads(() => this.doc);
 
   constructor(
     public user: UserService,
@@ -120,6 +108,55 @@ export class DataService {
     @Inject(IMAGE_DOWNLOAD) private download: ImageDownload,
   ) {
     this.records = new GuardedStore(storage);
+    const ctx: RecordContext = {
+      reads: new RecordReads(this.records),
+      server,
+      userId: () => this.userId,
+      isGuest: () => this.isGuest,
+    };
+    this.progressStore = new ProgressStore(ctx);
+    this.pinboardStore = new PinboardStore(ctx);
+    this.tradingStore = new TradingStore(ctx);
+    this.paramsStore = new UserParamsStore(ctx);
+  }
+
+  // ---------------------------------------------------------------- the records, kept by their stores
+
+  get progress(): Progress | null {
+    return this.progressStore.progress;
+  }
+
+  set progress(progress: Progress | null) {
+    this.progressStore.progress = progress;
+  }
+
+  get pinBoard(): PinBoard {
+    return this.pinboardStore.pinBoard;
+  }
+
+  set pinBoard(board: PinBoard) {
+    this.pinboardStore.pinBoard = board;
+  }
+
+  get trading(): TradingAccount {
+    return this.tradingStore.trading;
+  }
+
+  set trading(account: TradingAccount) {
+    this.tradingStore.trading = account;
+  }
+
+  get userParams(): UserParams {
+    return this.paramsStore.userParams;
+  }
+
+  set userParams(params: UserParams) {
+    this.paramsStore.userParams = params;
+  }
+
+  /** The preloaded images by address. */
+  get images(): Record<string, HTMLImageElement> {
+    return this.preloads.images;
   }
 
   // ---------------------------------------------------------------- start-up
@@ -150,8 +187,8 @@ export class DataService {
       this.hasOrvantaApp().then((has) => (this.hasApp = has)),
       once(STORAGE_KEYS.pinboard, () => this.readPinBoard()),
       once(STORAGE_KEYS.progress, () => this.readProgress()),
-      // Settled only once it is stored: a record made in memory after a failed request is asked again.
-      this.settled.has(STORAGE_KEYS.trading + userId) ? undefined : this.readTrading(),
+      // A fresh record made in memory after a failed request is asked for again.
+      this.tradingStore.has() ? undefined : this.readTrading(),
       once(STORAGE_KEYS.userParams, () => this.readUserParams()),
     ]);
   }
@@ -296,13 +333,11 @@ export class DataService {
     const reply: unknown = res?.data;
     if (!reply || isEmptyJsonObject(reply)) return;
     // A broken reply must not replace (nor be stored over) the document in use.
-    const problem = contentProblem(reply);
-    if (problem) {
+    const { doc, problem } = parseContent(reply);
+    if (!doc) {
       console.log('Content reply is not a content document (' + problem + '); the current one stays');
       return;
     }
-    // It passed the content check above.
-    const doc = reply as ContentDocument;
     this.content.content = doc;
     const downloads = pointCardImagesAtAssets(doc, this.images);
     if (this.device.isNativePlatform()) {
@@ -421,27 +456,17 @@ export class DataService {
     this.events.publish('data:progressUpdate', {});
   }
 
-  async saveProgress(localOnly = false): Promise<void> {
-    if (!this.progress) return;
-    if (!localOnly && !this.isGuest) this.server.saveProgress(this.progress);
-    await this.write(STORAGE_KEYS.progress + this.userId, this.progress, 'progress');
+  saveProgress(localOnly = false): Promise<void> {
+    return this.progressStore.save(localOnly);
   }
 
-  async readProgress(): Promise<void> {
-    const read = await this.records.read(STORAGE_KEYS.progress + this.userId);
-    const raw = storedObject(read.value, 'progress');
-    if (raw) {
-      this.progress = Progress.from(raw);
-    } else {
-      this.progress = new Progress();
-      // A record that could not be read stays as it is stored: the empty one is for this run only.
-      if (!read.failed) await this.saveProgress(true);
-    }
+  readProgress(): Promise<void> {
+    return this.progressStore.read();
   }
 
   async resetProgress(): Promise<void> {
-    this.progress = new Progress();
-    this.pinBoard = new PinBoard();
+    this.progressStore.reset();
+    this.pinboardStore.reset();
     const saves = Promise.all([this.saveProgress(), this.savePinBoard()]);
     this.events.publish('data:togglePinnedDefinition', {});
     this.events.publish('user:resetprogress', {});
@@ -467,13 +492,13 @@ export class DataService {
   }
 
   toggleCardPinned(cardId: Id): void {
-    this.togglePinned(this.pinBoard.cards, cardId, 'card');
+    this.togglePinned('cards', cardId, 'card');
     this.events.publish('data:togglePinnedCard', {});
     void this.savePinBoard();
   }
 
   toggleDefinitionPinned(definitionId: Id): void {
-    this.togglePinned(this.pinBoard.definitions, definitionId, 'term');
+    this.togglePinned('definitions', definitionId, 'term');
     this.events.publish('data:togglePinnedDefinition', {});
     void this.savePinBoard();
   }
@@ -487,129 +512,67 @@ export class DataService {
       .filter((c): c is LessonCard => !!c);
   }
 
-  async readPinBoard(): Promise<void> {
-    const read = await this.records.read(STORAGE_KEYS.pinboard + this.userId);
-    const raw = storedObject(read.value, 'pinboard');
-    if (raw) {
-      this.pinBoard = PinBoard.from(raw);
-    } else {
-      this.pinBoard = new PinBoard();
-      // Neither stored nor sent when the record could not be read: it may hold the user's pins.
-      if (!read.failed) await this.savePinBoard();
-    }
+  readPinBoard(): Promise<void> {
+    return this.pinboardStore.read();
   }
 
-  async savePinBoard(): Promise<void> {
-    if (!this.isGuest) void this.server.saveUserFavorites(this.pinBoard);
-    await this.write(STORAGE_KEYS.pinboard + this.userId, this.pinBoard, 'pinboard');
+  savePinBoard(): Promise<void> {
+    return this.pinboardStore.save();
   }
 
-  private togglePinned(list: Id[], id: Id, kind: 'card' | 'term'): void {
-    const at = list.indexOf(id);
-    if (at >= 0) {
-      list.splice(at, 1);
-      this.trackingService.logEvent(kind + '_unfavorite', { itemId: id });
-    } else {
-      list.push(id);
-      this.trackingService.logEvent(kind + '_favorite', { itemId: id });
-    }
+  private togglePinned(list: 'cards' | 'definitions', id: Id, kind: 'card' | 'term'): void {
+    const pinned = this.pinboardStore.toggle(list, id);
+    this.trackingService.logEvent(kind + (pinned ? '_favorite' : '_unfavorite'), { itemId: id });
   }
 
   // ---------------------------------------------------------------- trading record
 
-  async readTrading(): Promise<void> {
-    const key = STORAGE_KEYS.trading + this.userId;
-    const raw = storedObject(await this.safeGet(key), 'trading');
-    if (raw) {
-      this.trading = TradingAccount.from(raw);
-      this.settled.add(key);
-      return;
-    }
-    // One request per user at a time: a second load while the first still waits shares it.
-    if (this.tradingRequest?.key !== key) {
-      const request: Promise<void> = this.server
-        .getTradingActions()
-        .then((res) => this.applyTradingReply(key, res))
-        .finally(() => {
-          if (this.tradingRequest?.request === request) this.tradingRequest = null;
-        });
-      this.tradingRequest = { key, request };
-    }
-    // Offline, a queued request would wait for the network and hold the start-up on its overlay:
-    // start with a fresh record in memory and take the server's answer when it comes.
-    if (!this.server.connected) {
-      this.trading = new TradingAccount();
-      return;
-    }
-    await this.tradingRequest.request;
+  /**
+   * Whether this run has the user's trading record: read from the phone, taken from the
+   * server, or the server's word that it holds none (then the fresh record is the user's).
+   */
+  hasTradingRecord(): boolean {
+    return this.tradingStore.has();
   }
 
-  private async applyTradingReply(key: string, res: ServerResponse): Promise<void> {
-    // A reply that waited for the network may come after the user has traded (the record is
-    // then stored) or after a change of user: it must not replace that record.
-    if (key !== STORAGE_KEYS.trading + this.userId || (await this.safeGet(key)) != null) {
-      console.log('Trading record changed while its request waited; the reply is not applied');
-      return;
-    }
-    const body = res?.data;
-    if (body && typeof body === 'object' && body.code !== 555) {
-      this.trading = TradingAccount.from(body.data);
-      await this.saveTradingActions(true);
-    } else if (body && body.code === 555) {
-      this.trading = new TradingAccount();
-      await this.saveTradingActions();
-    } else {
-      // No answer: start afresh in memory only. Nothing is stored, so the next start asks the
-      // server again instead of taking this empty record for the user's.
-      console.log('Trading record unavailable:', res?.errorCode ?? 'no reply body');
-      this.trading = new TradingAccount();
-    }
+  /** Asks for the record again while this run has none; true once it has it. */
+  async ensureTradingRecord(): Promise<boolean> {
+    if (!this.hasTradingRecord()) await this.readTrading();
+    return this.hasTradingRecord();
   }
 
-  async saveTradingActions(localOnly = false): Promise<ServerResponse | 0> {
-    const key = STORAGE_KEYS.trading + this.userId;
-    if (await this.write(key, this.trading, 'trading')) this.settled.add(key);
-    if (localOnly) return 0;
-    return this.server.saveTradingActions(this.trading);
+  readTrading(): Promise<void> {
+    return this.tradingStore.read();
+  }
+
+  /**
+   * Stores the record and, unless local only, sends it whole; nothing while this run has not
+   * got the user's record.
+   */
+  saveTradingActions(localOnly = false): Promise<ServerResponse | 0> {
+    return this.tradingStore.save(localOnly);
   }
 
   // ---------------------------------------------------------------- user params
 
   getUserParam(name: string, def = ''): string {
-    const pair = this.userParams.fields.find((f) => f[0] === name);
-    return pair ? pair[1] : def;
+    return this.paramsStore.get(name, def);
   }
 
   setUserParam(name: string, value: string): void {
-    const pair = this.userParams.fields.find((f) => f[0] === name);
-    if (pair) pair[1] = value;
-    else this.userParams.fields.push([name, value]);
-    void this.write(STORAGE_KEYS.userParams + this.userId, this.userParams, 'user params');
-    void this.server.saveUserParams({ fields: [[name, value]] });
+    this.paramsStore.change(name, () => value);
   }
 
-  async readUserParams(): Promise<void> {
-    const raw = storedObject(
-      await this.safeGet(STORAGE_KEYS.userParams + this.userId),
-      'user params',
-    );
-    const fields = Array.isArray(raw?.['fields']) ? (raw['fields'] as unknown[]) : [];
-    const seen = new Set<string>();
-    this.userParams = { fields: [] };
-    for (const f of fields) {
-      if (!Array.isArray(f) || typeof f[0] !== 'string' || seen.has(f[0])) continue;
-      seen.add(f[0]);
-      this.userParams.fields.push([f[0], String(f[1] ?? '')]);
-    }
+  readUserParams(): Promise<void> {
+    return this.paramsStore.read();
   }
 
   getLaunchAppCounter(): number {
-    const n = Number(this.getUserParam(LAUNCH_APP_PARAM, '0'));
-    return Number.isFinite(n) ? n : 0;
+    return this.paramsStore.launchCount();
   }
 
   updateLaunchAppCounter(): void {
-    this.setUserParam(LAUNCH_APP_PARAM, String(this.getLaunchAppCounter() + 1));
+    this.paramsStore.countLaunch();
   }
 
   // ---------------------------------------------------------------- glossary links on cards
@@ -666,36 +629,16 @@ export class DataService {
 
   cacheImages(): void {
     if (!this.doc) return;
-    this.getImages().forEach((url) => this.preloadImage(url));
+    this.getImages().forEach((url) => this.preloads.preload(url));
   }
 
   cachingGoalImages(goalId: Id | null | undefined): void {
     if (!this.doc || goalId === null || goalId === undefined) return;
-    for (const level of this.getGoalLevels(goalId)) {
-      for (const item of this.levelItems(level)) {
-        if (item.type === 'lesson') {
-          const cards = this.getLessonByID(item.data)?.cards;
-          if (!Array.isArray(cards)) continue;
-          cards.forEach((id) =>
-            imageUrls(this.getLessonCardByID(id)).forEach((u) => this.preloadImage(u)),
-          );
-        } else if (item.type === 'trend_predictor') {
-          imageUrls(this.getTrendPredictorByID(item.data)).forEach((u) => this.preloadImage(u));
-        }
-      }
-    }
+    this.preloads.ofGoal(goalId).forEach((url) => this.preloads.preload(url));
   }
 
   getImages(): string[] {
-    const urls: string[] = [];
-    Object.values(this.getGoals()).forEach((g) => urls.push(...imageUrls(g)));
-    Object.values(mapOf(this.doc, 'cards')).forEach((c) => urls.push(...imageUrls(c)));
-    const banners = this.doc?.banners ?? {};
-    for (const list of [banners.learn_banner, banners.gaol_achieved_banner]) {
-      if (Array.isArray(list)) list.forEach((b) => urls.push(...imageUrls(b)));
-    }
-    STATIC_IMAGES.forEach((name) => urls.push(LOCAL_IMAGES_PATH + name));
-    return urls;
+    return this.preloads.all();
   }
 
   getImagesURLs(obj: object | null | undefined): string[] {
@@ -704,18 +647,7 @@ export class DataService {
 
   /** Starts the image fetches held back during the start-up; later preloads start at once. */
   releaseImagePreloads(): void {
-    const held = this.heldPreloads;
-    this.heldPreloads = null;
-    held?.forEach(([img, url]) => (img.src = url));
-  }
-
-  private preloadImage(url: string): void {
-    if (this.images[url]) return;
-    const img = new Image();
-    this.images[url] = img;
-    const address = imageLoadAddress(url);
-    if (this.heldPreloads) this.heldPreloads.push([img, address]);
-    else img.src = address;
+    this.preloads.release();
   }
 
   // ---------------------------------------------------------------- shared flag

@@ -284,6 +284,33 @@ describe('DeepLinkService', () => {
       });
     });
 
+    it('the same launch link on two cold starts: acted on again when the first run ended before its action completed, or after a start without a link', async () => {
+      const store = new MemoryStorage();
+      vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      const cold = async (launch: string | null, answer: 'never' | 'ok' = 'ok') => {
+        TestBed.resetTestingModule();
+        const run = phone(launch, store);
+        if (answer === 'never') run.server.confirmEmail.mockReturnValue(new Promise(() => undefined));
+        run.service.init();
+        await vi.waitFor(() => expect(run.links.listen).toHaveBeenCalled());
+        await flush();
+        await flush();
+        return run;
+      };
+      // Offline: the confirmation waits in the queue, and the app is killed.
+      expect((await cold(CONFIRM, 'never')).server.confirmEmail).toHaveBeenCalledTimes(1);
+      // Tapped again: acted on, and this time it completes.
+      const second = await cold(CONFIRM);
+      expect(second.server.confirmEmail).toHaveBeenCalledTimes(1);
+      expect(second.alert.present).toHaveBeenCalledTimes(1);
+      // Replayed from the recent apps: not acted on again.
+      expect((await cold(CONFIRM)).server.confirmEmail).not.toHaveBeenCalled();
+      // A start of its own forgets it: the link tapped later counts again.
+      await cold(null);
+      expect(store.values.has('last_launch_link')).toBe(false);
+      expect((await cold(CONFIRM)).server.confirmEmail).toHaveBeenCalledTimes(1);
+    });
+
     it('a start without a link, or with an unreadable one, acts on nothing and still follows later links', async () => {
       for (const launch of [null, 'throws']) {
         const { service, server, links, deliver } = phone(null);

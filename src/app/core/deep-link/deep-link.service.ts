@@ -58,8 +58,10 @@ export class DeepLinkService {
     if (!this.links.available) return;
     await this.platform.ready();
     let launchUrl: string | null = null;
+    let launchRead = false;
     try {
       launchUrl = await this.links.launchUrl();
+      launchRead = true;
     } catch (e) {
       console.log('Launch link unreadable:', e instanceof Error ? e.message : String(e));
     }
@@ -72,27 +74,46 @@ export class DeepLinkService {
       }
       void this.handleUrl(url);
     });
-    if (launchUrl && (await this.isNewLaunchLink(launchUrl))) await this.handleUrl(launchUrl);
+    if (launchUrl) {
+      if (!(await this.isNewLaunchLink(launchUrl))) return;
+      await this.handleUrl(launchUrl);
+      await this.noteLaunchLink(launchUrl, true);
+    } else if (launchRead) {
+      // A start of its own: the next launch link is a new tap, even the same link again.
+      await this.noteLaunchLink(null, false);
+    }
   }
 
   /**
    * Android hands the launch link of a killed app over again when it is reopened from the
-   * recent apps: a link that has started the app is acted on once, over restarts. The store
-   * keeps a digest of the last one (its query may hold a token), noted before acting on it.
+   * recent apps: a link whose action has completed is not acted on again over restarts. The
+   * store keeps a digest of the last one (its query may hold a token), marked once its action
+   * has completed; a link whose earlier run ended before that (killed while offline) is acted
+   * on again.
    */
   private async isNewLaunchLink(url: string): Promise<boolean> {
     try {
       await this.storage.whenOpen();
-      const digest = linkDigest(url);
-      if ((await this.storage.get<string>(STORAGE_KEYS.lastLaunchLink)) === digest) {
+      if ((await this.storage.get<string>(STORAGE_KEYS.lastLaunchLink)) === linkDigest(url) + DONE) {
         console.log('Launch link already acted on', { path: stripQuery(url) });
         return false;
       }
-      await this.storage.set(STORAGE_KEYS.lastLaunchLink, digest);
+    } catch (e) {
+      console.log('Launch link not checked:', e instanceof Error ? e.message : String(e));
+    }
+    await this.noteLaunchLink(url, false);
+    return true;
+  }
+
+  /** Notes the launch link (done once its action has completed), or forgets it for null. */
+  private async noteLaunchLink(url: string | null, done: boolean): Promise<void> {
+    try {
+      await this.storage.whenOpen();
+      if (url === null) await this.storage.remove(STORAGE_KEYS.lastLaunchLink);
+      else await this.storage.set(STORAGE_KEYS.lastLaunchLink, linkDigest(url) + (done ? DONE : ''));
     } catch (e) {
       console.log('Launch link not noted:', e instanceof Error ? e.message : String(e));
     }
-    return true;
   }
 
   /** Matches an incoming link's path against the table and calls its handler. */
@@ -189,6 +210,9 @@ export function linkPath(link: LinkParts): string {
 function normalise(path: string): string {
   return path.replace(/\/{2,}/g, '/').replace(/\/+$/, '') || '/';
 }
+
+/** Marks the stored digest of a launch link whose action has completed. */
+const DONE = ':done';
 
 /** A digest of a link (FNV-1a, twice 32 bits), to know it again without keeping its text. */
 function linkDigest(url: string): string {

@@ -3,9 +3,8 @@
  * no error fields; a failure has `data` null and both error fields.
  */
 export class ServerResponse {
-  // The reply as parsed, unchecked: each caller checks the part it reads.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  data: any;
+  /** The reply as parsed, unchecked: a parser of its endpoint checks the part its caller reads. */
+  data: unknown;
   errorCode?: string;
   errorText?: string;
 

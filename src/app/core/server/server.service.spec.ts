@@ -261,7 +261,7 @@ describe('ServerService', () => {
       expect([expired.result?.data, later.result?.data]).toEqual([{ me: 1 }, {}]);
     });
 
-    it('gives a renewal that never answers 7000 ms, then cancels it and releases its callers, keeping the tokens', async () => {
+    it('gives a renewal that never answers 7000 ms, then cancels it keeping the tokens; the expired request waits for the next renewal', async () => {
       const updateSession = vi.fn();
       server.setSession('s-old');
       server.setAuthToken('auth-1', updateSession);
@@ -274,14 +274,24 @@ describe('ServerService', () => {
       expect([expired.result, updateSession.mock.calls]).toEqual([undefined, []]);
       await vi.advanceTimersByTimeAsync(1);
       expect(renew.cancelled).toBe(true);
-      const lost = { data: null, errorCode: '-2', errorText: 'Session renewal failed' };
-      expect([expired.result, waiting.result]).toEqual([lost, lost]);
       expect(updateSession).not.toHaveBeenCalled();
       expect([server.session, server.authToken]).toEqual(['s-old', 'auth-1']);
+      // The queue goes on with the session kept; the expired request is held, not answered.
+      const later = only();
+      expect([later.request.url, later.request.headers.get('Session-Token')]).toEqual(['http://x/later', 's-old']);
+      later.flush({ ok: 1 });
+      await settle();
+      expect([expired.result, waiting.result?.data]).toEqual([undefined, { ok: 1 }]);
       expect(server.waitingForResponse).toBe(false);
-      // The next renewal is a new one.
+      // The next renewal is a new one; once it succeeds the held request goes out again.
       server.getSessionByAuthToken();
-      expect(http.match(RENEW_URL)).toHaveLength(1);
+      http.expectOne(RENEW_URL).flush({ sessionToken: 's-new' });
+      await settle();
+      const again = only();
+      expect([again.request.url, again.request.headers.get('Session-Token')]).toEqual(['http://x/me', 's-new']);
+      again.flush({ me: 1 });
+      await settle();
+      expect(expired.result?.data).toEqual({ me: 1 });
     });
 
     it('renews once per job: a second 409 after the renewal is an ordinary error and the queue goes on', async () => {
@@ -315,8 +325,8 @@ describe('ServerService', () => {
       const signIn = track(server.login({ username: 'ann@example.com', password: 'pw-secret-3' }));
       http.expectOne(API_V1_URL + 'auth.login/').flush({ sessionToken: 'session-secret-4', userId: 7 });
       await settle();
-      expect(profile.result?.data.email).toBe('ann@example.com');
-      expect(signIn.result?.data.sessionToken).toBe('session-secret-4');
+      expect(profile.result?.data).toMatchObject({ email: 'ann@example.com' });
+      expect(signIn.result?.data).toMatchObject({ sessionToken: 'session-secret-4' });
 
       const printed = [...vi.mocked(console.log).mock.calls, ...vi.mocked(console.error).mock.calls].flat().join(' ');
       expect(printed).toContain('response from: ' + API_V1_URL + 'user.profile.get/');
@@ -329,6 +339,7 @@ describe('ServerService', () => {
   describe('a failed renewal with the user record on top', () => {
     const account = { userID: 1234, session: 's-old', authToken: 'auth-1', isGuest: false, activeGoal: 9, dailyGoals: 5 };
     const PROFILE_URL = EDU_API2_URL + 'save-profile/';
+    const ORDERS_URL = EDU_TRADING_URL + 'orders';
 
     async function signedInStart() {
       const store = new MemoryStorage({ user: account });
@@ -337,27 +348,38 @@ describe('ServerService', () => {
       const started = user.init();
       await settle();
       expect(await started).toBe(true);
-      // A request of the start waits for the renewal instead of going out with a blank session.
-      const waiting = track(server.getTradingActions());
+      // A close order made meanwhile waits for the renewal instead of going out with a blank session.
+      const waiting = track(server.closeOrder({ actions: false, delta: 12.5 }, '27045129890124996'));
       await settle();
       return { user, store, waiting, renew: http.expectOne(RENEW_URL) };
     }
 
     const refused = true;
     const kept = false;
+    const status = (code: number, body: string | object | null = { errorCode: 'X' }) => (r: TestRequest) =>
+      r.flush(body, { status: code, statusText: 'Status ' + code });
     it.each([
-      ['a 401', refused, (r: TestRequest) => r.flush({ errorCode: 'INVALID_AUTH_TOKEN' }, { status: 401, statusText: 'Unauthorized' })],
-      ['a reply without a session', refused, (r: TestRequest) => r.flush({ userId: 1234 })],
+      ['401', refused, status(401, { errorCode: 'INVALID_AUTH_TOKEN' })],
+      ['403', refused, status(403)],
+      ['a JSON object without a session', refused, (r: TestRequest) => r.flush('{"userId":1234}')],
+      ['400', kept, status(400)],
+      ['404 (a proxy)', kept, status(404, '<html>Not Found</html>')],
+      ['408', kept, status(408)],
+      ['429', kept, status(429, { errorCode: 'TOO_MANY_REQUESTS' })],
+      ['500', kept, status(500)],
+      ['503', kept, status(503, null)],
+      ['204 with an empty body', kept, status(204, '')],
+      ['200 with an empty body', kept, status(200, '')],
+      ['a body that is not JSON', kept, (r: TestRequest) => r.flush('<html>maintenance</html>')],
       ['no connection (status 0)', kept, (r: TestRequest) => r.error(new ProgressEvent('error'), { status: 0, statusText: 'Unknown Error' })],
-      ['a server fault (503)', kept, (r: TestRequest) => r.flush(null, { status: 503, statusText: 'Service Unavailable' })],
       ['the time limit', kept, () => vi.advanceTimersByTimeAsync(7000)],
-    ])('after %s every request settles and a new one is sent; the tokens go only on a refusal', async (_label, isRefusal, fail) => {
+    ])('a renewal answered %s: signed out only on a refusal; when kept, the close order queued meanwhile is sent after the network returns', async (_label, isRefusal, fail) => {
       const { user, store, waiting, renew } = await signedInStart();
       await fail(renew);
       await settle();
-      expect(waiting.result).toEqual({ data: null, errorCode: '-2', errorText: 'Session renewal failed' });
 
       if (isRefusal) {
+        expect(waiting.result).toEqual({ data: null, errorCode: '-2', errorText: 'Session renewal failed' });
         // The sign-out's saves send the profile; that request goes out and settles too.
         const saves = http.match(PROFILE_URL);
         expect(saves.length).toBeGreaterThan(0);
@@ -367,26 +389,44 @@ describe('ServerService', () => {
         expect(user.userInfo).toMatchObject({ isGuest: true, authToken: undefined, session: undefined });
         expect(store.values.get('user')).toMatchObject({ isGuest: true });
         expect([server.session, server.authToken]).toEqual(['', '']);
-      } else {
-        expect(http.match(PROFILE_URL)).toEqual([]);
-        expect(user.userInfo).toMatchObject({ userID: 1234, authToken: 'auth-1', isGuest: false });
-        expect(store.values.get('user')).toEqual(account);
-        expect(await user.getUserId()).toBe('1234');
-        expect([server.session, server.authToken]).toEqual(['s-old', 'auth-1']);
+        network.emit('offline');
+        network.emit('online');
+        expect(http.match(RENEW_URL)).toEqual([]);
+        return;
       }
+      expect(http.match(PROFILE_URL)).toEqual([]);
+      expect(user.userInfo).toMatchObject({ userID: 1234, authToken: 'auth-1', isGuest: false });
+      expect(store.values.get('user')).toEqual(account);
+      expect([server.session, server.authToken]).toEqual(['s-old', 'auth-1']);
 
+      // The order goes out with the session kept; the server finds it expired: it is held,
+      // and the queue goes on without another renewal.
+      http.expectOne(ORDERS_URL).flush({ errorCode: 'SESSION_EXPIRED' }, { status: 409, statusText: 'Conflict' });
+      await settle();
+      expect(waiting.result).toBeUndefined();
       const fresh = track(server.getContent());
       await settle();
       http.expectOne(EDU_API_URL + 'content.json').flush({ version: 300 });
       await settle();
       expect(fresh.result?.data).toEqual({ version: 300 });
-      expect(server.waitingForResponse).toBe(false);
-      expect(open()).toEqual([]);
+      expect(http.match(RENEW_URL)).toEqual([]);
 
-      // Kept tokens are tried again when the network returns.
+      // The network returns: the session is renewed and the order goes out with it.
       network.emit('offline');
       network.emit('online');
-      expect(http.match(RENEW_URL)).toHaveLength(isRefusal ? 0 : 1);
+      http.expectOne(RENEW_URL).flush({ sessionToken: 's-new' });
+      await settle();
+      const order = http.expectOne(ORDERS_URL);
+      expect(order.request.headers.get('Session-Token')).toBe('s-new');
+      expect(JSON.parse(order.request.body)).toMatchObject({ action: 'close', instrumentId: '27045129890124996' });
+      order.flush({ code: 200, closed_order_id: 5 });
+      await settle();
+      expect(waiting.result?.data).toEqual({ code: 200, closed_order_id: 5 });
+      expect(user.userInfo).toMatchObject({ session: 's-new', authToken: 'auth-1', isGuest: false });
+      // The new session is saved with the profile, after the order.
+      http.expectOne(PROFILE_URL).flush({});
+      await settle();
+      expect(server.waitingForResponse).toBe(false);
     });
 
     it('after a refusal a request the server finds expired is an ordinary error for the guest, with no renewal', async () => {

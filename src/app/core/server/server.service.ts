@@ -16,6 +16,10 @@ import {
 import { EventsService } from '../events/events.service';
 import { NETWORK, NetworkStatusEvent } from '../platform/network';
 import { NATIVE_POST } from './native-post';
+import { Job, RequestQueue } from './request-queue';
+import { SessionRenewal } from './session-renewal';
+
+export type { Job } from './request-queue';
 import {
   SESSION_LOST_CODE,
   SESSION_LOST_TEXT,
@@ -46,15 +50,6 @@ export const INSTRUMENTS: readonly string[] = [
   '426090820621508',
 ];
 
-/** One attempt to send one request; run again after a session renewal, it resolves the same caller. */
-export interface Job {
-  run(): void;
-  /** Settles the caller without running (the job was dropped). */
-  release(response: ServerResponse): void;
-  /** Set once a 409 of this job has had its renewal: a second 409 is an ordinary error. */
-  renewed?: boolean;
-}
-
 type Body = object;
 
 @Injectable({ providedIn: 'root' })
@@ -74,19 +69,28 @@ export class ServerService {
   session = '';
   authToken = '';
   updateSession?: (session?: string) => void;
-  queue: Job[] = [];
-  waitingForResponse = false;
   connected = true;
   readonly instruments: string[] = [...INSTRUMENTS];
 
   private progressTimer?: ReturnType<typeof setTimeout>;
-  /** The outstanding session renewal, shared by every caller; null when none runs. */
-  private renewal: Promise<boolean> | null = null;
-  /**
-   * A renewal failed without a refusal (no connection, a time-out, a server fault): the tokens
-   * were kept, and the session is renewed again when the network returns.
-   */
-  private renewalDue = false;
+  private readonly requests = new RequestQueue(() => this.connected);
+  private readonly renewal = new SessionRenewal({
+    http: this.http,
+    url: API_V1_URL + 'auth.authToken.login/',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    headers: () => this.getHeaders(),
+    body: () => ({ authToken: this.authToken, appVersion: this.appVersion, deviceId: this.deviceID }),
+    session: () => this.session,
+    setSession: (token) => this.setSession(token),
+    renewed: (session) => {
+      this.setSession(session);
+      // The held requests were made first: they go before what the new session sets off.
+      this.requests.releaseHeld();
+      this.updateSession?.(session);
+      console.log('session updated');
+    },
+    refused: () => this.endAccount(),
+  });
 
   constructor() {
     const network = inject(NETWORK);
@@ -142,24 +146,26 @@ export class ServerService {
     });
   }
 
+  /** The waiting jobs, in order. */
+  get queue(): Job[] {
+    return this.requests.jobs;
+  }
+
+  /** True while a job runs (the client is busy). */
+  get waitingForResponse(): boolean {
+    return this.requests.waitingForResponse;
+  }
+
   addToQueue(job: Job, priority: boolean): void {
-    if (priority) this.queue.unshift(job);
-    else this.queue.push(job);
-    if (!this.waitingForResponse && this.connected) this.nextRequest();
+    this.requests.add(job, priority);
   }
 
   nextRequest(): void {
-    const job = this.queue.shift();
-    if (!job) {
-      this.waitingForResponse = false;
-      return;
-    }
-    this.waitingForResponse = true;
-    job.run();
+    this.requests.next();
   }
 
   private runJob(job: Job, url: string, body: Body | undefined, session: boolean, resolve: (r: ServerResponse) => void): void {
-    if (session && this.renewal) {
+    if (session && this.renewal.running) {
       // Sent now it would carry an empty Session-Token: it waits for the outstanding renewal.
       this.afterRenewal(job);
       return;
@@ -204,7 +210,9 @@ export class ServerService {
         if (status === 409 && this.authToken && !job.renewed) {
           console.log('SESSION EXPIRED');
           job.renewed = true;
-          this.afterRenewal(job);
+          // A renewal that failed is tried again at the next "online" or start, not for every request.
+          if (this.renewal.due) this.requests.hold(job);
+          else this.afterRenewal(job);
           return;
         }
         console.log('ERROR response from: ' + withoutQuery(url));
@@ -224,10 +232,17 @@ export class ServerService {
     void this.renewSession().then((renewed) => {
       if (renewed) {
         job.run();
-        return;
+      } else if (!this.authToken) {
+        // The account has ended: the request is dropped with the others.
+        job.release(new ServerResponse(null, SESSION_LOST_CODE, SESSION_LOST_TEXT));
+        this.nextRequest();
+      } else if (job.renewed) {
+        // Its session has expired: it goes out after the next successful renewal.
+        this.requests.hold(job);
+      } else {
+        // It only waited for the renewal: it goes out with the session kept.
+        job.run();
       }
-      job.release(new ServerResponse(null, SESSION_LOST_CODE, SESSION_LOST_TEXT));
-      this.nextRequest();
     });
   }
 
@@ -240,85 +255,21 @@ export class ServerService {
     });
   }
 
-  /**
-   * One renewal at a time: every caller while one is outstanding shares it. Resolves true once
-   * the new session is set, false when the renewal failed or timed out.
-   */
   private renewSession(): Promise<boolean> {
-    if (!this.renewal) {
-      const renewal: Promise<boolean> = this.requestSession().finally(() => {
-        if (this.renewal === renewal) this.renewal = null;
-      });
-      this.renewal = renewal;
-    }
-    return this.renewal;
+    return this.renewal.renew();
   }
 
-  private requestSession(): Promise<boolean> {
-    this.renewalDue = false;
-    const previous = this.session;
+  /**
+   * The token was refused: the tokens go and the user becomes a guest. The waiting requests are
+   * dropped, their callers released with an error rather than left waiting, and the client is
+   * left able to send.
+   */
+  private endAccount(): void {
+    this.requests.dropAll(new ServerResponse(null, SESSION_LOST_CODE, SESSION_LOST_TEXT));
+    // Cleared before the sign-out saves, so that their requests cannot start another renewal.
     this.setSession('');
-    const body = { authToken: this.authToken, appVersion: this.appVersion, deviceId: this.deviceID };
-    return new Promise<boolean>((resolve) => {
-      let settled = false;
-      let subscription: Subscription | undefined;
-      const renewed = (token: string) => {
-        settled = true;
-        clearTimeout(timer);
-        this.setSession(token);
-        this.updateSession?.(token);
-        console.log('session updated');
-        resolve(true);
-      };
-      /**
-       * Only a refusal by the backend (a 4xx answer, a reply without a session) ends the
-       * account: then the tokens go and the user becomes a guest. Without a connection, on a
-       * time-out or a server fault the tokens are kept for the next try. Either way the waiting
-       * requests are released, and the client is left able to send.
-       */
-      const failed = (reason: string, refused: boolean) => {
-        settled = true;
-        clearTimeout(timer);
-        console.log('auth.authToken.login ERR: ', reason);
-        // Requests queued from here on (the sign-out's own save) are sent, not held for this renewal.
-        this.renewal = null;
-        const dropped = this.queue;
-        this.queue = [];
-        // The callers of dropped requests are released with an error rather than left waiting.
-        for (const job of dropped) job.release(new ServerResponse(null, SESSION_LOST_CODE, SESSION_LOST_TEXT));
-        if (refused) {
-          // Cleared before the sign-out saves, so that its requests cannot start another renewal.
-          this.setSession('');
-          this.authToken = '';
-          this.updateSession?.();
-        } else {
-          this.setSession(previous);
-          this.renewalDue = true;
-        }
-        resolve(false);
-      };
-      const timer = setTimeout(() => {
-        if (settled) return;
-        subscription?.unsubscribe();
-        failed('timed out after ' + REQUEST_TIMEOUT_MS + ' ms', false);
-      }, REQUEST_TIMEOUT_MS);
-      subscription = this.http
-        .post(API_V1_URL + 'auth.authToken.login/', JSON.stringify(body), { headers: this.getHeaders() })
-        .subscribe({
-          next: (reply) => {
-            if (settled) return;
-            const token = (reply as { sessionToken?: unknown } | null)?.sessionToken;
-            // A reply without a session would only earn the next 409: it counts as a failed renewal.
-            if (typeof token !== 'string' || !token) return failed('the reply holds no session', true);
-            renewed(token);
-          },
-          error: (err: unknown) => {
-            if (settled) return;
-            const status = err instanceof HttpErrorResponse ? err.status : 0;
-            failed(describeError(err), status >= 400 && status < 500);
-          },
-        });
-    });
+    this.authToken = '';
+    this.updateSession?.();
   }
 
   // ---- network status ----------------------------------------------------------------------
@@ -329,7 +280,7 @@ export class ServerService {
     if (this.connected) {
       console.log('ONLINE');
       root?.classList.remove('noConnection');
-      if (this.renewalDue && this.authToken && !this.renewal) this.getSessionByAuthToken();
+      if (this.renewal.due && this.authToken && !this.renewal.running) this.getSessionByAuthToken();
       if (!this.waitingForResponse) this.nextRequest();
     } else {
       console.log('OFFLINE');

@@ -7,6 +7,7 @@ import { ServerService } from '../server/server.service';
 import { StorageService } from '../storage/storage.service';
 import { TranslateService } from '../translate/translate.service';
 import { GuardedStore, storedObject } from '../data/stored-record';
+import { LoginReply, accountReplyOf, authTokenOf, loginReplyOf, profileReplyOf } from './account-replies';
 
 /** Profile settings exchanged with the API gateway for a signed-in user. */
 export interface AccountProfile {
@@ -276,7 +277,8 @@ export class UserService {
 
   private async login(fields: Record<string, string>): Promise<LoginResult> {
     const res = await this.server.login(fields);
-    if (res.data) return { success: await this.afterLogin(res.data) };
+    const reply = loginReplyOf(res.data);
+    if (reply) return { success: await this.afterLogin(reply) };
     if (res.errorCode === 'TWO_FACTOR_AUTH_REQUIRED') return { success: false, need_2fa: true };
     const code = res.errorCode ?? '';
     let subHeader = res.errorText ?? '';
@@ -298,12 +300,10 @@ export class UserService {
     return { success: false, need_2fa: false };
   }
 
-  // The login reply as received, unchecked; only its session token and user id are read.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  private async afterLogin(reply: any): Promise<boolean> {
+  private async afterLogin(reply: LoginReply): Promise<boolean> {
     this.server.setSession(reply.sessionToken ?? '');
     const tokenRes = await this.server.getAuthToken();
-    const authToken = tokenRes.data?.authToken;
+    const authToken = authTokenOf(tokenRes.data);
     if (!authToken) {
       void this.alert(
         this.translate.getTranslatedText('alerts.authentication.title'),
@@ -320,9 +320,8 @@ export class UserService {
     });
     this.server.setAuthToken(authToken, this.updateSession);
 
-    const profile = await this.server.getUserProfile();
-    if (profile.data) {
-      const p = profile.data;
+    const p = profileReplyOf((await this.server.getUserProfile()).data);
+    if (p) {
       this.userInfo.name = p.name;
       this.userInfo.first_name = p.firstName ?? '';
       this.userInfo.last_name = p.lastName ?? '';
@@ -330,15 +329,14 @@ export class UserService {
       this.userInfo.email = p.email ?? '';
     }
 
-    const account = await this.server.getUserProgress();
-    const data = account.data?.data;
+    const data = accountReplyOf((await this.server.getUserProgress()).data);
     if (data) {
       const id = userIdOf(this.userInfo);
       if (data.progress && JSON.stringify(data.progress) !== '{}')
         await this.storage.set(STORAGE_KEYS.progress + id, data.progress);
       if (data.pinboard && JSON.stringify(data.pinboard) !== '{}')
         await this.storage.set(STORAGE_KEYS.pinboard + id, data.pinboard);
-      const prof = data.profile as AccountProfile | undefined;
+      const prof = data.profile;
       if (prof) {
         if (prof.active_goal !== undefined && prof.active_goal !== null)
           this.setActiveGoal(prof.active_goal);

@@ -8,11 +8,11 @@ import { PopoverController } from '../../core/ionic/overlay-controllers';
 const POPUP_WIDTH = 'min(360px, calc(100vw - 60px))';
 
 /**
- * The popup the trading screen shows, at most one, only while the screen is shown, and
- * dismissed when it is left.
+ * The popups the trading screen shows, only while the screen is shown; every one of them is
+ * dismissed when it is left (two results can come one after the other).
  */
 export class TradingPopups {
-  private popup: HTMLIonPopoverElement | null = null;
+  private readonly popups = new Set<HTMLIonPopoverElement>();
 
   constructor(
     private readonly popoverCtrl: PopoverController,
@@ -30,9 +30,9 @@ export class TradingPopups {
     // Left while the popup was being made.
     if (!this.isShown()) return false;
     popover.style.setProperty('--width', POPUP_WIDTH);
-    this.popup = popover;
+    this.popups.add(popover);
     void popover.onWillDismiss().then(() => {
-      if (this.popup === popover) this.popup = null;
+      this.popups.delete(popover);
       onWillDismiss?.();
     });
     await popover.present();
@@ -40,8 +40,7 @@ export class TradingPopups {
   }
 
   dismiss(): void {
-    if (!this.popup) return;
-    void this.popup.dismiss().catch(() => undefined);
-    this.popup = null;
+    for (const popover of this.popups) void popover.dismiss().catch(() => undefined);
+    this.popups.clear();
   }
 }

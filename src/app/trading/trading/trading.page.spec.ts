@@ -23,7 +23,7 @@ const instrument = (id: string, symbol: string, status = 'OPEN') => ({ id, symbo
 const history = (price: number) =>
   Array.from({ length: 30 }, (_, i) => ({ timestamp: 1_700_000_000 - i * 60, close: price, open: price }));
 
-function harness(opts: { tutorialShown?: boolean; allowed?: boolean; firstList?: unknown[]; firstListRequest?: () => Promise<ServerResponse> } = {}) {
+function harness(opts: { tutorialShown?: boolean; allowed?: boolean; firstList?: unknown[]; firstListRequest?: () => Promise<ServerResponse>; recordKnown?: boolean } = {}) {
   let quotes: Quote[] = [
     { instrumentId: GOLD, bid: 100.25, ask: 100.3 },
     { instrumentId: TESLA, bid: 200, ask: 200.1 },
@@ -40,9 +40,14 @@ function harness(opts: { tutorialShown?: boolean; allowed?: boolean; firstList?:
   };
   if (opts.firstList) server.instrumentList.mockResolvedValueOnce(new ServerResponse({ instruments: opts.firstList }));
   if (opts.firstListRequest) server.instrumentList.mockImplementationOnce(opts.firstListRequest);
+  let recordKnown = opts.recordKnown ?? true;
   const data = {
     trading,
     saveTradingActions: vi.fn(async () => 0),
+    hasTradingRecord: () => recordKnown,
+    /** Asked for the user's record again; `answer` says whether the next ask gets it. */
+    ensureTradingRecord: vi.fn(async () => recordKnown),
+    answer: (known: boolean) => (recordKnown = known),
     user: { userInfo: { tradingTutorialShown: opts.tutorialShown ?? true }, setTradingTutorialShown: vi.fn() },
   };
   const tracking = { logEvent: vi.fn() };
@@ -348,6 +353,30 @@ describe('TradingPage', () => {
   });
 
   describe('positions', () => {
+    it("while the user's record is not loaded, asks again on entry and before a trade, and trades only once it has it", async () => {
+      const h = await shown({ recordKnown: false });
+      expect(h.data.ensureTradingRecord).toHaveBeenCalledTimes(1);
+
+      // Still none: no order and no save, the connection message instead; a double tap asks once.
+      h.page.action('up');
+      h.page.action('up');
+      await flush();
+      expect(h.data.ensureTradingRecord).toHaveBeenCalledTimes(2);
+      expect(h.server.openOrder).not.toHaveBeenCalled();
+      expect(h.data.saveTradingActions).not.toHaveBeenCalled();
+      expect(h.ctrl.nav.navigateRoot).toHaveBeenCalledWith('tabs');
+
+      // The record comes with the next ask: the tap trades.
+      h.navigate('/tabs/trading');
+      h.data.answer(true);
+      h.data.trading.accountAmount = 12345;
+      h.page.action('up');
+      await flush();
+      expect(h.server.openOrder).toHaveBeenCalledTimes(1);
+      expect(h.data.saveTradingActions).toHaveBeenCalledTimes(1);
+      expect(h.page.accountAmount).toBe(12345);
+    });
+
     it('opens, values and closes a position and moves the stored balance only at closing', async () => {
       const h = await shown();
       await h.page.action('up');
@@ -590,6 +619,31 @@ describe('TradingPage', () => {
       saved(0);
       await flush();
       expect(Curtain.isShown).toBe(false);
+    });
+
+    it('two positions closed in a row whose slow replies come together: both popups stand, and leaving dismisses both', async () => {
+      const h = await shown();
+      const made: { dismiss: ReturnType<typeof vi.fn> }[] = [];
+      h.ctrl.popover.create.mockImplementation(async () => {
+        const p = { style: document.createElement('div').style, present: vi.fn(async () => undefined), onWillDismiss: () => new Promise(() => undefined), dismiss: vi.fn(async () => true) };
+        made.push(p);
+        return p as never;
+      });
+      const answers: ((r: ServerResponse) => void)[] = [];
+      h.server.closeOrder.mockImplementation(() => new Promise((r) => answers.push(r)));
+      for (const id of [GOLD, TESLA]) {
+        h.page.openInstrument(id);
+        await flush();
+        h.page.action('up');
+        await vi.advanceTimersByTimeAsync(300);
+        h.page.action('close');
+        await vi.advanceTimersByTimeAsync(300);
+      }
+      answers.forEach((answer, i) => answer(new ServerResponse({ closed_order_id: i })));
+      await flush();
+      expect(made).toHaveLength(2);
+      h.page.ionViewWillLeave();
+      made.forEach((p) => expect(p.dismiss).toHaveBeenCalledTimes(1));
     });
 
     it('opens the popup without an order id when the closing request fails', async () => {

@@ -97,6 +97,8 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
   private readonly desk = new OrderDesk(this);
   readonly popups: TradingPopups;
   private welcomeWaits = false;
+  /** A trade waits for the user's record to be asked for. */
+  private recordAsked = false;
   readonly router = inject(Router);
   private readonly subscriptions: Subscription[] = [];
 
@@ -162,6 +164,8 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
 
   ionViewDidEnter(resumed = false): void {
     this.loop.enter(resumed);
+    // A run that has not got the user's record yet (no answer at start) asks for it again.
+    void this.data.ensureTradingRecord();
   }
 
   ionViewWillLeave(paused = false): void {
@@ -246,6 +250,10 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
 
   /** The curtain covers the order for 300 ms; the save runs on without holding it. */
   action(kind: 'up' | 'down' | 'close'): void {
+    if (!this.data.hasTradingRecord()) {
+      void this.actionOnceRecordKnown(kind);
+      return;
+    }
     if (this.showTips) this.goToNextTip();
     Curtain.show();
     const inst = this.activeInstrument;
@@ -255,6 +263,26 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
     if (this.activeInstrument) void this.updatePriceChart(this.activeInstrument.id);
     setTimeout(() => this.hideCurtain(), 300);
     this.refresh();
+  }
+
+  /**
+   * Without the user's record a trade would be saved over the one the server holds: the record
+   * is asked for first, and while there is still none the connection message shows instead.
+   */
+  private async actionOnceRecordKnown(kind: 'up' | 'down' | 'close'): Promise<void> {
+    // A second tap while the record is asked for adds nothing.
+    if (this.recordAsked) return;
+    this.recordAsked = true;
+    Curtain.show();
+    const known = await this.data.ensureTradingRecord().finally(() => (this.recordAsked = false));
+    Curtain.hide();
+    if (!this.isShown) return;
+    if (!known) {
+      void this.internetConnectionError();
+      return;
+    }
+    this.updateActions();
+    this.action(kind);
   }
 
   initAction(line: ActionLine, instrumentId: string, direction: Direction, price: number): TradingAction {
