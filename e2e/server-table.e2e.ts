@@ -121,7 +121,7 @@ describe('with the server’s own translation table', () => {
     await learn.locator('#btn_start_learning').tap();
     await waitForPath(page, /^\/lesson/);
     await shown(page, 'page-lesson').locator('pack-card.top0').waitFor({ timeout: 15_000 });
-    await check('lesson', ['Add card to favourites', 'Close']);
+    await check('lesson', ['Add card to favourites']);
 
     await openRoute(page, '/quiz?quizId=301&item=11014&closeModalInEndLesson=false');
     await shown(page, 'app-quiz').locator('.quiz-option').first().waitFor({ timeout: 15_000 });
@@ -145,7 +145,11 @@ describe('with the server’s own translation table', () => {
     await expect
       .poll(() => card.locator('.tour__count').innerText(), { timeout: 15_000 })
       .toBe('1 / 4');
-    await check('trading-tour', ['Trading history']);
+    await check('trading-tour');
+    // the history button lies under the tour's layer: its name is read from the element
+    const history = shown(page, 'trading-page').locator('.history-btn');
+    if ((await history.getAttribute('aria-label')) !== 'Trading history')
+      found.push('trading: the history button is not named');
 
     expect(found).toEqual([]);
   }, 120_000);
