@@ -147,6 +147,20 @@ describe('lines with numbers', () => {
     expect(line(lang, [2, 'goalProgress.of', 3], '\u00a0')).toBe(lines.chip);
   });
 
+  it.each([
+    ['en', 0, 1, '0 of 1 step completed today'],
+    ['en', 1, 3, '1 of 3 steps completed today'],
+    ['de', 0, 1, '0 von 1 Schritt heute erledigt'],
+    ['fr', 0, 1, '0 sur 1 étape terminée aujourd’hui'],
+    ['ru', 0, 1, '0 из 1 шага выполнено сегодня'],
+    ['ru', 2, 3, '2 из 3 шагов выполнено сегодня'],
+    ['ru', 4, 5, '4 из 5 шагов выполнено сегодня'],
+  ])('the goal status in %s with %i of %i done reads "%s"', (lang, done, goal, expected) => {
+    const desc = countKey('dailyGoal.popup.descOne', 'dailyGoal.popup.desc', goal, lang, own(lang));
+    const first = text(lang, desc).split('.')[0];
+    expect(`${line(lang, [done, 'goalProgress.of', goal])} ${first}`).toBe(expected);
+  });
+
   it('a time frame of one hour reads as a length of time in every language', () => {
     expect(LANGS.map((l) => line(l, [1, 'tradingPage.timeframe.h'], ''))).toEqual(HOUR);
   });

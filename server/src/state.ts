@@ -57,6 +57,8 @@ export class State {
   forced = new Map<string, ForcedReply>();
   delayMs = 0;
   log: RequestLogEntry[] = [];
+  /** A translation table served in place of the app's own (the real server keeps a table of its own). */
+  translations: object | null = null;
 
   trading = new Map<string, DeviceTrading>();
   education = new Map<string, EducationRecords>();
@@ -88,6 +90,11 @@ export class State {
     } catch {
       return {};
     }
+  }
+
+  /** The translation table the education server answers: the one a test set, else the app's own. */
+  translationTable(): unknown {
+    return this.translations ?? this.assetJson('translated.json');
   }
 
   tradingOf(deviceId: string): DeviceTrading {
@@ -147,6 +154,7 @@ export class State {
     this.country = 'DE';
     this.forced.clear();
     this.delayMs = 0;
+    this.translations = null;
     this.log = [];
     this.trading.clear();
     this.education.clear();

@@ -3,10 +3,12 @@ import { ForcedReply, RequestLogEntry, State } from './state';
 
 /**
  * Test-only control surface (registered only in test mode):
- *   POST /__control  { reset?, country?, delayMs?, forced?: { [path]: { status?, body?, delayMs?, times? } | null } }
+ *   POST /__control  { reset?, country?, delayMs?, translations?, forced?: { [path]: { status?, body?, delayMs?, times? } | null } }
  *   GET  /__requests  the log of received requests, each with the status it was answered with;  DELETE /__requests  clears it
  * A forced path answers with the given status and body text (any text, so also a body that is not
- * JSON) for `times` requests, or until it is cleared with null. Requests are logged before any
+ * JSON) for `times` requests, or until it is cleared with null. `translations` (a table object,
+ * or null for the app's own again) is the translation table the education server answers until
+ * the next reset, as the real server answers a table of its own. Requests are logged before any
  * delay or forced reply, so a test sees every request that reached the stand-in.
  */
 export function registerTestControl(app: FastifyInstance, state: State): void {
@@ -63,8 +65,19 @@ export function registerTestControl(app: FastifyInstance, state: State): void {
   app.post('/__control', async (req, reply) => {
     const b = req.body;
     if (!b || typeof b !== 'object') return reply.code(400).send({ errorCode: 'BAD_REQUEST' });
-    const c = b as { reset?: boolean; country?: unknown; delayMs?: unknown; forced?: Record<string, ForcedReply | null> };
+    const c = b as {
+      reset?: boolean;
+      country?: unknown;
+      delayMs?: unknown;
+      translations?: unknown;
+      forced?: Record<string, ForcedReply | null>;
+    };
+    const t = c.translations;
+    if (t !== undefined && t !== null && (typeof t !== 'object' || Array.isArray(t))) {
+      return reply.code(400).send({ errorCode: 'BAD_REQUEST', errorText: 'translations must be an object or null' });
+    }
     if (c.reset) state.reset();
+    if (t !== undefined) state.translations = t;
     if (typeof c.country === 'string') state.country = c.country;
     if (typeof c.delayMs === 'number' && c.delayMs >= 0) state.delayMs = c.delayMs;
     for (const [path, f] of Object.entries(c.forced ?? {})) {

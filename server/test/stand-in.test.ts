@@ -108,6 +108,23 @@ describe('test control', () => {
     expect((await s.call('POST', path, { instrumentId: [] })).body).toEqual({ quotes: [] });
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
   });
+
+  it('serves a table of the server’s own in place of the app’s until reset, and refuses one that is not an object', async () => {
+    const own = { global: { ok: { en: 'OK' } } };
+    const s = await standIn({ testMode: true, rootDir: fixtureRoot({ 'translated.json': own }) });
+    const theirs = { global: { ok: { en: 'Fine', de: 'Gut' } } };
+    expect((await s.call('POST', '/__control', { translations: theirs })).status).toBe(200);
+    expect((await s.call('GET', TRANSLATION)).body).toEqual(theirs);
+    for (const bad of [[theirs], 'text', 5]) {
+      expect((await s.call('POST', '/__control', { translations: bad })).status).toBe(400);
+    }
+    expect((await s.call('GET', TRANSLATION)).body).toEqual(theirs);
+    await s.call('POST', '/__control', { reset: true });
+    expect((await s.call('GET', TRANSLATION)).body).toEqual(own);
+    await s.call('POST', '/__control', { translations: theirs });
+    await s.call('POST', '/__control', { translations: null });
+    expect((await s.call('GET', TRANSLATION)).body).toEqual(own);
+  });
 });
 
 describe('listening', () => {

@@ -142,7 +142,7 @@ export default {
   "Can a stop-loss be filled at a worse price than planned?": "손절매 주문이 계획보다 나쁜 가격에 체결될 수 있나요?",
   "Yes, in fast markets or after a price gap": "그렇다. 빠른 시장이나 가격 갭이 생긴 뒤에는 그럴 수 있다",
   "No, never": "아니다. 절대 그렇지 않다",
-  "Only on weekends": "주말에만 그렇다",
+  "Only on weekends": "주말에만",
   "Rules before trades": "거래보다 원칙이 먼저",
   "A [[trading plan|plan]] is a short written set of rules. It decides for you in advance, so that you do not have to decide under stress.": "[[트레이딩 계획|plan]]은 짧게 적어 둔 원칙의 모음입니다. 미리 대신 결정해 주므로 스트레스 속에서 결정하지 않아도 됩니다.",
   "A plan answers": "계획이 답하는 질문",

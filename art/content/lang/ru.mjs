@@ -902,7 +902,7 @@ export default {
   "<p>A warning from the broker that your losses have used up most of your margin. Without more money, positions may be closed at a loss.</p>":
     "<p>Предупреждение брокера о том, что убытки съели большую часть вашей маржи. Если не внести деньги, позиции могут закрыть с убытком.</p>",
   "<p>The possible loss of a trade compared with its possible gain. A ratio of 1:2 means you risk 1 to aim for 2.</p>":
-    "<p>Возможный убыток сделки в сравнении с её возможной прибылью. Соотношение 1:2 означает, что вы рискуете 1, ради возможной прибыли 2.</p>",
+    "<p>Возможный убыток сделки в сравнении с её возможной прибылью. Соотношение 1:2 означает, что вы рискуете 1 ради возможной прибыли 2.</p>",
   "<p>Spreading money over different assets, so that one bad result does not hurt the whole portfolio as much. It lowers risk but does not remove it.</p>":
     "<p>Распределение денег между разными активами, чтобы один плохой результат не так сильно бил по всему портфелю. Диверсификация снижает риск, но не устраняет его.</p>",
   "<p>All the assets a person or a fund holds together.</p>":

@@ -6,8 +6,8 @@ const EDU = '/edu/';
 
 /** The education server: translation table, content document and the demo trading records. */
 export function registerEducationRoutes(app: FastifyInstance, state: State): void {
-  app.get(EDU + 'apiv4/get-translated.json', async () => state.assetJson('translated.json'));
-  app.get(EDU + 'apiv4/translated.json', async () => state.assetJson('translated.json'));
+  app.get(EDU + 'apiv4/get-translated.json', async () => state.translationTable());
+  app.get(EDU + 'apiv4/translated.json', async () => state.translationTable());
   app.get(EDU + 'apiv4/content.json', async () => state.assetJson('content.json'));
 
   // The device's trading record; code 555 says the server holds none for it.

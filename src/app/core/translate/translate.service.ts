@@ -13,18 +13,28 @@ export interface TranslationTable {
   [segment: string]: TranslationTable | string;
 }
 
-/** The app's own texts by dotted key, and the localised fields of content objects. */
+/**
+ * The app's own texts by dotted key, and the localised fields of content objects. The server's
+ * table comes first; the app's own table (the asset file, read once at start in every case)
+ * fills in, key by key, what the server's lacks.
+ */
 @Injectable({ providedIn: 'root' })
 export class TranslateService {
+  /** The server's table, or the app's own when the server sent none; null until one is in. */
   translatedTexts: TranslationTable | null = null;
+  /** The app's own table, the fallback of every key; null until read (or when it cannot be). */
+  ownTexts: TranslationTable | null = null;
   readonly urlTranslated = './assets/jsons/translated.json';
   locale: string | undefined = undefined;
   readonly defaultLocale = 'en';
 
-  /** Resolves once the server has answered and a table is in place (or none could be had). */
+  /** Resolves once the server has answered and both tables are in place (or could not be had). */
   readonly loaded: Promise<void>;
 
+  private readonly ownLoaded: Promise<void>;
   private hasServerTable = false;
+  /** Keys whose entry in a table was not a map of language codes to texts, logged once each. */
+  private readonly badLeaves = new Set<string>();
 
   constructor(
     private server: ServerService,
@@ -35,42 +45,51 @@ export class TranslateService {
     this.events.subscribe('localeChanged', (code: unknown) => {
       this.locale = typeof code === 'string' && code ? code : undefined;
     });
+    this.ownLoaded = this.downloadTranslatedTexts();
     this.loaded = this.loadTable();
   }
 
   private async loadTable(): Promise<void> {
     let data: unknown = null;
     try {
-      const reply = this.server.getTranslation();
-      // Offline the request waits for the network: the app's own table serves until it answers.
-      if (this.server.connected === false) void this.downloadTranslatedTexts();
-      data = (await reply)?.data ?? null;
+      data = (await this.server.getTranslation())?.data ?? null;
     } catch (e) {
       console.log('Translation request failed:', errorText(e));
     }
-    if (isTable(data) && Object.keys(data).length > 0) {
-      this.translatedTexts = data;
+    // The shape check compares the reply with the app's own keys.
+    await this.ownLoaded;
+    const problem = data === null ? null : tableProblem(data, this.ownTexts);
+    if (data !== null && !problem) {
+      this.translatedTexts = data as TranslationTable;
       this.hasServerTable = true;
       void this.storage.set(STORAGE_KEYS.translations, data).catch((e) => {
         console.log('Translations not stored:', errorText(e));
       });
       return;
     }
-    if (!this.translatedTexts) await this.downloadTranslatedTexts();
+    if (problem) console.log('Translation reply is not a translation table:', problem);
+    if (!this.translatedTexts) this.translatedTexts = this.ownTexts;
   }
 
-  /** Loads the app's own table file; it never replaces a table that the server sent. */
+  /**
+   * Loads the app's own table file into `ownTexts`. Until the server has answered it also
+   * serves as the table; it never replaces a table that the server sent.
+   */
   async downloadTranslatedTexts(): Promise<void> {
     try {
       const table: unknown = await firstValueFrom(this.http.get(this.urlTranslated));
-      if (!isTable(table)) throw new Error('not a translation table');
-      if (!this.hasServerTable) this.translatedTexts = table;
+      if (!isObject(table)) throw new Error('not a translation table');
+      this.ownTexts = table as TranslationTable;
+      if (!this.hasServerTable) this.translatedTexts = this.ownTexts;
     } catch (e) {
       console.log('Local translation table unavailable:', errorText(e));
     }
   }
 
-  /** The text of a dotted key in the current language, English as fallback, else the key. */
+  /**
+   * The text of a dotted key: the server's text in the current language, else the app's own in
+   * that language, else the server's English, else the app's own English, else the key.
+   */
   getTranslatedText(key: string, params: readonly unknown[] = []): string {
     let text = this.lookup(key);
     if (text === null) text = key;
@@ -98,11 +117,11 @@ export class TranslateService {
     return pieceLine(pieces, (key, params) => this.getTranslatedText(key, params), separator);
   }
 
-  /** Whether the key has a text of the current language itself, not the English fallback. */
+  /** Whether either table has a text of the current language for the key, not the English fallback. */
   hasOwnText(key: string): boolean {
-    const leaf = this.leaf(key);
-    const own = leaf && this.locale ? leaf[this.locale] : undefined;
-    return typeof own === 'string' && own !== '';
+    const locale = this.locale;
+    if (!locale) return false;
+    return this.leaves(key).some((leaf) => textIn(leaf, locale) !== null);
   }
 
   /**
@@ -126,28 +145,102 @@ export class TranslateService {
   }
 
   private lookup(key: string): string | null {
-    const leaf = this.leaf(key);
-    if (!leaf) return null;
-    const own = this.locale ? leaf[this.locale] : undefined;
-    if (typeof own === 'string' && own !== '') return own;
-    const en = leaf[this.defaultLocale];
-    if (typeof en === 'string' && en !== '') return en;
+    const leaves = this.leaves(key);
+    if (!leaves.length) return null;
+    const langs = this.locale ? [this.locale, this.defaultLocale] : [this.defaultLocale];
+    for (const lang of langs) {
+      for (const leaf of leaves) {
+        const text = textIn(leaf, lang);
+        if (text !== null) return text;
+      }
+    }
     return null;
   }
 
-  private leaf(key: string): TranslationTable | null {
-    if (!this.translatedTexts || typeof key !== 'string') return null;
-    let node: TranslationTable | string | undefined = this.translatedTexts;
+  /** The key's leaf in the server's table, then in the app's own, where each has one. */
+  private leaves(key: string): Leaf[] {
+    if (typeof key !== 'string') return [];
+    const out: Leaf[] = [];
+    const server = this.translatedTexts;
+    const own = this.ownTexts;
+    for (const table of own === server ? [server] : [server, own]) {
+      const leaf = this.leaf(table, key);
+      if (leaf) out.push(leaf);
+    }
+    return out;
+  }
+
+  private leaf(table: TranslationTable | null, key: string): Leaf | null {
+    if (!table) return null;
+    let node: unknown = table;
     for (const segment of key.split('.')) {
-      if (!node || typeof node !== 'object' || !Object.prototype.hasOwnProperty.call(node, segment))
-        return null;
+      if (!isObject(node) || !Object.prototype.hasOwnProperty.call(node, segment)) return null;
       node = (node as TranslationTable)[segment];
     }
-    return node && typeof node === 'object' ? node : null;
+    const kind = nodeKind(node);
+    if (kind === 'leaf') return node as Leaf;
+    if (kind === 'bad' && !this.badLeaves.has(key)) {
+      this.badLeaves.add(key);
+      console.log(`Translation of "${key}" skipped: not a map of language codes to texts`);
+    }
+    return null;
   }
 }
 
-function isTable(value: unknown): value is TranslationTable {
+/** A leaf of a table: language codes to texts. */
+type Leaf = Readonly<Record<string, unknown>>;
+
+/** The leaf's text in the language, where it has a non-empty one. */
+function textIn(leaf: Leaf, lang: string): string | null {
+  const text = Object.prototype.hasOwnProperty.call(leaf, lang) ? leaf[lang] : undefined;
+  return typeof text === 'string' && text !== '' ? text : null;
+}
+
+/**
+ * What a node of a table is: a leaf (texts by language, no objects), an inner object (objects
+ * only; an empty object counts here too), or neither.
+ */
+function nodeKind(node: unknown): 'leaf' | 'inner' | 'bad' {
+  if (!isObject(node)) return 'bad';
+  const values = Object.values(node as object);
+  if (values.every((v) => isObject(v))) return 'inner';
+  if (
+    values.some((v) => typeof v === 'string') &&
+    !values.some((v) => v !== null && typeof v === 'object')
+  )
+    return 'leaf';
+  return 'bad';
+}
+
+/**
+ * Why a reply is not a translation table, or null when it is one: an object holding texts by
+ * language, at least one of them under a key that the app's own table also has, where that one
+ * is known (a table served in a wrapper, or an error object, holds none of them).
+ */
+export function tableProblem(value: unknown, own: TranslationTable | null): string | null {
+  if (!isObject(value)) return 'not an object';
+  let texts = 0;
+  let shared = 0;
+  const walk = (node: object, mine: unknown, depth: number) => {
+    if (depth > 32) return;
+    for (const [k, v] of Object.entries(node)) {
+      const kind = nodeKind(v);
+      const ownNode = isObject(mine) ? (mine as Record<string, unknown>)[k] : undefined;
+      if (kind === 'leaf') {
+        texts++;
+        if (nodeKind(ownNode) === 'leaf') shared++;
+      } else if (kind === 'inner') {
+        walk(v as object, ownNode, depth + 1);
+      }
+    }
+  };
+  walk(value as object, own, 0);
+  if (texts === 0) return 'it holds no texts';
+  if (own && Object.keys(own).length > 0 && shared === 0) return "it holds none of the app's keys";
+  return null;
+}
+
+function isObject(value: unknown): boolean {
   return !!value && typeof value === 'object' && !Array.isArray(value);
 }
 

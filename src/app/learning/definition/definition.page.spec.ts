@@ -28,6 +28,7 @@ const defs: Definition[] = [
     name_en: 'Dividend',
     name_de: 'Dividende',
   },
+  { id: 141, name: '', name_en: '', description: '<p>A term the document names nowhere.</p>' },
 ];
 
 function open(definitionId: number | undefined, definitionType = 'definition', locale = 'en') {
@@ -69,6 +70,15 @@ describe('DefinitionPage', () => {
     const heading = el.querySelector('ion-header h1.definition-name');
     expect(heading?.textContent).toBe(name);
     expect(el.querySelector('.definition-description')!.textContent).toBe(shown);
+  });
+
+  it('leaves out the heading of a term without a name in any form, rather than an empty line', () => {
+    const { el } = open(141, 'definition', 'ru');
+    expect(el.querySelector('ion-header h1')).toBeNull();
+    expect(el.querySelector('.btn_card-pin')).not.toBeNull();
+    expect(el.querySelector('.definition-description')!.textContent).toBe(
+      'A term the document names nowhere.',
+    );
   });
 
   it('embeds an https video in a 16:9 frame above the description', () => {

@@ -1,4 +1,5 @@
-import { Component, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
+import { TranslateService } from '../../core/translate/translate.service';
 import { verticalPageTransition } from '../../core/ui/page-transitions';
 import { GoalModal } from '../shared/goal-modal';
 
@@ -14,6 +15,7 @@ export class GoalStatusPage extends GoalModal {
   readonly goals_achieved = signal(0);
   readonly daily_goals = signal(3);
   readonly goals = signal<number[]>([]);
+  private readonly translate = inject(TranslateService);
 
   prepareGoalStatus(): void {
     const daily = this.data.user.getDailyGoals();
@@ -25,6 +27,19 @@ export class GoalStatusPage extends GoalModal {
   /** Whether the medals are all lit. */
   isGoalMet(): boolean {
     return this.goals().length <= this.goals_achieved();
+  }
+
+  /**
+   * The key of the line under the count: the praise of a met goal, else "steps completed today"
+   * in the form that the number of medals takes ("0 of 1 step", "0 из 1 шага").
+   */
+  descKey(): string {
+    if (this.isGoalMet()) return 'dailyGoalComplete';
+    return this.translate.getCountKey(
+      'dailyGoal.popup.descOne',
+      'dailyGoal.popup.desc',
+      this.goals().length,
+    );
   }
 
   ionViewWillEnter(): void {
