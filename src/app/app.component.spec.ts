@@ -1,6 +1,6 @@
 import { AppComponent } from './app.component';
 import { EventsService } from './core/events/events.service';
-import { StartupStatusService } from './core/main/startup-status.service';
+import { StartupStatusService } from './shell/main/startup-status.service';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 

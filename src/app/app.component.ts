@@ -15,9 +15,9 @@ import { DataService } from './core/data/data.service';
 import { DeepLinkService } from './core/deep-link/deep-link.service';
 import { DeviceInfoService } from './core/device/device-info.service';
 import { EventsService } from './core/events/events.service';
-import { prefetchFirstScreen } from './core/main/first-screen-code';
-import { whenIdle } from './core/main/idle-preloading';
-import { StartupStatusService } from './core/main/startup-status.service';
+import { prefetchFirstScreen } from './shell/main/first-screen-code';
+import { whenIdle } from './shell/main/idle-preloading';
+import { StartupStatusService } from './shell/main/startup-status.service';
 import { SplashScreenService } from './core/platform/splash-screen';
 import { TEXT_ZOOM, TextZoomAdapter } from './core/platform/text-zoom';
 import {
