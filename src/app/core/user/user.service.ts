@@ -301,9 +301,8 @@ export class UserService {
     return { success: false, need_2fa: false };
   }
 
-  // The login reply as received, unchecked; only its session token and user id are read.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  private async afterLogin(reply: any): Promise<boolean> {
+  /** Only the login reply's session token and user id are read. */
+  private async afterLogin(reply: { sessionToken?: string; userId?: string | number }): Promise<boolean> {
     this.server.setSession(reply.sessionToken ?? '');
     const tokenRes = await this.server.getAuthToken();
     const authToken = tokenRes.data?.authToken;
