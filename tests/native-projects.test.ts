@@ -646,7 +646,7 @@ describe('the app icon, the launch screen and the reminder icon', () => {
   });
 
   it('the launch screen has the start-up overlay colour, so the hand-over is seamless', () => {
-    const overlay = read('src/app/core/main/main.page.scss').match(
+    const overlay = read('src/app/shell/main/main.page.scss').match(
       /background:\s*(#[0-9a-f]{3,6})/i,
     )?.[1];
     const long = (c: string) =>

@@ -1,6 +1,6 @@
 import { AppComponent, SPLASH_LONGEST_MS } from './app.component';
 import { EventsService } from './core/events/events.service';
-import { StartupStatusService } from './core/main/startup-status.service';
+import { StartupStatusService } from './shell/main/startup-status.service';
 import { SplashScreenService } from './core/platform/splash-screen';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */

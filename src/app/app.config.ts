@@ -4,7 +4,7 @@ import { RouteReuseStrategy, provideRouter, withPreloading } from '@angular/rout
 import { IonicRouteStrategy } from '@ionic/angular/common';
 import { provideIonic } from './core/ionic/ionic.providers';
 import { routes } from './app.routes';
-import { IdlePreloading } from './core/main/idle-preloading';
+import { IdlePreloading } from './shell/main/idle-preloading';
 import { provideStore } from './core/storage/storage.service';
 
 export const appConfig: ApplicationConfig = {

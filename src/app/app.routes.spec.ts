@@ -1,6 +1,6 @@
 import { Route } from '@angular/router';
 import { routes } from './app.routes';
-import { TABS_CHILD_ROUTES } from './core/tabs/tabs.routes';
+import { TABS_CHILD_ROUTES } from './shell/tabs/tabs.routes';
 import { LevelItemType } from './core/models';
 import { RateBadPageModule } from './engagement/rate/rate-bad.module';
 import { RateGoodPageModule } from './engagement/rate/rate-good.module';

@@ -1,8 +1,9 @@
 import { Routes } from '@angular/router';
-import { startupOverlayGuard } from './core/main/main.guard';
+import { startupOverlayGuard } from './shell/main/main.guard';
 import { ChooseGoalPageModule } from './engagement/choose-goal/choose-goal.module';
 import { finishedRoadGuard as road } from './engagement/onboarding/finished-road';
-import { loadLearnPageModule, loadTabsPageModule, loadWelcomePageModule } from './core/main/first-screen-code';
+import { loadLearnPageModule, loadWelcomePageModule } from './shell/feature-screens';
+import { loadTabsPageModule } from './shell/main/first-screen-code';
 
 // The rating pages answer under two routes each ("rate" and "app-rate", ...).
 const loadRate = () => import('./engagement/rate/rate.module').then((m) => m.RatePageModule);
@@ -74,7 +75,7 @@ export const routes: Routes = [
   {
     path: 'main',
     canActivate: [startupOverlayGuard],
-    loadChildren: () => import('./core/main/main.module').then((m) => m.MainPageModule),
+    loadChildren: () => import('./shell/main/main.module').then((m) => m.MainPageModule),
   },
   { path: '', redirectTo: 'main', pathMatch: 'full' },
   {

@@ -673,6 +673,7 @@ export class DataService {
   }
 
   // ---------------------------------------------------------------- the maker's other apps
+  // No screen calls these yet; they are the app's one way to the maker's apps.
 
   hasOrvantaApp(): Promise<boolean> {
     return canOpenSiblingApp(this.device, 'orvanta');
@@ -690,10 +691,12 @@ export class DataService {
     if (!(await openSiblingApp(this.device, 'coinvale'))) this.openCoinvaleStore();
   }
 
+  /** The trading app's store page when the app cannot be started: there is none to open. */
   openOrvantaStore(): void {
     // Nothing to open.
   }
 
+  /** The exchange app's store page when the app cannot be started: there is none to open. */
   openCoinvaleStore(): void {
     // Nothing to open.
   }

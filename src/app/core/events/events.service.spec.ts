@@ -15,19 +15,19 @@ describe('EventsService', () => {
   it('runs nested publications before returning and stops after unsubscribe or destroy', () => {
     const events = new EventsService();
     const order: string[] = [];
-    events.subscribe('x:outer', () => {
+    events.subscribe('user:activegoal', () => {
       order.push('outer');
-      events.publish('x:inner', 1);
+      events.publish('learn:scroll', 1);
       order.push('outer-end');
     });
-    const inner = events.subscribe('x:inner', () => order.push('inner'));
-    events.publish('x:outer');
+    const inner = events.subscribe('learn:scroll', () => order.push('inner'));
+    events.publish('user:activegoal', {});
     expect(order).toEqual(['outer', 'inner', 'outer-end']);
     inner.unsubscribe();
-    events.publish('x:inner');
+    events.publish('learn:scroll', {});
     expect(order.length).toBe(3);
-    events.destroy('x:outer');
-    events.publish('x:outer');
+    events.destroy('user:activegoal');
+    events.publish('user:activegoal', {});
     expect(order.length).toBe(3);
   });
 });

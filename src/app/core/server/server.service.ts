@@ -398,26 +398,32 @@ export class ServerService {
     return this.send(API_V1_URL + 'user.delete/', { ...this.identity(), reason: 'Manual from Tickerbird user' });
   }
 
+  /** The backend's sign-in operation; kept with the endpoint table, though no screen offers the sign-in. */
   checkEmail(email: string): Promise<ServerResponse> {
     return this.send(API_V1_URL + 'user.email.exist/', { email });
   }
 
+  /** The backend's sign-in operation; kept with the endpoint table, though no screen offers the sign-in. */
   signUp(form: Body): Promise<ServerResponse> {
     return this.send(API_V1_URL + 'user.register/', form);
   }
 
+  /** The backend's sign-in operation; kept with the endpoint table, though no screen offers the sign-in. */
   forgotPassword(email: string): Promise<ServerResponse> {
     return this.send(API_V1_URL + 'user.forgotPassword/', { email });
   }
 
+  /** The backend's sign-in operation; kept with the endpoint table, though no screen offers the sign-in. */
   resetPassword(form: Body): Promise<ServerResponse> {
     return this.send(API_V1_URL + 'user.forgotPassword.change/', form);
   }
 
+  /** The backend's sign-in operation; kept with the endpoint table, though no screen offers the sign-in. */
   loginByOneTimeToken(code: string): Promise<ServerResponse> {
     return this.send(API_V1_URL + 'auth.authCode.login/', { ...this.identity(), code });
   }
 
+  /** The backend's sign-in operation; kept with the endpoint table, though no screen offers the sign-in. */
   loginFacebook(form: Body): Promise<ServerResponse> {
     return this.send(FACEBOOK_API_URL + 'login/token', { ...form, ...this.identity() });
   }
@@ -426,6 +432,7 @@ export class ServerService {
     return this.send(API_V1_URL + 'feedback', form);
   }
 
+  /** The backend's operation; kept with the endpoint table, though nothing in the app calls it. */
   registerDeviceToken(pushToken: string): Promise<ServerResponse> {
     if (!this.session) {
       console.log("User isn't authorized");
@@ -467,26 +474,32 @@ export class ServerService {
     return this.send(EDU_API2_URL + 'get-account/');
   }
 
+  /** The backend's operation; kept with the endpoint table, though nothing in the app calls it. */
   getUserData(body: Body): Promise<ServerResponse> {
     return this.send(EDU_API2_URL + 'get-account.json', body);
   }
 
+  /** The backend's operation; kept with the endpoint table, though nothing in the app calls it. */
   getContentVersion(): Promise<ServerResponse> {
     return this.send(EDU_API2_URL + 'get-content-version.json');
   }
 
+  /** The backend's operation; kept with the endpoint table, though nothing in the app calls it. */
   pinCard(body: Body): Promise<ServerResponse> {
     return this.send(EDU_API2_URL + 'pin-card', body);
   }
 
+  /** The backend's operation; kept with the endpoint table, though nothing in the app calls it. */
   unpinCard(body: Body): Promise<ServerResponse> {
     return this.send(EDU_API2_URL + 'unpin-card', body);
   }
 
+  /** The backend's operation; kept with the endpoint table, though nothing in the app calls it. */
   pinDefinition(body: Body): Promise<ServerResponse> {
     return this.send(EDU_API2_URL + 'pin-definition', body);
   }
 
+  /** The backend's operation; kept with the endpoint table, though nothing in the app calls it. */
   unPinDefinition(body: Body): Promise<ServerResponse> {
     return this.send(EDU_API2_URL + 'unpin-definition', body);
   }
@@ -495,6 +508,7 @@ export class ServerService {
     return this.send(EDU_API2_URL + 'view-card', body);
   }
 
+  /** The backend's operation; kept with the endpoint table, though nothing in the app calls it. */
   setItemComplete(body: Body): Promise<ServerResponse> {
     return this.send(EDU_API2_URL + 'item-complete', body);
   }
@@ -507,14 +521,17 @@ export class ServerService {
     return this.send(EDU_API2_URL + 'goal-complete', body);
   }
 
+  /** The backend's operation; kept with the endpoint table, though nothing in the app calls it. */
   trackQuiz(quiz: unknown, quizKey: unknown, questions: unknown, correct: unknown): Promise<ServerResponse> {
     return this.send(EDU_API2_URL + 'track-quiz', { quiz, quiz_key: quizKey, questions, correct });
   }
 
+  /** The backend's operation; kept with the endpoint table, though nothing in the app calls it. */
   trackQuizAnswer(body: Body): Promise<ServerResponse> {
     return this.send(EDU_API2_URL + 'track-quiz-answer', body);
   }
 
+  /** The backend's operation; kept with the endpoint table, though nothing in the app calls it. */
   resetAccount(): Promise<ServerResponse> {
     return this.send(EDU_API2_URL + 'reset-account/', {});
   }
@@ -534,10 +551,12 @@ export class ServerService {
     return this.send(TRADING_ADAPTER_URL + '/quoteCurrent/', { instrumentId: this.instruments }, false, false);
   }
 
+  /** The backend's operation; kept with the endpoint table, though nothing in the app calls it. */
   marketsData(): Promise<ServerResponse> {
     return this.send(QUOTE_CURRENT_URL, { instrumentId: this.instruments });
   }
 
+  /** The backend's operation; kept with the endpoint table, though nothing in the app calls it. */
   instrumentDataHistoryList(): Promise<ServerResponse> {
     return this.send(TRADING_ADAPTER_URL + '/quoteMinichart/', { instrumentId: this.instruments });
   }

@@ -70,6 +70,7 @@ export class UserService {
     return !!this.userInfo.session && !!this.userInfo.authToken;
   }
 
+  /** Serves the sign-in, which no screen offers; kept with the user record's operations. */
   getEmail(): string {
     return this.userInfo?.email ?? '';
   }
@@ -196,10 +197,12 @@ export class UserService {
     return true;
   }
 
+  /** Serves the sign-in, which no screen offers; kept with the user record's operations. */
   loginEmail(username: string, password: string): Promise<LoginResult> {
     return this.login({ username, password });
   }
 
+  /** Serves the sign-in, which no screen offers; kept with the user record's operations. */
   loginEmail2FA(
     username: string,
     password: string,

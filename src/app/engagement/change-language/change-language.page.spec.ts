@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideIonic } from '../../core/ionic/ionic.providers';
 import { DataService } from '../../core/data/data.service';
 import { TranslateService } from '../../core/translate/translate.service';
-import { onboardingFakes } from '../onboarding/testing';
+import { onboardingFakes } from '../../shared/onboarding/testing';
 import { ChangeLanguagePageModule } from './change-language.module';
 import { ChangeLanguagePage } from './change-language.page';
 

@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonBackButton } from '../../core/ionic/ion-back-button.component';
 import { SharedModule } from '../../core/ui/shared.module';
-import { OnboardingModule } from '../onboarding/onboarding.module';
+import { OnboardingModule } from '../../shared/onboarding/onboarding.module';
 import { ChooseExperiencePage } from './choose-experience.page';
 
 @NgModule({

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { animatedNames, onboardingFakes } from '../onboarding/testing';
+import { animatedNames, onboardingFakes } from '../../shared/onboarding/testing';
 import { ChooseExperiencePageModule } from './choose-experience.module';
 import { ChooseExperiencePage } from './choose-experience.page';
 

@@ -6,7 +6,7 @@ import { arrowBackOutline } from 'ionicons/icons';
 import { Subject, Subscription } from 'rxjs';
 import { TrackedPage } from '../../core/pages/tracked-page';
 import { AnimationService } from '../../core/ui/animation.service';
-import { leaveSequence, stepProgress } from '../onboarding/onboarding-steps';
+import { leaveSequence, stepProgress } from '../../shared/onboarding/onboarding-steps';
 
 export type ExperienceAnswer = 'beginner' | 'experienced';
 

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, of, throwError } from 'rxjs';
-import { animatedNames, onboardingFakes } from '../onboarding/testing';
+import { animatedNames, onboardingFakes } from '../../shared/onboarding/testing';
 import { ChooseGoalPageModule } from './choose-goal.module';
 import { ChooseGoalPage } from './choose-goal.page';
-import { GoalService } from './goal.service';
+import { GoalService } from '../../shared/goal/goal.service';
 
 const goals = [
   { id: 11, name_en: 'Start investing', name_de: 'Investieren', img: 'g11.svg', most_popular: true },

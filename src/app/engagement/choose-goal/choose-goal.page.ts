@@ -8,8 +8,8 @@ import { GoalContent, Id } from '../../core/models';
 import { TrackedPage } from '../../core/pages/tracked-page';
 import { AnimationService } from '../../core/ui/animation.service';
 import { VisitGuard } from '../../core/ui/visit-guard';
-import { LeaveAnimation, leaveSequence, stepProgress } from '../onboarding/onboarding-steps';
-import { GOAL_IDS_IN_ORDER, GoalService } from './goal.service';
+import { LeaveAnimation, leaveSequence, stepProgress } from '../../shared/onboarding/onboarding-steps';
+import { GOAL_IDS_IN_ORDER, GoalService } from '../../shared/goal/goal.service';
 
 export interface GoalLeaveRequest {
   nav: 'forward' | 'back';

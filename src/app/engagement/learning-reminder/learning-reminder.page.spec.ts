@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { PracticeReminder } from '../../core/models/user-info';
-import { onboardingFakes } from '../onboarding/testing';
+import { onboardingFakes } from '../../shared/onboarding/testing';
 import { LearningReminderPage } from './learning-reminder.page';
 import { LocalNotificationsService } from './local-notifications.service';
 

@@ -14,8 +14,8 @@ import { AnimationService } from '../../core/ui/animation.service';
 import { SharedModule } from '../../core/ui/shared.module';
 import { VisitGuard } from '../../core/ui/visit-guard';
 import { UserService } from '../../core/user/user.service';
-import { OnboardingModule } from '../onboarding/onboarding.module';
-import { LeaveRequest, leaveSequence, stepProgress } from '../onboarding/onboarding-steps';
+import { OnboardingModule } from '../../shared/onboarding/onboarding.module';
+import { LeaveRequest, leaveSequence, stepProgress } from '../../shared/onboarding/onboarding-steps';
 import { LocalNotificationsService, REMINDER_HOURS } from './local-notifications.service';
 
 export type ReminderMode = 'onboarding' | 'settings';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { onboardingFakes } from '../onboarding/testing';
+import { onboardingFakes } from '../../shared/onboarding/testing';
 import { OnboardingEndAnimationPage } from './onboarding-end-animation.page';
 import { FinishedRoad } from '../onboarding/finished-road';
 

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, Optional } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { IonRouterOutlet } from '../../core/ionic/ion-router-outlet.component';
@@ -24,10 +24,9 @@ export class OrvantaPromotionPage {
   readonly ADVANTAGES_SLIDES = [1, 2, 3, 4, 5, 6];
   readonly source?: string;
   readonly variation?: string;
-  private outlet = inject(IonRouterOutlet, { optional: true });
-
   constructor(
     router: Router,
+    @Optional() private outlet: IonRouterOutlet | null,
     private navCtrl: NavController,
     private trackingService: TrackingService,
     private externalService: ExternalService,

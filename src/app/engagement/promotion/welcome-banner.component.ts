@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { FinishedRoad } from '../onboarding/finished-road';
-import { WELCOME_OFFER_IMPORTS, WelcomeOfferScreen } from './welcome-offer-screen';
+import { WELCOME_OFFER_IMPORTS, WelcomeOfferScreen } from '../../shared/promotion/welcome-offer-screen';
 
 /** Start-up promotion page: the first screen of a returning user of the "page" variant. */
 @Component({

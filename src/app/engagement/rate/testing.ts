@@ -6,7 +6,7 @@ import { DEVICE_PLATFORM } from '../../core/device/device-platform';
 import { ExternalService } from '../../core/external/external.service';
 import { StatusBarService } from '../../core/platform/status-bar';
 import { TranslateService } from '../../core/translate/translate.service';
-import { onboardingFakes } from '../onboarding/testing';
+import { onboardingFakes } from '../../shared/onboarding/testing';
 
 /** One rating page in its module, with the navigation, external links and status bar faked; `order` records what happened. */
 export function createRatePage<T>(module: Type<unknown>, page: Type<T>, platform = 'android') {

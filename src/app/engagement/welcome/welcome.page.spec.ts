@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { EventsService } from '../../core/events/events.service';
-import { onboardingFakes } from '../onboarding/testing';
+import { onboardingFakes } from '../../shared/onboarding/testing';
 import { StatusBarService } from '../../core/platform/status-bar';
 import { registerSlider } from '../../core/ui/swiper';
 import { SplashScreenService } from '../../core/platform/splash-screen';

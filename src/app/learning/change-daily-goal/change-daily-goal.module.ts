@@ -3,7 +3,7 @@ import { RouterModule } from '@angular/router';
 import { IonItem } from '../../core/ionic/ion-item.component';
 import { IonRadio, IonRadioGroup } from '../../core/ionic/ion-radio-group.component';
 import { SharedModule } from '../../core/ui/shared.module';
-import { OnboardingModule } from '../../engagement/onboarding/onboarding.module';
+import { OnboardingModule } from '../../shared/onboarding/onboarding.module';
 import { ChangeDailyGoalPage } from './change-daily-goal.page';
 
 @NgModule({

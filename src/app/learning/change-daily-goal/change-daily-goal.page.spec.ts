@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
-import { animatedNames, onboardingFakes } from '../../engagement/onboarding/testing';
+import { animatedNames, onboardingFakes } from '../../shared/onboarding/testing';
 import { ChangeDailyGoalPageModule } from './change-daily-goal.module';
 import { ChangeDailyGoalPage } from './change-daily-goal.page';
 

@@ -9,7 +9,7 @@ import { DataService } from '../../core/data/data.service';
 import { TrackedPage } from '../../core/pages/tracked-page';
 import { AnimationService } from '../../core/ui/animation.service';
 import { VisitGuard } from '../../core/ui/visit-guard';
-import { LeaveAnimation, LeaveRequest, leaveSequence, stepProgress } from '../../engagement/onboarding/onboarding-steps';
+import { LeaveAnimation, LeaveRequest, leaveSequence, stepProgress } from '../../shared/onboarding/onboarding-steps';
 
 export type DailyGoalSource = 'goalStatus' | 'settings' | 'onboarding';
 

@@ -6,8 +6,8 @@ import { ActivatedRoute } from '@angular/router';
 import { BehaviorSubject, of } from 'rxjs';
 import { DataService } from '../../core/data/data.service';
 import { TranslateService } from '../../core/translate/translate.service';
-import { GoalService } from '../../engagement/choose-goal/goal.service';
-import { onboardingFakes } from '../../engagement/onboarding/testing';
+import { GoalService } from '../../shared/goal/goal.service';
+import { onboardingFakes } from '../../shared/onboarding/testing';
 import { ChangeGoalPageModule } from './change-goal.module';
 import { ChangeGoalPage } from './change-goal.page';
 

@@ -11,7 +11,7 @@ import { GoalContent, Id } from '../../core/models';
 import { TrackedPage } from '../../core/pages/tracked-page';
 import { TranslateService } from '../../core/translate/translate.service';
 import { VisitGuard } from '../../core/ui/visit-guard';
-import { GoalService } from '../../engagement/choose-goal/goal.service';
+import { GoalService } from '../../shared/goal/goal.service';
 import { HardwareBack } from '../../core/ui/hardware-back';
 
 /** A goal of the list, marked when the user has finished it. */

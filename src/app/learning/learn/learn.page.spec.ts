@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { fadePageTransition } from '../../core/ui/page-transitions';
-import { WelcomeBannerPopupComponent } from '../../engagement/promotion/welcome-banner-popup.component';
+import { WelcomeBannerPopupComponent } from '../../shared/promotion/welcome-banner-popup.component';
 import { DefinitionPage } from '../definition/definition.page';
 import { LearnPageModule } from './learn.module';
 import { LearnPage } from './learn.page';

@@ -26,7 +26,7 @@ import { VisitGuard } from '../../core/ui/visit-guard';
 import { openGlossaryItem } from '../shared/glossary-item';
 import { RatePromptComponent } from './rate-prompt/rate-prompt.component';
 import { goalModalOptions } from '../goal-status/goal-modal-options';
-import { WelcomeBannerPopupComponent } from '../../engagement/promotion/welcome-banner-popup.component';
+import { WelcomeBannerPopupComponent } from '../../shared/promotion/welcome-banner-popup.component';
 import {
   COMPLETED_ICON,
   clampDaily,

@@ -35,6 +35,7 @@ import { CHAPTER_CARD } from './lesson-types';
 import { PackCardComponent } from './pack-card.component';
 import { ToggleHintsPage } from './toggle-hints.page';
 import { HardwareBack } from '../../core/ui/hardware-back';
+import { LessonQuery, lessonCards, readLessonQuery } from './lesson-entry';
 import { askToLeave, canStepOn } from '../shared/item-screen';
 
 export type { AppearMode } from './deck-stack';
@@ -45,11 +46,6 @@ const END_TO_COMPLETE = 300;
 const COMPLETE_TO_RESET = 500;
 const COMPLETE_TO_LEAVE = 100;
 
-/** A query value given as a flag or as its text form in an address. */
-function isTrue(v: unknown): boolean {
-  return v === true || v === 'true';
-}
-
 /** The lesson as a deck of cards: throw the top card to go on, pull the previous one back. */
 @Component({
   selector: 'page-lesson',
@@ -58,7 +54,7 @@ function isTrue(v: unknown): boolean {
   encapsulation: ViewEncapsulation.None,
   standalone: false,
 })
-export class LessonPage extends PageBase implements AfterViewInit, OnDestroy {
+export class LessonPage extends PageBase implements AfterViewInit, OnDestroy, LessonQuery {
   @ViewChildren(PackCardComponent) cardViews!: QueryList<PackCardComponent>;
   @ViewChild('pack', { static: true }) packRef!: ElementRef<HTMLElement>;
   /** The tutorial toast's anchor: this deck's own, not one of a deck kept hidden in the stack. */
@@ -73,16 +69,16 @@ export class LessonPage extends PageBase implements AfterViewInit, OnDestroy {
   chapters: Id[] = [];
   packCards: PackCardComponent[] = [];
   topPackCard: PackCardComponent | null = null;
-  goalId: Id | undefined;
+  goalId: Id | undefined = this.data.user.getActiveGoal();
   nextItemId: unknown;
   quiteExit = false;
   closeModalInEndLesson = false;
   numFromParams = false;
   topCardParamsNum = -1;
 
-  windowWidth: number;
-  windowHeight: number;
-  zoom: number;
+  windowWidth = Math.min(window.innerWidth, window.innerHeight);
+  windowHeight = Math.max(window.innerWidth, window.innerHeight);
+  zoom = cardZoom(window.innerWidth, window.innerHeight, 32, 82);
   readonly cardsScale = CARDS_SCALE;
   readonly cardsDY = CARDS_DY;
 
@@ -99,7 +95,7 @@ export class LessonPage extends PageBase implements AfterViewInit, OnDestroy {
   private readonly visit = new VisitGuard();
   /** One leave alert at a time. */
   private readonly alertGuard = new VisitGuard();
-  private readonly back: HardwareBack;
+  private readonly back = new HardwareBack(this.data.platform);
   private subs: Subscription[] = [];
   private termsSub: Subscription | null = null;
   private entered = false;
@@ -126,11 +122,6 @@ export class LessonPage extends PageBase implements AfterViewInit, OnDestroy {
   ) {
     super(modalCtrl, data, navCtrl, alertCtrl, externalService);
     addIcons({ close, arrowBack, ellipsisVertical });
-    this.back = new HardwareBack(data.platform);
-    this.goalId = data.user.getActiveGoal();
-    this.windowWidth = Math.min(window.innerWidth, window.innerHeight);
-    this.windowHeight = Math.max(window.innerWidth, window.innerHeight);
-    this.zoom = cardZoom(window.innerWidth, window.innerHeight, 32, 82);
     this.subs.push(this.route.queryParams.subscribe((q) => this.onQuery(q)));
   }
 
@@ -168,17 +159,9 @@ export class LessonPage extends PageBase implements AfterViewInit, OnDestroy {
   // ------------------------------------------------------------------ query and entry
 
   onQuery(q: Params): void {
-    const lessonId = parseInt(String(q['lessonId']), 10);
-    this.nextItemId = q['item'];
-    this.quiteExit = isTrue(q['quiteExit']);
-    this.closeModalInEndLesson = 'closeModalInEndLesson' in q && isTrue(q['closeModalInEndLesson']);
-    this.numFromParams = q['topCardNum'] !== undefined;
-    this.topCardParamsNum = this.numFromParams ? parseInt(String(q['topCardNum']), 10) : -1;
-    const lesson: Lesson | undefined = Number.isNaN(lessonId)
-      ? undefined
-      : this.data.getLessonByID(lessonId);
-    if (!lesson) console.error('LessonPage: no lesson with the id ' + String(q['lessonId']));
-    this.lessonSig.set(lesson ?? null);
+    const { lesson, query } = readLessonQuery(q, this.data);
+    Object.assign(this, query);
+    this.lessonSig.set(lesson);
     this.termsSub?.unsubscribe();
     this.termsSub = this.data.getShowTermsLinks.subscribe((v) => this.termsLinkActive.set(v));
     this.init();
@@ -188,13 +171,7 @@ export class LessonPage extends PageBase implements AfterViewInit, OnDestroy {
   init(): void {
     this.topCardNum = -1;
     this.topPackCard = null;
-    const ids: Id[] = Array.isArray(this.lesson?.cards) ? this.lesson!.cards : [];
-    const cards: LessonCard[] = [];
-    for (const id of ids) {
-      const card = this.data.getLessonCardByID(id);
-      if (card) cards.push(card);
-      else console.error('LessonPage: the lesson lists the missing card ' + String(id));
-    }
+    const cards = lessonCards(this.lesson, this.data);
     this.cardsSig.set(cards);
     this.chapters = cards.filter((c) => Number(c.type) === CHAPTER_CARD).map((c) => c.id);
     this.cancelTutorial();
@@ -247,11 +224,10 @@ export class LessonPage extends PageBase implements AfterViewInit, OnDestroy {
     this.cdr.detectChanges();
     this.packCards = this.cardViews.toArray();
     const n = this.packCards.length;
+    const lesson = this.lesson;
     setUpDeck(this.packCards, this.windowWidth, this.windowHeight, this.zoom, this.chapters);
-    if (n === 0) return;
-    let top = this.numFromParams
-      ? this.topCardParamsNum
-      : this.data.getSeenCardsInLesson(this.lesson!.id);
+    if (n === 0 || !lesson) return;
+    let top = this.numFromParams ? this.topCardParamsNum : this.data.getSeenCardsInLesson(lesson.id);
     if (!(top >= 0 && top < n)) top = 0;
     this.topCardNum = top;
     requestAnimationFrame(() => {
@@ -269,9 +245,10 @@ export class LessonPage extends PageBase implements AfterViewInit, OnDestroy {
 
   updateCards(): void {
     const top = stackCards(this.packCards, this.topCardNum, this.zoom);
-    if (!top) return;
+    const lesson = this.lesson;
+    if (!top || !lesson) return;
     this.topPackCard = top;
-    this.data.setCardSeen(this.goalId as Id, this.lesson!.id, top.card.id);
+    this.data.setCardSeen(this.goalId as Id, lesson.id, top.card.id);
   }
 
   nextCard(): void {
@@ -320,7 +297,8 @@ export class LessonPage extends PageBase implements AfterViewInit, OnDestroy {
   }
 
   prevCard(): void {
-    if (!(this.topCardNum > 0) || !this.topPackCard) return;
+    const lesson = this.lesson;
+    if (!(this.topCardNum > 0) || !this.topPackCard || !lesson) return;
     this.topPackCard = null;
     this.topCardNum = this.topCardNum - 1;
     const leaving = this.packCards[this.topCardNum + 3];
@@ -329,7 +307,7 @@ export class LessonPage extends PageBase implements AfterViewInit, OnDestroy {
       leaving.updateTransform();
     }
     const back = this.packCards[this.topCardNum];
-    this.data.setCardSeen(this.goalId as Id, this.lesson!.id, back.card.id);
+    this.data.setCardSeen(this.goalId as Id, lesson.id, back.card.id);
     requestAnimationFrame(() => {
       this.appearCard(back, 'outside');
       requestAnimationFrame(() => {

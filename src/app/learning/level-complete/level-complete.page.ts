@@ -9,7 +9,7 @@ import { PageBase } from '../../core/pages/page-base';
 import { RiskWarningModule } from '../../core/ui/risk-warning/risk-warning.module';
 import { SharedModule } from '../../core/ui/shared.module';
 import { VisitGuard } from '../../core/ui/visit-guard';
-import { OrvantaBannerSmallComponent } from '../../engagement/promotion/orvanta-banner-small.component';
+import { OrvantaBannerSmallComponent } from '../../shared/promotion/orvanta-banner-small.component';
 import { DefinitionModule } from '../definition/definition.module';
 import { canOpenItem, openAnyItem } from '../shared/glossary-item';
 

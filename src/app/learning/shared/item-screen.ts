@@ -5,6 +5,7 @@ import { AlertController, ModalController } from '../../core/ionic/overlay-contr
 import { Subscription } from 'rxjs';
 import { DataService } from '../../core/data/data.service';
 import { ExternalService } from '../../core/external/external.service';
+import { EventChannels } from '../../core/events/events.service';
 import { PageBase } from '../../core/pages/page-base';
 import { Id, LevelItemType } from '../../core/models';
 import { StatusBarService } from '../../core/platform/status-bar';
@@ -106,7 +107,7 @@ export abstract class ItemScreen extends PageBase implements OnInit, OnDestroy {
   }
 
   /** Back to the tabs; once there, the learn tab is asked to scroll after `scrollDelay` (when given). */
-  protected backToTabs(url: string, scrollDelay?: unknown, animation?: unknown): Promise<void> {
+  protected backToTabs(url: string, scrollDelay?: EventChannels['learn:scroll'], animation?: unknown): Promise<void> {
     return this.visit.once(async () => {
       await this.navCtrl.navigateBack(url, animation ? { animation: animation as never } : undefined);
       if (scrollDelay !== undefined) this.data.events.publish('learn:scroll', scrollDelay);

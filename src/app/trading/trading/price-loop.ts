@@ -1,12 +1,30 @@
-import { NavigationEnd } from '@angular/router';
+import { NavigationEnd, Router } from '@angular/router';
+import { Platform } from '@ionic/angular/common';
 import { filter, Subscription } from 'rxjs';
 import { Curtain } from '../../core/ui/curtain';
-import { ServerResponse } from '../../core/server/server.service';
+import { EventsService } from '../../core/events/events.service';
+import { ServerResponse, ServerService } from '../../core/server/server.service';
 import { PollTimers } from './poll-timers';
-import { drawFor } from './price-chart';
-import { formatBalance } from './trading-math';
+import { ChartDrawer, drawFor, registerDrawingHook } from './price-chart';
 import { historyOf, instrumentsOf, quotesOf } from './trading-replies';
-import type { TradingPage } from './trading.page';
+import { TradingPopups } from './trading-popups';
+import { TradingState } from './trading-state';
+
+/** What the price loop needs of its screen, besides the screen's state. */
+export interface PriceLoopHost extends ChartDrawer {
+  readonly events: EventsService;
+  readonly platform: Platform;
+  readonly router: Router;
+  readonly server: ServerService;
+  readonly popups: Pick<TradingPopups, 'dismiss'>;
+  ionViewDidEnter(resumed?: boolean): void;
+  ionViewWillLeave(paused?: boolean): void;
+  internetConnectionError(): Promise<void>;
+  hideCurtain(): void;
+  openInstrument(instrumentId: string): void;
+  buildChart(instrumentId: string, history: unknown): void;
+  refresh(): void;
+}
 
 /**
  * The trading screen's visits and polling: the price step every three seconds while shown, the
@@ -14,11 +32,6 @@ import type { TradingPage } from './trading.page';
  */
 export class PriceLoop {
   readonly timers = new PollTimers();
-  /**
-   * Built and not yet entered, shown, or left (another tab, a screen above it, the app paused).
-   * Timers are armed only while shown, and no request starts once left.
-   */
-  phase: 'built' | 'shown' | 'left' = 'built';
   /** The path the screen is shown under; any other path means it is covered. */
   private ownPath: string | null = null;
   firstListPending = true;
@@ -26,95 +39,98 @@ export class PriceLoop {
   listFailed = false;
   private listLoading = false;
 
-  constructor(private readonly page: TradingPage) {}
+  constructor(
+    private readonly host: PriceLoopHost,
+    private readonly state: TradingState,
+  ) {}
 
   /** Follows the network, the app going to the background and back, and the address. */
   watch(): Subscription[] {
-    const page = this.page;
+    const host = this.host;
     return [
-      page.events.subscribe('server:connectionUpdate', (online) => {
-        if (online === false && page.onPage) void page.internetConnectionError();
+      host.events.subscribe('server:connectionUpdate', (online) => {
+        if (online === false && this.state.onPage) void host.internetConnectionError();
         // Online again: a screen shown without instruments asks for them at once.
-        if (online === true && this.phase === 'shown' && this.listFailed) this.reloadInstruments();
+        if (online === true && this.state.phase === 'shown' && this.listFailed) this.reloadInstruments();
       }),
-      page.platform.pause.subscribe(() => page.ionViewWillLeave(true)),
+      host.platform.pause.subscribe(() => host.ionViewWillLeave(true)),
       // Only a screen that was shown when the app went to the background comes back.
-      page.platform.resume.subscribe(() => {
-        if (page.onPage) page.ionViewDidEnter(true);
+      host.platform.resume.subscribe(() => {
+        if (this.state.onPage) host.ionViewDidEnter(true);
       }),
       // Screens opened at the root (the history, the promotion page) cover the tab without
       // leaving it in the outlet's eyes: the address tells whether this screen is the one shown.
-      page.router.events.pipe(filter((e) => e instanceof NavigationEnd)).subscribe((e) => this.followRoute(e.urlAfterRedirects)),
+      host.router.events.pipe(filter((e) => e instanceof NavigationEnd)).subscribe((e) => this.followRoute(e.urlAfterRedirects)),
     ];
   }
 
   enter(resumed = false): void {
     // A return is reported by the address and, for a tab switch, by the outlet too.
-    if (this.phase === 'shown') return;
-    this.phase = 'shown';
-    this.ownPath ??= pathOf(this.page.router.url);
-    drawFor(this.page);
+    if (this.state.phase === 'shown') return;
+    this.state.phase = 'shown';
+    this.ownPath ??= pathOf(this.host.router.url);
+    drawFor(this.host);
     Curtain.show();
-    if (!resumed) this.page.onPage = true;
-    if (this.page.server.connected) {
+    if (!resumed) this.state.onPage = true;
+    if (this.host.server.connected) {
       this.startPriceLoops();
       this.startInstrumentLoops();
       // Without an instrument no polling step runs to take the curtain away.
-      if (!this.page.activeInstrument && !this.firstListPending) {
-        this.page.hideCurtain();
+      if (!this.state.activeInstrument && !this.firstListPending) {
+        this.host.hideCurtain();
         if (this.listFailed) this.reloadInstruments();
       }
     } else {
-      this.page.internetConnectionError();
+      this.host.internetConnectionError();
     }
   }
 
   leave(paused = false): void {
-    this.page.popups.dismiss();
-    if (!paused) this.page.onPage = false;
+    this.host.popups.dismiss();
+    if (!paused) this.state.onPage = false;
     // A step still under way sends nothing more, so the curtain it would have taken goes now.
-    if (this.phase === 'shown') Curtain.hide();
-    this.phase = 'left';
+    if (this.state.phase === 'shown') Curtain.hide();
+    this.state.phase = 'left';
     this.timers.stop();
   }
 
   /** Read after a reply: the screen may have been left while it was awaited. */
   hasLeft(): boolean {
-    return this.phase === 'left';
+    return this.state.phase === 'left';
   }
 
   followRoute(url: string): void {
     if (!this.ownPath) return;
     const here = pathOf(url) === this.ownPath;
-    if (!here && this.phase === 'shown') this.page.ionViewWillLeave();
-    else if (here && this.phase === 'left') this.page.ionViewDidEnter();
+    if (!here && this.state.phase === 'shown') this.host.ionViewWillLeave();
+    else if (here && this.state.phase === 'left') this.host.ionViewDidEnter();
   }
 
   onFirstInstrumentList(res: ServerResponse): void {
     this.firstListPending = false;
     this.takeList(res);
     // A screen left before the list came asks for nothing; entering again polls.
-    const polling = this.phase !== 'left';
+    const polling = this.state.phase !== 'left';
     if (polling) {
-      void this.page.server.instrumentCurrentPrice().then((cur) => {
+      void this.host.server.instrumentCurrentPrice().then((cur) => {
         const quotes = quotesOf(cur);
         if (!quotes) return;
-        this.page.quotes = quotes;
-        this.page.updateActions();
+        this.state.quotes = quotes;
+        this.state.valuePositions();
       });
     }
-    this.page.accountAmountStr = formatBalance(this.page.accountAmount);
-    this.page.registerAfterDraw();
-    const first = this.page.instrumentsList[0];
+    this.state.showBalance();
+    registerDrawingHook();
+    const first = this.state.instrumentsList[0];
     if (first && polling) {
-      this.page.openInstrument(first.id);
+      this.host.openInstrument(first.id);
       this.startPriceLoops();
     } else if (first) {
-      this.page.setActiveInstrument(first.id);
-    } else if (this.phase === 'shown') {
-      this.page.hideCurtain();
+      this.state.setActiveInstrument(first.id);
+    } else if (this.state.phase === 'shown') {
+      this.host.hideCurtain();
     }
-    this.page.refresh();
+    this.host.refresh();
   }
 
   /** The tab stays usable: the curtain goes, and a later list (refresh, entry, network back) fills the strip. */
@@ -122,35 +138,35 @@ export class PriceLoop {
     console.log('Instrument list unavailable:', errorText(e));
     this.firstListPending = false;
     this.listFailed = true;
-    this.page.accountAmountStr = formatBalance(this.page.accountAmount);
-    this.page.registerAfterDraw();
-    if (this.phase === 'shown') this.page.hideCurtain();
-    this.page.refresh();
+    this.state.showBalance();
+    registerDrawingHook();
+    if (this.state.phase === 'shown') this.host.hideCurtain();
+    this.host.refresh();
   }
 
   /** A reply without instruments keeps the list shown so far. */
   private takeList(res: ServerResponse): void {
     const list = instrumentsOf(res);
-    if (list.length) this.page.instrumentsList = list;
+    if (list.length) this.state.instrumentsList = list;
     else console.log('Instrument list came without instruments');
-    this.listFailed = this.page.instrumentsList.length === 0;
+    this.listFailed = this.state.instrumentsList.length === 0;
   }
 
   startPriceLoops(): void {
     this.timers.clearPrice();
-    if (this.page.activeInstrument) void this.updatePriceChart(this.page.activeInstrument.id);
+    if (this.state.activeInstrument) void this.updatePriceChart(this.state.activeInstrument.id);
   }
 
   async updatePriceChart(instrumentId: string): Promise<void> {
-    const cur = await this.page.server.instrumentCurrentPrice();
+    const cur = await this.host.server.instrumentCurrentPrice();
     // Left while the quotes were asked for: the step ends without a further request.
     if (this.hasLeft()) return;
     const quotes = quotesOf(cur);
     if (!quotes) return this.pollFailed(instrumentId);
-    this.page.quotes = quotes;
+    this.state.quotes = quotes;
     let hist: ServerResponse;
     try {
-      hist = await this.page.server.instrumentQuoteHistory(instrumentId, this.page.timeframe);
+      hist = await this.host.server.instrumentQuoteHistory(instrumentId, this.state.timeframe);
     } catch (e) {
       console.log('Quote history failed:', errorText(e));
       return this.pollFailed(instrumentId);
@@ -158,29 +174,29 @@ export class PriceLoop {
     const reply = historyOf(hist);
     if (!reply) return this.pollFailed(instrumentId);
     try {
-      this.page.buildChart(instrumentId, reply.history);
-      this.page.updateActions();
+      this.host.buildChart(instrumentId, reply.history);
+      this.state.valuePositions();
     } catch (e) {
       console.log('Chart rebuild failed:', errorText(e));
-      if (this.page.onPage && !this.hasLeft()) this.page.internetConnectionError();
+      if (this.state.onPage && !this.hasLeft()) this.host.internetConnectionError();
       return;
     }
-    this.page.hideCurtain();
+    this.host.hideCurtain();
     // A step that finishes after the screen was left arms nothing, so polling ends with the visit.
-    if (this.phase === 'shown') this.timers.armPrice(() => this.startPriceLoops());
+    if (this.state.phase === 'shown') this.timers.armPrice(() => this.startPriceLoops());
     else this.timers.clearPrice();
     // The step's results render by themselves (`updateActions`); the screen is not rendered again.
   }
 
   private pollFailed(instrumentId: string): Promise<void> | void {
     // Once left, a failure is neither retried nor reported wherever the user is now.
-    if (this.phase === 'left') return;
-    if (this.page.counter > 3) {
-      this.page.counter = 0;
-      this.page.internetConnectionError();
+    if (this.state.phase === 'left') return;
+    if (this.state.counter > 3) {
+      this.state.counter = 0;
+      this.host.internetConnectionError();
       return;
     }
-    this.page.counter++;
+    this.state.counter++;
     return this.updatePriceChart(instrumentId);
   }
 
@@ -192,18 +208,18 @@ export class PriceLoop {
   reloadInstruments(): void {
     if (this.listLoading) return;
     this.listLoading = true;
-    this.page.server
+    this.host.server
       .instrumentList()
       .then(
         (res) => {
           this.takeList(res);
-          if (this.page.activeInstrument) this.page.setActiveInstrument(this.page.activeInstrument.id);
-          if (this.phase === 'shown') this.startInstrumentLoops();
-          this.page.refresh();
+          if (this.state.activeInstrument) this.state.setActiveInstrument(this.state.activeInstrument.id);
+          if (this.state.phase === 'shown') this.startInstrumentLoops();
+          this.host.refresh();
         },
         (e) => {
           console.log('Instrument list refresh failed:', errorText(e));
-          this.listFailed = this.page.instrumentsList.length === 0;
+          this.listFailed = this.state.instrumentsList.length === 0;
         },
       )
       .finally(() => (this.listLoading = false));

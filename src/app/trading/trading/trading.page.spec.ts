@@ -88,6 +88,7 @@ function harness(opts: { tutorialShown?: boolean; allowed?: boolean; firstList?:
         ctrl.popover as any,
         ctrl.toast as any,
         platform as any,
+        router as any,
         { markForCheck: () => undefined } as any,
       ),
   );
@@ -199,12 +200,12 @@ describe('TradingPage', () => {
       expect(h.page.activeInstrument?.id).toBe(TESLA);
       h.page.openInstrument(GOLD);
       await flush();
-      expect(h.page.marketClosed).toBe(true);
+      expect(h.page.state.marketClosed).toBe(true);
       expect(h.page.chartData.borderColor).toBe('rgba(149,149,149, 1)');
       h.page.ionViewDidEnter();
       await vi.advanceTimersByTimeAsync(INSTRUMENTS_INTERVAL_MS);
       expect(h.page.activeInstrument).toMatchObject({ id: GOLD, status: 'OPEN' });
-      expect(h.page.marketClosed).toBe(false);
+      expect(h.page.state.marketClosed).toBe(false);
       h.page.ionViewWillLeave();
     });
 
@@ -475,17 +476,17 @@ describe('TradingPage', () => {
     it.each(badQuotes)('with %s nothing opens, nothing closes, and the buttons stay usable', async (_label, bad) => {
       const h = await shown();
       const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-      h.page.quotes = [{ instrumentId: GOLD, ...bad } as unknown as Quote];
+      h.page.state.quotes = [{ instrumentId: GOLD, ...bad } as unknown as Quote];
       h.page.action('up');
       await flush();
       expect(h.data.trading.actions[GOLD]).toBeUndefined();
       expect(h.server.openOrder).not.toHaveBeenCalled();
 
-      h.page.quotes = [{ instrumentId: GOLD, bid: 100.25, ask: 100.3 }];
+      h.page.state.quotes = [{ instrumentId: GOLD, bid: 100.25, ask: 100.3 }];
       h.page.action('up');
       await flush();
       const pos = h.data.trading.actions[GOLD];
-      h.page.quotes = [{ instrumentId: GOLD, ...bad } as unknown as Quote];
+      h.page.state.quotes = [{ instrumentId: GOLD, ...bad } as unknown as Quote];
       h.page.updateActions();
       h.page.action('close');
       await flush();
@@ -514,7 +515,7 @@ describe('TradingPage', () => {
       h.setQuotes([{ instrumentId: GOLD, bid: 2200, ask: 2200.5 }]);
       await h.page.updatePriceChart(GOLD);
       expect(h.page.accountAmountStr).toBe('10\u00a0000,00');
-      expect(h.page.openPosition(GOLD)).toBeUndefined();
+      expect(h.page.state.openPosition(GOLD)).toBeUndefined();
       expect(log.mock.calls.flat().join(' ')).toMatch(/prices are not numbers/);
 
       h.page.action('down');
@@ -530,7 +531,7 @@ describe('TradingPage', () => {
       const h = await shown();
       for (const bid of [100.252, 100.254]) {
         h.setQuotes([{ instrumentId: GOLD, bid: 100.25, ask: 100.3 }]);
-        h.page.quotes = [{ instrumentId: GOLD, bid: 100.25, ask: 100.3 }];
+        h.page.state.quotes = [{ instrumentId: GOLD, bid: 100.25, ask: 100.3 }];
         h.page.action('down');
         await flush();
         h.setQuotes([{ instrumentId: GOLD, bid: 100.25 - (bid - 100.25), ask: 100.3 }]);
@@ -545,14 +546,14 @@ describe('TradingPage', () => {
     it('opens nothing without a quote, and a second "up" does not replace an open position', async () => {
       const h = await shown();
       h.setQuotes([]);
-      h.page.quotes = [];
+      h.page.state.quotes = [];
       await h.page.action('up');
       expect(h.data.trading.actions[GOLD]).toBeUndefined();
-      h.page.quotes = [{ instrumentId: GOLD, bid: 100, ask: 120 }];
+      h.page.state.quotes = [{ instrumentId: GOLD, bid: 100, ask: 120 }];
       await h.page.action('up');
       const first = h.data.trading.actions[GOLD];
       expect(first.openPrice).toBe(115);
-      h.page.quotes = [{ instrumentId: GOLD, bid: 50, ask: 50 }];
+      h.page.state.quotes = [{ instrumentId: GOLD, bid: 50, ask: 50 }];
       await h.page.action('down');
       expect(h.data.trading.actions[GOLD]).toBe(first);
       expect(h.server.openOrder).toHaveBeenCalledTimes(1);

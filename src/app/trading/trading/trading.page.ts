@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject, OnDestroy, OnInit, signal, Type } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, OnInit, Type } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController, Platform } from '@ionic/angular/common';
 import { AlertController, PopoverController, ToastController } from '../../core/ionic/overlay-controllers';
@@ -13,12 +13,10 @@ import { Curtain } from '../../core/ui/curtain';
 import { horizontalPageTransition } from '../../core/ui/page-transitions';
 import { ProfitTradingBannerComponent } from './popups/profit-trading-banner.component';
 import { TradingResultComponent } from './popups/trading-result.component';
-import { TradingWelcomeComponent } from './popups/trading-welcome.component';
 import { Scale } from 'chart.js';
 import { Radius, roundRect } from './chart-drawing';
 import { OrderDesk } from './order-desk';
-import { errorText, PriceLoop } from './price-loop';
-import { newPosition, valueOpenPositions } from './positions';
+import { PriceLoop } from './price-loop';
 import { ChartColor, ChartPoint, DRAW_COLORS, PriceChart, PriceChartOptions, PriceDataset, registerDrawingHook, stopDrawingFor } from './price-chart';
 import { InstrumentChart, TradingChart } from './trading-chart';
 import {
@@ -26,19 +24,17 @@ import {
   canvasHeight,
   CLOSED_STATUSES,
   Direction,
-  formatBalance,
   Instrument,
-  isValuablePosition,
   MULTIPLIER,
   Quote,
-  START_BALANCE,
   tileResult,
   TIMEFRAMES,
   tickStepOf,
   TradingAction,
   timeUnitOf,
 } from './trading-math';
-import { TradingPopups } from './trading-popups';
+import { showConnectionLost, TradingPopups } from './trading-popups';
+import { TradingState } from './trading-state';
 import { TradingTour } from './trading-tour';
 export { INSTRUMENTS_INTERVAL_MS, PRICE_INTERVAL_MS } from './poll-timers';
 export type { ChartPoint } from './price-chart';
@@ -56,36 +52,16 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
   readonly multiplier = MULTIPLIER;
   readonly timeframes = TIMEFRAMES;
 
-  instrumentsList: Instrument[] = [];
-  activeInstrument: Instrument | undefined;
-  quotes: Quote[] = [];
-  counter = 0;
-  onPage = false;
-  windowWidth = 0;
-  windowHeight = 0;
-  height = 100;
+  windowWidth = Math.min(window.innerWidth, window.innerHeight);
+  windowHeight = Math.max(window.innerWidth, window.innerHeight);
+  height = canvasHeight(window.innerWidth, window.innerHeight);
 
-  accountAmount = START_BALANCE;
-  /**
-   * The balance text and a count of result updates: the price step changes them every few seconds,
-   * and only the texts that read them are rendered again (the balance, the tiles' and the position's
-   * results), not the whole screen.
-   */
-  readonly balanceText = signal('');
-  private readonly resultUpdates = signal(0);
-
-  get accountAmountStr(): string {
-    return this.balanceText();
-  }
-
-  set accountAmountStr(text: string) {
-    this.balanceText.set(text);
-  }
+  /** The screen's state; the members below of the same names read and change it there. */
+  readonly state = new TradingState(() => this.data.trading);
 
   readonly openUpLine: ActionLine = { lineY: [0, 0], text: 0, direction: 'up' };
   readonly openDownLine: ActionLine = { lineY: [0, 0], text: 0, direction: 'down' };
 
-  timeframe = 'M1';
   readonly drawColors = DRAW_COLORS;
   readonly tour = new TradingTour(
     (name) => this.trackingService.logEvent(name),
@@ -93,13 +69,11 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
   );
 
   readonly view = new TradingChart();
-  private readonly loop = new PriceLoop(this);
-  private readonly desk = new OrderDesk(this);
+  private readonly loop = new PriceLoop(this, this.state);
+  private readonly desk = new OrderDesk(this, this.state);
   readonly popups: TradingPopups;
-  private welcomeWaits = false;
   /** A trade waits for the user's record to be asked for. */
   private recordAsked = false;
-  readonly router = inject(Router);
   private readonly subscriptions: Subscription[] = [];
 
   constructor(
@@ -113,27 +87,56 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
     public popoverCtrl: PopoverController,
     public toastCtrl: ToastController,
     public platform: Platform,
+    readonly router: Router,
     private cdr: ChangeDetectorRef,
   ) {
     super();
-    this.popups = new TradingPopups(popoverCtrl, () => this.isShown);
-    this.accountAmount = this.data.trading.accountAmount;
+    this.popups = new TradingPopups(popoverCtrl, () => this.state.isShown);
+    this.state.accountAmount = this.data.trading.accountAmount;
 
     void this.server.instrumentList().then(
       (res) => this.loop.onFirstInstrumentList(res),
       (e) => this.loop.onFirstListFailed(e),
     );
 
-    this.windowWidth = Math.min(window.innerWidth, window.innerHeight);
-    this.windowHeight = Math.max(window.innerWidth, window.innerHeight);
-    this.height = canvasHeight(window.innerWidth, window.innerHeight);
-
     this.subscriptions.push(...this.loop.watch());
+  }
+
+  get instrumentsList(): Instrument[] {
+    return this.state.instrumentsList;
+  }
+
+  get activeInstrument(): Instrument | undefined {
+    return this.state.activeInstrument;
+  }
+
+  get quotes(): Quote[] {
+    return this.state.quotes;
+  }
+
+  get counter(): number {
+    return this.state.counter;
+  }
+
+  get onPage(): boolean {
+    return this.state.onPage;
+  }
+
+  get timeframe(): string {
+    return this.state.timeframe;
+  }
+
+  get accountAmount(): number {
+    return this.state.accountAmount;
+  }
+
+  get accountAmountStr(): string {
+    return this.state.balanceText();
   }
 
   /** The positions: always the map of the record that DataService holds now, which it may replace. */
   get actions(): Record<string, TradingAction> {
-    return this.data.trading.actions;
+    return this.state.actions;
   }
 
   override getPageName(): string {
@@ -149,8 +152,7 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    // Entering raises the curtain, which would lie over the popup: the welcome comes once it has gone.
-    this.welcomeWaits = !this.data.user.userInfo.tradingTutorialShown;
+    this.popups.welcomeWaits = !this.data.user.userInfo.tradingTutorialShown;
   }
 
   ngOnDestroy(): void {
@@ -170,11 +172,6 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
 
   ionViewWillLeave(paused = false): void {
     this.loop.leave(paused);
-  }
-
-  /** The screen is the one shown: entered, and not left for another tab or a screen above it. */
-  get isShown(): boolean {
-    return this.loop.phase === 'shown';
   }
 
   get ticker(): ReturnType<typeof setTimeout> | undefined {
@@ -204,44 +201,24 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
   }
 
   setActiveInstrument(instrumentId: string): void {
-    this.activeInstrument = this.getInstrument(instrumentId);
+    this.state.setActiveInstrument(instrumentId);
   }
 
   getInstrument(instrumentId: string): Instrument | undefined {
-    return this.instrumentsList.filter((i) => i.id === instrumentId).pop();
+    return this.state.getInstrument(instrumentId);
   }
 
   getQuote(instrumentId: string): Quote | undefined {
-    return this.quotes.filter((q) => q?.instrumentId === instrumentId).pop();
+    return this.state.getQuote(instrumentId);
   }
 
-  async internetConnectionError(): Promise<void> {
-    Curtain.hide();
-    await this.navCtrl.navigateRoot('tabs');
-    const toast = await this.toastCtrl.create({
-      message: this.translate.getTranslatedText('tradingPage.welcomeToast.message.internetError'),
-      position: 'middle',
-      cssClass: 'toast-first animated fadeInUp toast-text-align',
-      duration: 4000,
-    });
-    await toast.present();
+  internetConnectionError(): Promise<void> {
+    const message = this.translateText('tradingPage.welcomeToast.message.internetError');
+    return showConnectionLost(this.navCtrl, this.toastCtrl, message);
   }
 
   barBtn(): void {
     void this.navCtrl.navigateForward('/trading-history', { animation: horizontalPageTransition });
-  }
-
-  get marketClosed(): boolean {
-    return !!this.activeInstrument && this.closedStatuses.includes(this.activeInstrument.status);
-  }
-
-  /**
-   * The open position of an instrument, if any. A stored one whose prices are not numbers counts
-   * as none: it is neither shown nor valued, and a new position replaces it.
-   */
-  openPosition(instrumentId: string | undefined): TradingAction | undefined {
-    const a = instrumentId === undefined ? undefined : this.actions[instrumentId];
-    return a?.actions && isValuablePosition(a) ? a : undefined;
   }
 
   tileResult = tileResult;
@@ -257,7 +234,7 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
     if (this.showTips) this.goToNextTip();
     Curtain.show();
     const inst = this.activeInstrument;
-    const open = this.openPosition(inst?.id);
+    const open = this.state.activePosition();
     if (inst && kind !== 'close' && !open) this.desk.openAction(inst, kind);
     else if (inst && kind === 'close' && open) this.desk.closeAction(inst, open);
     if (this.activeInstrument) void this.updatePriceChart(this.activeInstrument.id);
@@ -276,7 +253,7 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
     Curtain.show();
     const known = await this.data.ensureTradingRecord().finally(() => (this.recordAsked = false));
     Curtain.hide();
-    if (!this.isShown) return;
+    if (!this.state.isShown) return;
     if (!known) {
       void this.internetConnectionError();
       return;
@@ -286,30 +263,16 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
   }
 
   initAction(line: ActionLine, instrumentId: string, direction: Direction, price: number): TradingAction {
-    const a = newPosition(line, direction, price, this.multiplier[instrumentId]);
-    this.actions[instrumentId] = a;
-    return a;
+    return this.desk.initAction(line, instrumentId, direction, price);
   }
 
   updateActions(): void {
-    this.accountAmount = valueOpenPositions(this.quotes, this.actions, this.data.trading.accountAmount);
-    this.accountAmountStr = formatBalance(this.accountAmount);
-    this.resultUpdates.update((n) => n + 1);
-  }
-
-  /** A position's running result, read where it is shown so that each price step renders it again. */
-  resultOf(position: TradingAction): number {
-    this.resultUpdates();
-    return position.delta;
+    this.state.valuePositions();
   }
 
   /** Saves the record DataService holds; a failure is logged and never reaches the screen. */
   saveTradingActions(withBalance = true): Promise<unknown> {
-    if (withBalance) this.data.trading.accountAmount = this.accountAmount;
-    return this.data.saveTradingActions().catch((e: unknown) => {
-      console.log('Trading record not saved:', errorText(e));
-      return 0;
-    });
+    return this.desk.save(withBalance);
   }
 
   resetBtn(): Promise<void> {
@@ -335,15 +298,15 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
   }
 
   setTimeframe(code: string): void {
-    this.timeframe = code;
+    this.state.timeframe = code;
     this.view.setUnit(timeUnitOf(code), tickStepOf(code));
     if (this.activeInstrument) void this.updatePriceChart(this.activeInstrument.id);
     this.refresh();
   }
 
   buildChart(instrumentId: string, history: unknown): void {
-    const open = this.openPosition(this.activeInstrument?.id);
-    this.view.build(instrumentId, history, this.getQuote(instrumentId)?.bid, open, this.marketClosed);
+    const open = this.state.activePosition();
+    this.view.build(instrumentId, history, this.getQuote(instrumentId)?.bid, open, this.state.marketClosed);
   }
 
   updateInstrumentData(instrumentId: string, points: ChartPoint[]): void {
@@ -351,11 +314,11 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
   }
 
   correctYAxesTick(points: ChartPoint[]): void {
-    this.view.correctYAxesTick(points, this.openPosition(this.activeInstrument?.id)?.openPrice);
+    this.view.correctYAxesTick(points, this.state.activePosition()?.openPrice);
   }
 
   drawActionMarker(): void {
-    this.view.drawActionMarker(this.openPosition(this.activeInstrument?.id), this.marketClosed);
+    this.view.drawActionMarker(this.state.activePosition(), this.state.marketClosed);
   }
 
   updateColor(color: ChartColor): void {
@@ -367,8 +330,7 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
   }
 
   afterDraw(chart: PriceChart): void {
-    const id = this.activeInstrument?.id;
-    this.view.afterDraw(chart, id, this.openPosition(id));
+    this.view.afterDraw(chart, this.activeInstrument?.id, this.state.activePosition());
   }
 
   /** The last-price pointer of the active instrument. */
@@ -385,14 +347,7 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
   /** The curtain goes; over the shown screen a waiting welcome is presented now. */
   hideCurtain(): void {
     Curtain.hide();
-    if (this.welcomeWaits && this.loop.phase === 'shown') {
-      this.welcomeWaits = false;
-      void this.showWelcome();
-    }
-  }
-
-  private async showWelcome(): Promise<void> {
-    await this.popups.present(TradingWelcomeComponent, undefined, () => {
+    this.popups.presentWaitingWelcome(() => {
       this.showTips = true;
       this.refresh();
     });
@@ -460,10 +415,8 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
     });
   }
 
-  /** Presents the popup while the screen is shown; elsewhere it is left out, logged. */
-  async showPopup(component: Type<unknown>, opts: { sum: number; order_id?: unknown; type: string }): Promise<void> {
-    const shown = await this.popups.present(component, { sum: opts.sum, order_id: opts.order_id, popupType: opts.type });
-    if (!shown) console.log('Trading result not shown: the trading screen was left before it came');
+  showPopup(component: Type<unknown>, opts: { sum: number; order_id?: unknown; type: string }): Promise<void> {
+    return this.popups.presentResult(component, opts);
   }
 
   refresh(): void {

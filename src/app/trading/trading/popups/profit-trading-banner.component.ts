@@ -9,8 +9,8 @@ import { TrackingService } from '../../../core/analytics/tracking.service';
 import { BannerService, BannerVariant } from '../../../core/promotion/banner.service';
 import { RiskWarningModule } from '../../../core/ui/risk-warning/risk-warning.module';
 import { SharedModule } from '../../../core/ui/shared.module';
-import { AboutOrvantaButtonComponent } from '../../../engagement/promotion/about-orvanta-btn.component';
-import { TryOrvantaButtonComponent } from '../../../engagement/promotion/try-orvanta-btn.component';
+import { AboutOrvantaButtonComponent } from '../../../shared/promotion/about-orvanta-btn.component';
+import { TryOrvantaButtonComponent } from '../../../shared/promotion/try-orvanta-btn.component';
 
 interface PromoEvent {
   event: string;

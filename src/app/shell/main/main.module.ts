@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { SharedModule } from '../ui/shared.module';
-import { NoContentMessageComponent } from '../ui/no-content/no-content-message.component';
+import { SharedModule } from '../../core/ui/shared.module';
+import { NoContentMessageComponent } from '../../core/ui/no-content/no-content-message.component';
 import { MainPage } from './main.page';
 
 @NgModule({

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonTabBar, IonTabButton, IonTabs } from '../ionic/ion-tabs.component';
-import { SharedModule } from '../ui/shared.module';
+import { IonTabBar, IonTabButton, IonTabs } from '../../core/ionic/ion-tabs.component';
+import { SharedModule } from '../../core/ui/shared.module';
 import { TabsPage } from './tabs.page';
 import { TABS_ROUTES } from './tabs.routes';
 

@@ -1,5 +1,5 @@
 import { Component, ElementRef, OnDestroy, ViewChild } from '@angular/core';
-import { IonTabs } from '../ionic/ion-tabs.component';
+import { IonTabs } from '../../core/ionic/ion-tabs.component';
 import { PAGE_HOOKS, PageHook, TabPageInstance, TabVisits, callHook } from './tab-visits';
 
 /**

@@ -1,3 +1,5 @@
+import { loadLearnPageModule, loadWelcomePageModule } from '../feature-screens';
+
 /**
  * The code of the screens a start can open first. The route tables load them through these
  * functions, and the start-up fetches them ahead (`prefetchFirstScreen`) as soon as the user
@@ -5,10 +7,6 @@
  * A module fetched twice is fetched once: the browser keeps the first import.
  */
 export const loadTabsPageModule = () => import('../tabs/tabs.module').then((m) => m.TabsPageModule);
-export const loadLearnPageModule = () =>
-  import('../../learning/learn/learn.module').then((m) => m.LearnPageModule);
-export const loadWelcomePageModule = () =>
-  import('../../engagement/welcome/welcome.module').then((m) => m.WelcomePageModule);
 
 /** Fetches the first screen's code in the background: the tab shell and the learn tab, or the welcome carousel. */
 export function prefetchFirstScreen(greeted: boolean): void {

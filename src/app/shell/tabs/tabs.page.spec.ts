@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { provideIonic } from '../ionic/ionic.providers';
-import { TranslateService } from '../translate/translate.service';
+import { provideIonic } from '../../core/ionic/ionic.providers';
+import { TranslateService } from '../../core/translate/translate.service';
 import { TabsPageModule } from './tabs.module';
 import { TabsPage } from './tabs.page';
 import { TABS_CHILD_ROUTES } from './tabs.routes';

@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { loadLearnPageModule } from '../main/first-screen-code';
+import { loadLearnPageModule } from '../feature-screens';
 import { TabsPage } from './tabs.page';
 
 /** Child routes of the tab shell. */
