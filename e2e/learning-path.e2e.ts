@@ -54,16 +54,20 @@ async function start(ctx: BrowserContext, store: Record<string, unknown>): Promi
 async function runQuiz(page: Page): Promise<number> {
   // The quiz's code may still be on its way when the row is tapped: wait for the screen first.
   await expect.poll(() => path(page), { timeout: 15000 }).toMatch(/^\/quiz/);
+  const quiz = shown(page, 'app-quiz');
+  const counter = () => quiz.locator('.question-counter').innerText().catch(() => '');
   let asked = 0;
   while ((await path(page)).startsWith('/quiz')) {
-    const option = shown(page, 'app-quiz').locator('.quiz-option:not([disabled])').first();
-    if (!(await option.isVisible().catch(() => false))) {
-      await settled(page);
-      continue;
-    }
+    const option = quiz.locator('.quiz-option:not([disabled])').first();
+    await settled(page);
+    if (!(await option.isVisible().catch(() => false))) continue;
+    const question = await counter();
     await option.click();
     asked++;
-    await settled(page);
+    // the answer's verdict shows, and the quiz moves on by itself a moment later
+    await expect
+      .poll(async () => !(await path(page)).startsWith('/quiz') || (await counter()) !== question, { timeout: 15000 })
+      .toBe(true);
   }
   return asked;
 }
@@ -125,7 +129,7 @@ describe('learning path', () => {
     await expect.poll(() => quiz.locator('.verdict').count()).toBe(1);
     await settled(page);
     await shot(page, 'learning-path-quiz-answered');
-    await settled(page);
+    await expect.poll(() => quiz.locator('.question-counter').innerText(), { timeout: 15000 }).toBe('QUESTION 2 of 3');
     expect(await runQuiz(page)).toBe(2);
 
     await expect.poll(() => path(page)).toBe('/level-complete');
