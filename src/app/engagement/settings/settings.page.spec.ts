@@ -6,7 +6,7 @@ import { provideIonic } from '../../core/ionic/ionic.providers';
 import { AlertController } from '../../core/ionic/overlay-controllers';
 import { Subject } from 'rxjs';
 import { TrackingService } from '../../core/analytics/tracking.service';
-import { SHARE_PAGE_URL } from '../../core/config/config';
+import { environment } from '../../../environments/environment';
 import { DataService } from '../../core/data/data.service';
 import { EventsService } from '../../core/events/events.service';
 import { ExternalService } from '../../core/external/external.service';
@@ -18,6 +18,9 @@ import { TranslateService } from '../../core/translate/translate.service';
 import { UserService } from '../../core/user/user.service';
 import { SettingsPageModule } from './settings.module';
 import { SettingsPage, dailyGoalText } from './settings.page';
+
+// The page the share actions share, as the product gives it: the education site over plain http.
+const SHARE_PAGE_URL = `http://${environment.EDU_WEB_HOST}/tickerbird2/share/indexapp.html`;
 
 const EN: Record<string, string> = {
   'settings.dailyGoalStep': 'step',
