@@ -55,7 +55,7 @@ async function runQuiz(page: Page): Promise<number> {
   // The quiz's code may still be on its way when the row is tapped: wait for the screen first.
   await expect.poll(() => path(page), { timeout: 15000 }).toMatch(/^\/quiz/);
   const quiz = shown(page, 'app-quiz');
-  const counter = () => quiz.locator('.question-counter').innerText().catch(() => '');
+  const counter = () => quiz.locator('.question-counter').innerText({ timeout: 500 }).catch(() => '');
   let asked = 0;
   while ((await path(page)).startsWith('/quiz')) {
     const option = quiz.locator('.quiz-option:not([disabled])').first();
