@@ -3,6 +3,7 @@ import { BrowserContext, Page } from 'playwright-core';
 import { APP_URL } from './helpers/env';
 import { phoneSession, seedStorage, shot } from './helpers/browser';
 import { chooseGoalAndDailyGoal, path, reachGoalChoice, waitForPath } from './helpers/onboarding';
+import { settled } from './helpers/settle';
 
 const EXIT_TEXT = 'Press back again to exit Tickerbird';
 const EXIT_LOG = 'Back: leaving the app';
@@ -42,12 +43,12 @@ describe('hardware back button', () => {
     await waitForPath(page, '/onboarding-end-animation');
     await waitForPath(page, '/tabs/learn', 12_000);
     await page.locator('#btn_start_learning').first().waitFor({ state: 'visible', timeout: 10_000 });
-    await page.waitForTimeout(600);
+    await settled(page);
     expect(await page.locator(ROAD).count()).toBe(0);
 
     await pressBack(page);
     await expect.poll(() => exitToasts(page)).toBe(1);
-    await page.waitForTimeout(400);
+    await settled(page);
     await shot(page, 'back-exit-toast');
     expect(path(page)).toBe('/tabs/learn');
     expect(await page.locator(ROAD).count()).toBe(0);
@@ -56,10 +57,10 @@ describe('hardware back button', () => {
     await expect.poll(() => logs.includes(EXIT_LOG)).toBe(true);
 
     // The browser's own back steps into the spent road are refused.
-    await page.waitForTimeout(2100);
+    await settled(page);
     for (let i = 0; i < 2; i++) {
       await page.evaluate(() => history.back());
-      await page.waitForTimeout(700);
+      await settled(page);
       expect(path(page)).toBe('/tabs/learn');
     }
     expect(await page.locator(ROAD).count()).toBe(0);
@@ -76,11 +77,11 @@ describe('hardware back button', () => {
     await page.locator('app-settings:not(.ion-page-hidden) #btn_language').tap();
     await page.locator('app-change-language .lang-row').first().waitFor({ state: 'visible' });
     await waitForPath(page, '/change-language');
-    await page.waitForTimeout(500);
+    await settled(page);
 
     await pressBack(page);
     await waitForPath(page, '/tabs/settings');
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(await exitToasts(page)).toBe(0);
 
     await pressBack(page);
@@ -96,10 +97,14 @@ describe('hardware back button', () => {
     const cont = page.locator('app-learning-reminder:not(.ion-page-hidden) .onboarding-step__button');
     await cont.tap();
     await waitForPath(page, '/onboarding-end-animation');
-    await page.waitForTimeout(1000);
+    // during the animation, once its page has come in
+    const endPage = page.locator('app-onboarding-end-animation');
+    await expect
+      .poll(() => endPage.evaluate((e) => !e.classList.contains('ion-page-invisible') && e.getAnimations().length === 0))
+      .toBe(true);
     await pressBack(page);
     await waitForPath(page, '/learning-reminder');
-    await page.waitForTimeout(1000);
+    await settled(page);
     await cont.tap();
     await waitForPath(page, '/onboarding-end-animation');
     const secondAt = Date.now();
@@ -108,6 +113,7 @@ describe('hardware back button', () => {
     await waitForPath(page, '/tabs/learn', 10_000);
     await page.locator('app-learn:not(.ion-page-hidden) #btn_start_learning').tap({ timeout: 10_000 });
     await waitForPath(page, '/lesson');
+    // the second animation's own 7.1 s (and a margin) pass: its timer must not open the tabs again
     await page.waitForTimeout(Math.max(0, 8500 - (Date.now() - secondAt)));
     expect(path(page)).toBe('/lesson');
     expect(await page.locator('page-lesson:not(.ion-page-hidden)').count()).toBe(1);

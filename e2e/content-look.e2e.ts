@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 import { Page } from 'playwright-core';
 import { shot } from './helpers/browser';
 import { phoneSession, startApp } from './lesson-helpers';
+import { settled } from './helpers/settle';
 
 // How the carried course looks in the real build: the learn list of goal 11, a lesson card of
 // each kind, and a trend predictor's situation and outcome charts.
@@ -53,7 +54,7 @@ describe('the carried course on screen', () => {
     const rows = await learn.locator('.step-progress-item').count();
     const items = content.goals[11].levels.reduce((n: number, l: number) => n + content.levels[l].items.length, 0);
     expect(rows).toBe(items);
-    await page.waitForTimeout(1200);
+    await settled(page);
     await shot(page, 'content-learn-goal11');
   });
 
@@ -76,12 +77,12 @@ describe('the carried course on screen', () => {
       }
       if (!seen.has(card.type)) {
         seen.add(card.type);
-        await page.waitForTimeout(600);
+        await settled(page);
         await shot(page, `content-card-${kinds[card.type]}`);
       }
       if (i < lesson.cards.length - 1) {
         await shown(page, 'page-lesson').locator('#btn_next').click();
-        await page.waitForTimeout(900);
+        await settled(page);
       }
     }
     expect([...seen].sort()).toEqual([1, 2, 3, 4]);
@@ -95,7 +96,7 @@ describe('the carried course on screen', () => {
     await expect.poll(() => path(page), { timeout: 15000 }).toBe('/trend_predictor');
     const screen = 'app-trend-predictor:not(.ion-page-hidden)';
     await expect.poll(() => imagesLoaded(page, screen), { timeout: 10000 }).toBe(true);
-    await page.waitForTimeout(1200);
+    await settled(page);
     await shot(page, 'content-trend-situation');
 
     await shown(page, 'app-trend-predictor').locator(tp.answer === '0' ? '#btn_up' : '#btn_down').click();
@@ -106,7 +107,7 @@ describe('the carried course on screen', () => {
       [...root.querySelectorAll<HTMLElement>('*')].map((el) => getComputedStyle(el).backgroundImage).find((b) => b.includes('correct.png')) ?? '',
     );
     expect(background).toContain(`trend-predictor/${tp.id}/correct.png`);
-    await page.waitForTimeout(2000);
+    await settled(page);
     await shot(page, 'content-trend-outcome');
   });
 
@@ -118,13 +119,13 @@ describe('the carried course on screen', () => {
     await expect.poll(() => path(page), { timeout: 15000 }).toBe('/quick_tip');
     const screen = shown(page, 'page-quick-tip');
     await screen.getByText(tip.name_en).first().waitFor({ timeout: 10000 });
-    await page.waitForTimeout(800);
+    await settled(page);
     await shot(page, 'content-quick-tip');
 
     await screen.locator('#btn_got_tip').click();
     await expect.poll(() => path(page), { timeout: 15000 }).toBe('/daily-goal');
     await expect.poll(() => imagesLoaded(page, 'app-daily-goal:not(.ion-page-hidden)'), { timeout: 10000 }).toBe(true);
-    await page.waitForTimeout(3200); // the medal of the step just done lights up after 2.2 s
+    await settled(page); // the medal of the step just done lights up after 2.2 s
     await shot(page, 'content-daily-goal');
   });
 });

@@ -5,6 +5,7 @@ import { Page } from 'playwright-core';
 import { APP_URL } from './helpers/env';
 import { seedStorage, shot } from './helpers/browser';
 import { LESSON_USER, openRoute, path, phoneSession } from './lesson-helpers';
+import { settled } from './helpers/settle';
 
 // Every lesson card, quiz question and answer of the carried course, in every language, on the
 // smallest phone the app supports (320 x 568): no text may run past its box, and a Korean line
@@ -158,7 +159,7 @@ async function quizFaults(page: Page, lang: string): Promise<Fault[]> {
   await openRoute(page, `/quiz?quizId=${first.id}&item=1&closeModalInEndLesson=false`);
   const screen = page.locator('app-quiz:not(.ion-page-hidden)');
   await screen.locator('.quiz-option').first().waitFor({ timeout: 10000 });
-  await page.waitForTimeout(400);
+  await settled(page);
   return screen.evaluate(
     async (root, [fn, korean, all, lang]) => {
       const check = new Function(`return (${fn})`)() as typeof faultsIn;

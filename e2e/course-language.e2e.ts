@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 import { Page } from 'playwright-core';
 import { shot } from './helpers/browser';
 import { deck, deckReady, entered, openRoute, phoneSession, startApp, TOP } from './lesson-helpers';
+import { settled } from './helpers/settle';
 
 // The carried course read by a learner whose app language is German: the texts come from the
 // per-language fields of the content document, not the English base.
@@ -50,7 +51,7 @@ describe(`the carried course in ${LANG}`, () => {
     expect(question, `"${asked}" is a question of quiz ${quiz.id} in ${LANG}`).toBeDefined();
     const options = (await screen.locator('.quiz-option').allTextContents()).map(onScreen).sort();
     expect(options).toEqual(question.answers.map((a: any) => a[`name_${LANG}`]).sort());
-    await page.waitForTimeout(800);
+    await settled(page);
     await shot(page, `course-${LANG}-quiz`);
 
     const trendItem = content.levels[1102].items.find((i: any) => i.type === 'trend_predictor');
@@ -59,7 +60,7 @@ describe(`the carried course in ${LANG}`, () => {
     const tp = shown(page, 'app-trend-predictor');
     await expect.poll(async () => onScreen(await tp.locator('.tp-situation').textContent())).toBe(words(trend[`situation_${LANG}`]));
     expect(onScreen(await tp.locator('.tp-question').textContent())).toBe(words(trend[`question_${LANG}`]));
-    await page.waitForTimeout(1200);
+    await settled(page);
     await shot(page, `course-${LANG}-trend`);
   });
 
@@ -76,7 +77,7 @@ describe(`the carried course in ${LANG}`, () => {
     const explanation = words(definition[`description_${LANG}`]);
     expect(explanation).not.toBe(words(definition.description));
     await expect.poll(async () => onScreen(await modal.locator('.definition-description').textContent())).toBe(explanation);
-    await page.waitForTimeout(600);
+    await settled(page);
     await shot(page, `course-${LANG}-definition`);
   });
 });

@@ -3,6 +3,7 @@ import { Page } from 'playwright-core';
 import { APP_URL, STAND_IN_URL } from './helpers/env';
 import { phoneSession, seedStorage, shot, standIn } from './helpers/browser';
 import { path } from './lesson-helpers';
+import { settled } from './helpers/settle';
 
 const USER = { isGuest: true, dailyGoals: 3, activeGoal: 11, isGreetingCompleted: true, tutorialCardShown: true };
 const GREEN_POPUP = { welcome: 'popup', colorTheme: 'green', alias: 'green' };
@@ -95,7 +96,7 @@ describe('the learn tab at start-up', () => {
     await expect.poll(() => page.locator('app-welcome-banner-popup').count()).toBe(0);
     await expect.poll(() => prompt.count(), { timeout: 5000 }).toBeGreaterThan(0);
     expect(await prompt.first().innerText()).toContain('Enjoying Tickerbird?');
-    await page.waitForTimeout(400);
+    await settled(page);
     await shot(page, 'learn-prompt-after-offer');
   });
 
@@ -116,7 +117,7 @@ describe('the learn tab at start-up', () => {
     await page.goto(APP_URL);
     await expect.poll(() => path(page), { timeout: 30_000 }).toMatch(/^\/tabs\/learn/);
     await expect.poll(() => learn(page).locator('.goal-status-chip').innerText()).toBe('3\u00a0of\u00a03');
-    await page.waitForTimeout(500);
+    await settled(page);
     const chips = await page.evaluate(() => (window as unknown as { __chips: string[] }).__chips);
     const counts = chips.filter(Boolean).map((t) => t.split(/\s+of\s+/).map(Number));
     expect(counts.length).toBeGreaterThan(0);

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { BrowserContext, Page } from 'playwright-core';
 import { APP_URL } from './helpers/env';
 import { phoneSession, readStorage, seedStorage, shot, standIn } from './helpers/browser';
+import { settled } from './helpers/settle';
 
 // Goal 11 of the bundled content: levels 1101..1105, items numbered level*10 + position.
 const GOAL_11: Record<number, number[]> = {
@@ -53,16 +54,20 @@ async function start(ctx: BrowserContext, store: Record<string, unknown>): Promi
 async function runQuiz(page: Page): Promise<number> {
   // The quiz's code may still be on its way when the row is tapped: wait for the screen first.
   await expect.poll(() => path(page), { timeout: 15000 }).toMatch(/^\/quiz/);
+  const quiz = shown(page, 'app-quiz');
+  const counter = () => quiz.locator('.question-counter').innerText({ timeout: 500 }).catch(() => '');
   let asked = 0;
   while ((await path(page)).startsWith('/quiz')) {
-    const option = shown(page, 'app-quiz').locator('.quiz-option:not([disabled])').first();
-    if (!(await option.isVisible().catch(() => false))) {
-      await page.waitForTimeout(200);
-      continue;
-    }
+    const option = quiz.locator('.quiz-option:not([disabled])').first();
+    await settled(page);
+    if (!(await option.isVisible().catch(() => false))) continue;
+    const question = await counter();
     await option.click();
     asked++;
-    await page.waitForTimeout(2200);
+    // the answer's verdict shows, and the quiz moves on by itself a moment later
+    await expect
+      .poll(async () => !(await path(page)).startsWith('/quiz') || (await counter()) !== question, { timeout: 15000 })
+      .toBe(true);
   }
   return asked;
 }
@@ -86,7 +91,7 @@ describe('learning path', () => {
     await expect
       .poll(() => shown(page, 'app-learn').locator('.goal-status-chip').innerText())
       .toBe('0\u00a0of\u00a03');
-    await page.waitForTimeout(700);
+    await settled(page);
     await shot(page, 'learning-path-learn-tab');
 
     await row.locator('#btn_continue_learning').click();
@@ -94,7 +99,7 @@ describe('learning path', () => {
     await expect
       .poll(() => shown(page, 'page-quick-tip').locator('.qt-title').innerText())
       .toBe('Start with virtual money');
-    await page.waitForTimeout(400);
+    await settled(page);
     await shot(page, 'learning-path-quick-tip');
     await shown(page, 'page-quick-tip').locator('#btn_got_tip').click();
 
@@ -112,7 +117,7 @@ describe('learning path', () => {
         ),
     ).toEqual(['goal-active-animation', 'goal-inactive', 'goal-inactive']);
     await expect.poll(() => goal.locator('.dg-card-type').innerText()).toBe('QUIZ');
-    await page.waitForTimeout(2800);
+    await settled(page);
     await shot(page, 'learning-path-daily-goal');
     await goal.locator('#btn_continue_item').click();
 
@@ -122,15 +127,15 @@ describe('learning path', () => {
     await shot(page, 'learning-path-quiz-question');
     await quiz.locator('.quiz-option').first().click();
     await expect.poll(() => quiz.locator('.verdict').count()).toBe(1);
-    await page.waitForTimeout(1100);
+    await settled(page);
     await shot(page, 'learning-path-quiz-answered');
-    await page.waitForTimeout(1200);
+    await expect.poll(() => quiz.locator('.question-counter').innerText(), { timeout: 15000 }).toBe('QUESTION 2 of 3');
     expect(await runQuiz(page)).toBe(2);
 
     await expect.poll(() => path(page)).toBe('/level-complete');
     const done = shown(page, 'app-level-complete');
     await expect.poll(() => done.locator('.lc-level').innerText()).toBe('Level 1');
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(await done.locator('app-orvanta-banner-small').count()).toBe(0);
     expect(await done.locator('app-risk-warning').count()).toBe(0);
     await shot(page, 'learning-path-level-complete-us');
@@ -152,7 +157,7 @@ describe('learning path', () => {
       .poll(() => learn.locator('.goal-status-chip').innerText())
       .toBe('2\u00a0of\u00a03');
     expect(await learn.locator('.progress-ring .ring-arc').getAttribute('data-percent')).toBe('19');
-    await page.waitForTimeout(700);
+    await settled(page);
     await shot(page, 'learning-path-learn-after-reload');
   });
 
@@ -170,7 +175,7 @@ describe('learning path', () => {
     await expect
       .poll(() => goal.locator('.dg-met').innerText())
       .toBe('Woot! You’ve met your daily goal!');
-    await page.waitForTimeout(2800);
+    await settled(page);
     await shot(page, 'learning-path-daily-goal-met');
 
     // The quick tip again, from its done row: nothing new is recorded.
@@ -186,7 +191,7 @@ describe('learning path', () => {
       .poll(() => again.locator('.dg-title').innerText())
       .toBe('Repetition is the mother of learning 👍');
     expect(await again.locator('.dg-medals, #btn_continue_item').count()).toBe(0);
-    await page.waitForTimeout(1500);
+    await settled(page);
     await shot(page, 'learning-path-daily-goal-repetition');
     const before = await readStorage<{ levels_items: object }>(page, 'progressguest');
     await again.getByRole('button', { name: 'Back to home' }).click();
@@ -204,7 +209,7 @@ describe('learning path', () => {
     await expect.poll(() => path(page)).toBe('/trend_predictor');
     const tp = shown(page, 'app-trend-predictor');
     await tp.locator('#btn_down').waitFor();
-    await page.waitForTimeout(600);
+    await settled(page);
     await shot(page, 'learning-path-trend-predictor');
     // 501's answer is "0", up: down is wrong.
     await tp.locator('#btn_down').click();
@@ -212,13 +217,13 @@ describe('learning path', () => {
     let result = shown(page, 'app-trend-predictor-result');
     await expect.poll(() => result.locator('.tpr-verdict').innerText()).toBe('Wrong');
     expect(await result.locator('.answer-header').getAttribute('class')).toContain('wrong');
-    await page.waitForTimeout(1800);
+    await settled(page);
     await shot(page, 'learning-path-trend-result-wrong');
 
     // Back by the stack: the question screen shows whole again.
     await page.goBack();
     await expect.poll(() => path(page)).toBe('/trend_predictor');
-    await page.waitForTimeout(700);
+    await settled(page);
     expect(
       await shown(page, 'app-trend-predictor')
         .locator('.tp-buttons')
@@ -228,7 +233,7 @@ describe('learning path', () => {
     await expect.poll(() => path(page)).toBe('/trend-predictor-result');
     result = shown(page, 'app-trend-predictor-result');
     await expect.poll(() => result.locator('.tpr-verdict').innerText()).toBe('Correct');
-    await page.waitForTimeout(1800);
+    await settled(page);
     await shot(page, 'learning-path-trend-result-right');
     await result.locator('#btn_got_it_trend_predictor').click();
 
@@ -254,7 +259,7 @@ describe('learning path', () => {
     expect(await path(page)).toMatch(/^\/tabs/);
     const popup = page.locator('app-welcome-banner-popup .popup');
     await popup.waitFor({ timeout: 15000 });
-    await page.waitForTimeout(500);
+    await settled(page);
     await shot(page, 'learning-path-welcome-popup');
     await popup.getByRole('button', { name: 'Close' }).click();
     await expect.poll(() => page.locator('app-welcome-banner-popup').count()).toBe(0);
@@ -264,7 +269,7 @@ describe('learning path', () => {
     await banner.waitFor({ timeout: 15000 });
     expect(await banner.locator('.banner-frame').getAttribute('class')).toContain('green');
     expect(await banner.locator('app-risk-warning').count()).toBe(1);
-    await page.waitForTimeout(600);
+    await settled(page);
     await shot(page, 'learning-path-learn-banner');
 
     await row.locator('#btn_continue_learning').click();
@@ -273,12 +278,12 @@ describe('learning path', () => {
     await expect.poll(() => path(page)).toBe('/goal-complete-banner');
     const gcb = shown(page, 'app-goal-complete-banner');
     await gcb.locator('.gcb-skip').waitFor();
-    await page.waitForTimeout(500);
+    await settled(page);
     await shot(page, 'learning-path-goal-complete-banner');
     await gcb.locator('.gcb-skip').click();
     await expect.poll(() => path(page)).toBe('/goal-complete');
     await shown(page, 'app-goal-complete').locator('.gc-next').waitFor();
-    await page.waitForTimeout(500);
+    await settled(page);
     await shot(page, 'learning-path-goal-complete');
     const stored = await readStorage<{ goals: object }>(page, 'progressguest');
     expect(Object.keys(stored!.goals)).toEqual(['11']);
@@ -292,7 +297,7 @@ describe('learning path', () => {
       progressguest: progress([1101, 1102, 1103, 1104], [11051, 11052, 11053]),
     });
     const row = await nextRow(page);
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(await page.locator('app-welcome-banner-popup').count()).toBe(0);
     await row.locator('#btn_continue_learning').click();
     await runQuiz(page);
@@ -308,14 +313,14 @@ describe('learning path', () => {
     await expect.poll(() => path(page)).toBe('/welcome-banner');
     const welcome = shown(page, 'app-welcome-banner');
     await welcome.locator('.welcome-title').waitFor();
-    await page.waitForTimeout(500);
+    await settled(page);
     await shot(page, 'learning-path-welcome-page');
 
     await welcome.getByRole('button', { name: 'About Orvanta' }).click();
     await expect.poll(() => path(page)).toBe('/orvanta-promotion');
     const promo = shown(page, 'app-orvanta-promotion');
     await expect.poll(() => promo.locator('.promo-reason').count()).toBe(6);
-    await page.waitForTimeout(500);
+    await settled(page);
     await shot(page, 'learning-path-promotion-page');
     await promo.getByRole('button', { name: 'Back' }).click();
     await expect.poll(() => path(page)).toBe('/tabs/learn');
@@ -327,7 +332,7 @@ describe('learning path', () => {
     const done = shown(page, 'app-level-complete');
     await done.locator('app-orvanta-banner-small').waitFor({ timeout: 15000 });
     expect(await done.locator('app-risk-warning').count()).toBe(1);
-    await page.waitForTimeout(500);
+    await settled(page);
     await shot(page, 'learning-path-level-complete-de');
   });
 
@@ -350,7 +355,7 @@ describe('learning path', () => {
     /** Ends on the plain daily goal screen, once, and stays there. */
     async function expectPlainDailyGoal(page: Page, title: string): Promise<void> {
       await expect.poll(() => path(page)).toBe('/daily-goal');
-      await page.waitForTimeout(1500);
+      await settled(page);
       expect(await page.evaluate(() => location.search)).not.toContain('alreadyComplete');
       expect(await page.locator('app-daily-goal').count()).toBe(1);
       const goal = shown(page, 'app-daily-goal');
@@ -365,7 +370,7 @@ describe('learning path', () => {
       await expect.poll(() => path(page)).toBe('/quick_tip');
       const gotIt = 'page-quick-tip:not(.ion-page-hidden) #btn_got_tip';
       await page.locator(gotIt).waitFor();
-      await page.waitForTimeout(400);
+      await settled(page);
       await doubleTap(page, gotIt);
       await expectPlainDailyGoal(page, 'Trading tip complete');
       const stored = await readStorage<{ levels_items: object }>(page, 'progressguest');
@@ -379,13 +384,13 @@ describe('learning path', () => {
       await expect.poll(() => path(page)).toBe('/trend_predictor');
       const up = 'app-trend-predictor:not(.ion-page-hidden) #btn_up';
       await page.locator(up).waitFor();
-      await page.waitForTimeout(600);
+      await settled(page);
       // Up (the right guess here), then Down 60 ms later.
       await doubleTap(page, up, 60, 'app-trend-predictor:not(.ion-page-hidden) #btn_down');
       await expect.poll(() => path(page)).toBe('/trend-predictor-result');
       const result = shown(page, 'app-trend-predictor-result');
       await expect.poll(() => result.locator('.tpr-verdict').innerText()).toBe('Correct');
-      await page.waitForTimeout(1800);
+      await settled(page);
       expect(await page.locator('app-trend-predictor-result').count()).toBe(1);
       const logged = await page.evaluate(() => {
         const events = (window as unknown as { __tbAnalytics?: { service: string; name: string }[] }).__tbAnalytics;

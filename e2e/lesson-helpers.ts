@@ -2,6 +2,7 @@ import { expect } from 'vitest';
 import { BrowserContext, CDPSession, Page } from 'playwright-core';
 import { APP_URL } from './helpers/env';
 import { seedStorage } from './helpers/browser';
+import { settled } from './helpers/settle';
 
 export { phoneSession } from './helpers/browser';
 
@@ -77,7 +78,7 @@ export const counter = (page: Page) =>
 export async function deckReady(page: Page, expected: string): Promise<void> {
   await expect.poll(() => counter(page), { timeout: 15000 }).toBe(expected);
   await deck(page).locator(TOP).waitFor({ state: 'visible' });
-  await page.waitForTimeout(1600);
+  await settled(page);
 }
 
 export async function topCardBox(page: Page) {

@@ -15,6 +15,7 @@ import {
   topCardBox,
   TOP,
 } from './lesson-helpers';
+import { settled } from './helpers/settle';
 
 interface TraceEvent {
   name: string;
@@ -67,7 +68,7 @@ async function measureThrow(
   await s.send('Tracing.end');
   await traced;
   await touch('touchEnd');
-  await page.waitForTimeout(900); // the throw
+  await settled(page);
   const frames = await page.evaluate(() => {
     const w = window as unknown as { __frames: number[]; __stop: boolean };
     w.__stop = true;
@@ -121,7 +122,7 @@ describe('lesson deck', () => {
     await expect
       .poll(() => modal.locator('.definition-description').textContent())
       .toContain('buyers and sellers meet');
-    await page.waitForTimeout(600);
+    await settled(page);
     await shot(page, 'definition-modal');
     expect(await counter(page)).toBe('2 / 6');
     await modal.getByText('Got it').click();
@@ -132,7 +133,7 @@ describe('lesson deck', () => {
     box = await topCardBox(page);
     const c = { x: box.x + box.width / 2, y: box.y + box.height * 0.7 };
     await swipe(page, c, { x: c.x + 60, y: c.y - 20 }, { steps: 30, durationMs: 1500 });
-    await page.waitForTimeout(600);
+    await settled(page);
     expect(await counter(page)).toBe('2 / 6');
     await expect
       .poll(() =>

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { APP_URL } from './helpers/env';
 import { phoneSession, readStorage, seedStorage, shot, standIn } from './helpers/browser';
+import { settled } from './helpers/settle';
 import { StoredUser, chooseGoalAndDailyGoal, openInApp, path, reachGoalChoice, waitForPath } from './helpers/onboarding';
 
 describe('onboarding road', () => {
@@ -19,6 +20,7 @@ describe('onboarding road', () => {
     await page.locator('app-learning-reminder .onboarding-step__button').tap();
     await waitForPath(page, '/onboarding-end-animation');
     const openedAt = Date.now();
+    // the end animation's own timeline: pictures at 1 s and at 6.5 s of its 7.1 s
     await page.waitForTimeout(1000);
     await shot(page, 'onboarding-7-end-animation');
     await page.waitForTimeout(6500 - (Date.now() - openedAt));
@@ -29,48 +31,52 @@ describe('onboarding road', () => {
     expect(after).toMatchObject({ activeGoal: 11, dailyGoals: 3, isGreetingCompleted: true });
     const learnButton = page.locator('#btn_start_learning').first();
     await learnButton.waitFor({ state: 'visible', timeout: 10_000 });
-    await page.waitForTimeout(800);
+    await settled(page);
     expect(await learnButton.innerText()).toMatch(/start learning/i);
     await shot(page, 'onboarding-9-learn');
 
     await page.reload();
     await expect.poll(() => path(page), { timeout: 20_000, interval: 100 }).toMatch(/^\/tabs/);
-    await page.waitForTimeout(1500);
+    await settled(page);
     expect(path(page)).toMatch(/^\/tabs/);
   });
 
   it('back controls walk the road backwards and forwards again without getting stuck', async () => {
     const page = await session.ctx().newPage();
+    await page.clock.install();
     await reachGoalChoice(page);
     await chooseGoalAndDailyGoal(page);
     const reminderBack = () => page.locator('app-learning-reminder:not(.ion-page-hidden)').getByRole('button', { name: 'Back' });
     await reminderBack().tap();
     await waitForPath(page, '/change-daily-goal');
-    await page.waitForTimeout(700);
+    await settled(page);
     // Confirming again shows the reminder page waiting in the stack; its controls still lead on.
     await page.locator('app-change-daily-goal:not(.ion-page-hidden) button.daily-goal-confirm').tap();
     await waitForPath(page, '/learning-reminder');
-    await page.waitForTimeout(900);
+    await settled(page);
     await reminderBack().tap();
     await waitForPath(page, '/change-daily-goal');
-    await page.waitForTimeout(700);
+    await settled(page);
     await page.locator('app-change-daily-goal:not(.ion-page-hidden)').getByRole('button', { name: 'Back' }).tap();
     await waitForPath(page, '/choose-goal');
     await page.locator('app-choose-goal').getByRole('button', { name: 'Back' }).tap();
     await waitForPath(page, '/choose-experience');
-    await page.waitForTimeout(800);
+    await settled(page);
     await page.locator('app-choose-experience #btn_yes').tap();
     await waitForPath(page, '/choose-goal');
-    await page.waitForTimeout(800);
+    await settled(page);
     await page.locator('app-choose-goal #btn_2').tap();
     await waitForPath(page, '/change-daily-goal');
-    await page.waitForTimeout(800);
+    await settled(page);
     await page.locator('app-change-daily-goal ion-radio').nth(2).tap();
     await page.locator('app-change-daily-goal button.daily-goal-confirm').tap();
     await waitForPath(page, '/learning-reminder');
-    await page.waitForTimeout(900);
+    await settled(page);
     await page.locator('app-learning-reminder .onboarding-step__button').tap();
     await waitForPath(page, '/onboarding-end-animation');
+    // the end animation's 7.1 s, passed on the browser's clock
+    await page.locator('app-onboarding-end-animation').waitFor({ state: 'attached' });
+    await page.clock.fastForward(7100);
     await waitForPath(page, '/tabs/learn', 10_000);
     expect(await readStorage<StoredUser>(page, 'user')).toMatchObject({ activeGoal: 2, dailyGoals: 5, isGreetingCompleted: true });
   });
@@ -84,25 +90,25 @@ describe('onboarding road', () => {
     await page.locator('#custom-overlay').waitFor({ state: 'detached', timeout: 10_000 });
     await start.tap();
     await waitForPath(page, '/choose-experience');
-    await page.waitForTimeout(600);
+    await settled(page);
     await page.locator('app-choose-experience').getByRole('button', { name: 'Back' }).tap();
     await waitForPath(page, '/welcome');
     // The button plays its animation backwards and rests 900 ms after the page is back.
-    await page.waitForTimeout(1500);
     await expect.poll(() => page.locator('#btn_start').innerText(), { timeout: 5_000 }).toMatch(/start learning/i);
-    expect(await page.locator('.welcome-bg').count()).toBe(0);
-    expect(await page.locator('#btn_start').getAttribute('class')).not.toMatch(/switch-/);
+    await expect.poll(() => page.locator('.welcome-bg').count(), { timeout: 5_000 }).toBe(0);
+    await expect.poll(() => page.locator('#btn_start').getAttribute('class'), { timeout: 5_000 }).not.toMatch(/switch-/);
+    await settled(page);
     await shot(page, 'onboarding-10-welcome-return');
 
     await page.locator('#btn_start').tap();
     await waitForPath(page, '/choose-experience');
-    await page.waitForTimeout(600);
+    await settled(page);
     await page.locator('app-choose-experience button.experience-tile').first().tap();
     await waitForPath(page, '/choose-goal');
-    await page.waitForTimeout(1000);
+    await settled(page);
     await page.locator('app-choose-goal #btn_11').tap();
     await waitForPath(page, '/change-daily-goal');
-    await page.waitForTimeout(300);
+    await settled(page);
     await page.goto(APP_URL + '/');
     await waitForPath(page, '/welcome');
     expect((await readStorage<StoredUser>(page, 'user'))?.isGreetingCompleted ?? false).toBe(false);
@@ -115,12 +121,12 @@ describe('onboarding road', () => {
     });
     await page.goto(APP_URL + '/');
     await expect.poll(() => path(page), { timeout: 20_000, interval: 100 }).toMatch(/^\/tabs/);
-    await page.waitForTimeout(1000);
+    await settled(page);
 
     await openInApp(page, '/change-daily-goal?source=settings');
     const change = page.locator('app-change-daily-goal button.daily-goal-confirm');
     await change.waitFor({ state: 'visible', timeout: 20_000 });
-    await page.waitForTimeout(1000);
+    await settled(page);
     expect(await change.isDisabled()).toBe(true);
     await shot(page, 'onboarding-11-daily-goal-settings');
     await page.locator('app-change-daily-goal ion-radio').nth(0).tap();
@@ -132,7 +138,7 @@ describe('onboarding road', () => {
     await openInApp(page, '/learning-reminder?source=settings');
     const save = page.locator('app-learning-reminder .onboarding-step__button');
     await save.waitFor({ state: 'visible', timeout: 20_000 });
-    await page.waitForTimeout(1600);
+    await settled(page);
     await shot(page, 'onboarding-12-reminder-settings');
     await page.locator('app-learning-reminder ion-toggle').tap();
     await save.tap();
@@ -151,16 +157,16 @@ describe('onboarding road', () => {
     await waitForPath(page, '/choose-experience');
     const tile = page.locator('app-choose-experience button.experience-tile').first();
     await tile.waitFor({ state: 'visible' });
-    await page.waitForTimeout(700);
+    await settled(page);
     await tile.tap();
     await waitForPath(page, '/choose-goal');
     const retry = page.locator('app-choose-goal').getByRole('button', { name: 'Try again' });
     await retry.waitFor({ state: 'visible' });
-    await page.waitForTimeout(900);
+    await settled(page);
     expect(await page.locator('app-choose-goal .onboarding-step__title').evaluate((e) => getComputedStyle(e).opacity)).toBe('1');
     await shot(page, 'onboarding-choose-goal-no-content');
     await page.setViewportSize({ width: 360, height: 640 });
-    await page.waitForTimeout(300);
+    await settled(page);
     await shot(page, 'onboarding-choose-goal-no-content-small');
     await retry.tap();
     await page.locator('app-choose-goal #btn_11').waitFor({ state: 'visible' });
@@ -175,7 +181,7 @@ describe('onboarding road', () => {
       (b as HTMLElement).click();
     });
     await waitForPath(page, '/change-daily-goal');
-    await page.waitForTimeout(500);
+    await settled(page);
     const chosen = await page.evaluate(() =>
       (window.__tbAnalytics ?? []).filter((e) => e.service === 'firebase' && e.name === 'goal_choose').map((e) => e.params['itemId']),
     );

@@ -3,6 +3,7 @@ import { Page } from 'playwright-core';
 import { APP_URL } from './helpers/env';
 import { phoneSession, seedStorage, shot, standIn } from './helpers/browser';
 import { hitAreaProblemsWhileScrolling, reachProblems } from './helpers/reach';
+import { settled } from './helpers/settle';
 import { openRoute, path } from './lesson-helpers';
 
 // The smallest phone still sold; every screen must work on it in every language.
@@ -23,9 +24,12 @@ function inspector(page: Page, lang: string) {
   const problems: string[] = [];
   return {
     problems,
-    /** `scrolling` false: the screen holds its content still on purpose (the trading tour). */
-    async check(screen: string, settle = 700, scrolling = true): Promise<void> {
-      await page.waitForTimeout(settle);
+    /**
+     * Measures once the screen has come to rest. `scrolling` false: the screen holds its content
+     * still on purpose (the trading tour). `_settle` is no longer waited for (kept for callers).
+     */
+    async check(screen: string, _settle = 700, scrolling = true): Promise<void> {
+      await settled(page);
       await shot(page, `reach-${lang}-${SMALL.width}x${SMALL.height}-${screen}`);
       for (const p of await reachProblems(page, { scrolling })) problems.push(`${screen}: ${p}`);
       for (const p of await hitAreaProblemsWhileScrolling(page)) problems.push(`${screen}: ${p}`);
@@ -44,6 +48,8 @@ describe('every control and text within reach on a 320x568 phone', () => {
       const page = await ctx.newPage();
       await page.setViewportSize(SMALL);
       const { problems, check } = inspector(page, lang);
+      // The browser's clock runs as usual but can be moved on past the onboarding's end animation.
+      await page.clock.install();
 
       await page.goto(APP_URL);
       await waitForPath(page, /^\/welcome/);
@@ -63,6 +69,9 @@ describe('every control and text within reach on a 320x568 phone', () => {
       await waitForPath(page, /^\/learning-reminder/);
       await check('reminder', 1400);
       await shown(page, 'app-learning-reminder').locator('.onboarding-step__button').tap();
+      // the end animation lasts its 7.1 s; its screen is no subject here
+      await page.locator('app-onboarding-end-animation').waitFor({ state: 'attached' });
+      await page.clock.fastForward(7100);
       await waitForPath(page, /^\/tabs\/learn/, 20_000);
       await shown(page, 'app-learn').locator('#btn_start_learning').waitFor({ timeout: 15_000 });
       await check('learn', 1200);
@@ -164,7 +173,7 @@ describe('every control and text within reach on a 320x568 phone', () => {
           await page.goBack();
         }
         await waitForPath(page, /^\/tabs\/settings/);
-        await page.waitForTimeout(500);
+        await settled(page);
       }
 
       expect(problems).toEqual([]);

@@ -86,7 +86,9 @@ describe('pinboard', () => {
       .locator(TOP + ' .btn_card-pin')
       .tap();
     await toast(page, 'Card added to favourites');
-    expect(await readStorage(page, 'pinboardguest').catch(() => null)).toBeTruthy();
+    // the second and fourth cards of lesson 1 and the term "Market" are stored for the guest
+    const PINNED = { cards: [1002, 1004], definitions: [102] };
+    await expect.poll(() => readStorage(page, 'pinboardguest')).toEqual(PINNED);
 
     await deck(page).getByRole('button', { name: 'Close lesson' }).click();
     await page.locator('ion-alert').getByRole('button', { name: 'Leave' }).click();
@@ -104,6 +106,18 @@ describe('pinboard', () => {
       .poll(() => board(page).locator('.pinned-term-name').allTextContents())
       .toEqual(['Market']);
     await shot(page, 'pinboard-terms');
+
+    // a restart keeps them: the store still holds them, and the pinboard shows them again
+    await page.reload();
+    await expect.poll(() => path(page), { timeout: 20000 }).toMatch(/^\/tabs/);
+    expect(await readStorage(page, 'pinboardguest')).toEqual(PINNED);
+    await openRoute(page, '/pinboard');
+    await expect.poll(() => group.count()).toBe(1);
+    expect((await group.locator('.pinned-lesson-count').textContent())?.trim()).toBe('Cards: 2');
+    await board(page).locator('ion-segment-button[value="terms"]').click();
+    await expect
+      .poll(() => board(page).locator('.pinned-term-name').allTextContents())
+      .toEqual(['Market']);
     await board(page).locator('ion-segment-button[value="cards"]').click();
 
     // the second preview opens the slider at that card

@@ -3,6 +3,7 @@ import { BrowserContext, Page } from 'playwright-core';
 import { APP_URL } from './helpers/env';
 import { readStorage, seedStorage, shot } from './helpers/browser';
 import { phoneSession } from './lesson-helpers';
+import { settled } from './helpers/settle';
 
 const USER = { isGuest: true, dailyGoals: 3, activeGoal: 11, isGreetingCompleted: true };
 const DAY = '2026-06-01';
@@ -50,12 +51,12 @@ describe('learn tab rate prompt', () => {
     await prompt.getByText('Enjoying Tickerbird?').waitFor({ timeout: 5000 });
     expect(await ring.isVisible()).toBe(false);
     await expect.poll(() => tags(page)).toEqual(['ratePopoverLevelComplete']);
-    await page.waitForTimeout(400);
+    await settled(page);
     await shot(page, 'rate-prompt-asking');
 
     await prompt.getByRole('button', { name: 'not really' }).click();
     await prompt.getByText('Would you mind giving us some feedback?').waitFor();
-    await page.waitForTimeout(1200);
+    await settled(page);
     await shot(page, 'rate-prompt-feedback');
 
     await prompt.getByRole('button', { name: 'no, thanks' }).click();
@@ -71,12 +72,12 @@ describe('learn tab rate prompt', () => {
     await expect
       .poll(async () => (await tags(page)).sort())
       .toEqual(['ratePopoverGoalAchived', 'ratePopoverGoalComplete', 'ratePopoverLevelComplete']);
-    await page.waitForTimeout(300);
+    await settled(page);
     await shot(page, 'rate-prompt-after-yes');
 
     await page.reload();
     await learn(page).locator('.step-progress-item.is-active').waitFor({ timeout: 30000 });
-    await page.waitForTimeout(2000);
+    await settled(page);
     expect(await prompt.locator('.rate-popover').count()).toBe(0);
   });
 
@@ -85,10 +86,10 @@ describe('learn tab rate prompt', () => {
     const prompt = learn(page).locator('app-rate-prompt');
     await doubleTap(page, prompt.getByRole('button', { name: 'not really' }));
     await prompt.getByText('Would you mind giving us some feedback?').waitFor();
-    await page.waitForTimeout(900);
+    await settled(page);
     expect(await events(page, 'click_rate_us_not_really')).toBe(1);
     await doubleTap(page, prompt.getByRole('button', { name: 'ok, sure' }));
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await events(page, 'open_feedback_click_yes')).toBe(1);
   });
 
@@ -105,12 +106,12 @@ describe('learn tab rate prompt', () => {
       const prompt = learn(page).locator('app-rate-prompt');
       await doubleTap(page, prompt.getByRole('button', { name: /yes/ }));
       await prompt.getByText('Would you mind rating it on the Google Play?').waitFor();
-      await page.waitForTimeout(600);
+      await settled(page);
       expect(await events(page, 'show_rate_on_store_popover')).toBe(1);
       await doubleTap(page, prompt.getByRole('button', { name: 'ok, sure' }));
-      await page.waitForTimeout(900);
+      await expect.poll(() => prompt.locator('.rate-popover').count()).toBe(0);
+      await settled(page);
       expect(await events(page, 'open_store_rate_click_yes')).toBe(1);
-      expect(await prompt.locator('.rate-popover').count()).toBe(0);
     } finally {
       await ctx.close();
     }

@@ -17,7 +17,7 @@ describe('backend client against the stand-in', () => {
     expect(translation.headers['content-type']).toBe('application/json');
 
     // Every path the app asks for at start exists on the stand-in.
-    await page.waitForTimeout(3000);
+    await page.waitForLoadState('networkidle');
     const unknown = (await standIn.requests()).filter((r) => (r as { status?: number }).status === 404).map((r) => r.method + ' ' + r.url);
     expect(unknown).toEqual([]);
 

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { BrowserContext, Page } from 'playwright-core';
 import { APP_URL } from './helpers/env';
 import { phoneSession, readStorage, seedStorage, shot } from './helpers/browser';
+import { settled as atRest } from './helpers/settle';
 
 const USER = { isGuest: true, dailyGoals: 3, activeGoal: 11, isGreetingCompleted: true };
 const today = () => new Date().toISOString().slice(0, 10);
@@ -46,7 +47,7 @@ describe('settings', () => {
     await list.locator('.lang-row').first().waitFor();
     expect(await list.locator('.lang-row').count()).toBe(9);
     expect(await list.locator('.check-list').getAttribute('id')).toBe('lang_en');
-    await page.waitForTimeout(500);
+    await atRest(page);
     await shot(page, 'settings-change-language');
     const documentLang = () => page.evaluate(() => document.documentElement.lang);
     expect(await documentLang()).toBe('en');
@@ -56,7 +57,7 @@ describe('settings', () => {
     await expect.poll(() => rowValue(page, 'btn_daily_goal').textContent()).toBe('3 Schritte pro Tag');
     await expect.poll(() => readStorage(page, 'locale_device')).toBe('de');
     expect(await documentLang()).toBe('de');
-    await page.waitForTimeout(500);
+    await atRest(page);
     await shot(page, 'settings-de');
 
     // Korean puts the count inside its own words, and the page tells the phone it is Korean
@@ -65,7 +66,7 @@ describe('settings', () => {
     await shown(page, 'app-change-language').locator('#lang_kr').click();
     await expect.poll(() => rowValue(page, 'btn_daily_goal').textContent()).toBe('하루 3단계');
     expect(await documentLang()).toBe('ko');
-    await page.waitForTimeout(500);
+    await atRest(page);
     await shot(page, 'settings-kr');
 
     await shown(page, 'app-settings').locator('#btn_language').click();
@@ -80,7 +81,7 @@ describe('settings', () => {
     await shown(page, 'app-settings').locator('#btn_my_goal').click();
     const screen = shown(page, 'app-change-goal');
     await screen.locator('#btn_goal_2').waitFor({ timeout: 15000 });
-    await page.waitForTimeout(500);
+    await atRest(page);
     await shot(page, 'settings-change-goal');
     await screen.locator('#btn_goal_2').click();
     await page.locator('ion-alert .btn_change_goal_id').click();
@@ -95,7 +96,7 @@ describe('settings', () => {
     const progress = page.locator('ion-modal app-goal-progress');
     await progress.locator('.goal-progress__name').waitFor();
     await expect.poll(() => progress.locator('.goal-progress__name').textContent()).toBe(goalName);
-    await page.waitForTimeout(600);
+    await atRest(page);
     await shot(page, 'settings-goal-progress-modal');
     await progress.locator('.goal-modal__close').click();
     await progress.waitFor({ state: 'detached' });
@@ -103,7 +104,7 @@ describe('settings', () => {
     await learn.locator('.goal-status-chip').click();
     const status = page.locator('ion-modal app-goal-status');
     await expect.poll(() => status.locator('img.medal').count()).toBe(3);
-    await page.waitForTimeout(600);
+    await atRest(page);
     await shot(page, 'settings-goal-status-modal');
     await status.locator('.goal-modal__button').click();
     await expect.poll(() => path(page)).toBe('/change-daily-goal');
@@ -115,19 +116,21 @@ describe('settings', () => {
     await expect.poll(() => path(page)).toBe('/app-rate');
     const question = shown(page, 'app-rate');
     await question.locator('#btn_rate_like').waitFor();
-    await page.waitForTimeout(400);
+    await atRest(page);
     await shot(page, 'settings-rate');
     await question.locator('#btn_rate_like').click();
     await expect.poll(() => path(page)).toBe('/app-rate-good');
     const good = shown(page, 'app-rate-good');
     await expect.poll(() => good.locator('#btn_rate_store').textContent()).toContain('Rate on Google Play');
-    await page.waitForTimeout(1200);
+    await atRest(page);
     await shot(page, 'settings-rate-good');
     // the thanks end the flow: one close and the user is back on settings
     await good.getByRole('button', { name: 'Close' }).click();
     await expect.poll(() => path(page)).toBe('/tabs/settings');
-    await page.waitForTimeout(600);
-    expect(await page.locator('app-rate:not(.ion-page-hidden), app-rate-good:not(.ion-page-hidden)').count()).toBe(0);
+    await expect
+      .poll(() => page.locator('app-rate:not(.ion-page-hidden), app-rate-good:not(.ion-page-hidden)').count())
+      .toBe(0);
+    await atRest(page);
 
     await shown(page, 'app-settings').locator('#btn_rate_us').click();
     await expect.poll(() => path(page)).toBe('/app-rate');
@@ -135,7 +138,7 @@ describe('settings', () => {
     await expect.poll(() => path(page)).toBe('/app-rate-bad');
     const bad = shown(page, 'app-rate-bad');
     await bad.locator('#btn_rate_done').waitFor();
-    await page.waitForTimeout(400);
+    await atRest(page);
     await shot(page, 'settings-rate-bad');
     await bad.locator('#btn_rate_done').click();
     await expect.poll(() => path(page)).toBe('/tabs/settings');
@@ -156,7 +159,7 @@ describe('settings', () => {
     await shown(page, 'app-settings').locator('#btn_daily_goal').click();
     const daily = shown(page, 'app-change-daily-goal');
     await daily.locator('button.daily-goal-confirm').waitFor({ state: 'visible' });
-    await page.waitForTimeout(600);
+    await atRest(page);
     await daily.locator('ion-radio').nth(2).click();
     await daily.locator('button.daily-goal-confirm').click();
     await settled('app-change-daily-goal');
@@ -169,7 +172,7 @@ describe('settings', () => {
     await shown(page, 'app-settings').locator('#btn_practice_reminder').click();
     const reminder = shown(page, 'app-learning-reminder');
     await reminder.locator('.onboarding-step__button').waitFor({ state: 'visible' });
-    await page.waitForTimeout(600);
+    await atRest(page);
     await reminder.locator('.onboarding-step__button').click();
     await settled('app-learning-reminder');
 
@@ -185,7 +188,7 @@ describe('settings', () => {
       (b as HTMLElement).click();
     });
     await page.locator('ion-alert').first().waitFor({ state: 'visible' });
-    await page.waitForTimeout(500);
+    await atRest(page);
     expect(await page.locator('ion-alert').count()).toBe(1);
     await page.locator('ion-alert').getByRole('button', { name: 'Cancel' }).click();
     await expect.poll(() => page.locator('ion-alert').count()).toBe(0);
@@ -195,7 +198,7 @@ describe('settings', () => {
     const ctx = session.ctx();
     const page = await openSettings(ctx);
     // The first screen has had its idle moments; then the connection drops.
-    await page.waitForTimeout(3000);
+    await atRest(page);
     await ctx.setOffline(true);
     await expect
       .poll(() => page.evaluate(() => document.documentElement.classList.contains('noConnection')), { timeout: 15000 })

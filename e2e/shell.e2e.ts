@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { APP_URL } from './helpers/env';
 import { phoneSession, seedStorage, shot } from './helpers/browser';
+import { settled } from './helpers/settle';
 
 describe('app shell', () => {
   // No promotion: the returning user goes straight to the tabs.
@@ -32,9 +33,9 @@ describe('app shell', () => {
     await page.goto(`${APP_URL}/`);
     await page.waitForURL(/\/tabs\/learn$/);
     await page.locator('app-learn:not(.ion-page-hidden) .step-progress-item.is-active').waitFor({ timeout: 15000 });
-    await page.waitForTimeout(500);
+    await settled(page);
     await page.evaluate(() => history.back());
-    await page.waitForTimeout(1000);
+    await settled(page);
     expect(new URL(page.url()).pathname).toBe('/tabs/learn');
     expect(await page.locator('page-main').count()).toBe(0);
     await page.locator('app-learn:not(.ion-page-hidden) .step-progress-item.is-active').waitFor({ state: 'visible' });

@@ -5,6 +5,7 @@ import { Page } from 'playwright-core';
 import { APP_URL, STAND_IN_URL } from './helpers/env';
 import { phoneSession, readStorage, seedStorage, shot, standIn } from './helpers/browser';
 import { deckReady, openRoute } from './lesson-helpers';
+import { settled } from './helpers/settle';
 
 const RETURNING_USER = { isGuest: true, dailyGoals: 3, activeGoal: 11, isGreetingCompleted: true };
 const INITIAL_APP_VERSION = 'com.orvanta.tickerbird.test:3.0.1-dev';
@@ -111,7 +112,7 @@ describe('start-up', () => {
       await session.ctx().setOffline(false);
     }
     await expect.poll(launches).toBe('5');
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(await launches()).toBe('5');
   });
 
@@ -252,7 +253,7 @@ describe('start-up under the content security policy', () => {
     await seedStorage(page, { user: RETURNING_USER });
     await page.goto(APP_URL);
     await waitForPath(page, '/tabs/learn');
-    await page.waitForTimeout(1500);
+    await settled(page);
 
     const policies = await page.$$eval('meta[http-equiv="Content-Security-Policy"]', (ms) =>
       ms.map((m) => m.getAttribute('content') ?? ''),

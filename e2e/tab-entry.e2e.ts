@@ -3,6 +3,7 @@ import { BrowserContext, Page } from 'playwright-core';
 import { APP_URL } from './helpers/env';
 import { phoneSession, readStorage, seedStorage, shot } from './helpers/browser';
 import { waitForPath } from './helpers/onboarding';
+import { settled } from './helpers/settle';
 
 const GREETED = { isGuest: true, dailyGoals: 1, activeGoal: 11, isGreetingCompleted: true };
 /** Goal 11's first two items done on an earlier day: the quick tip 11013 is next. */
@@ -48,7 +49,7 @@ describe('entering a tab', () => {
     const row = shown(page, 'app-learn').locator('.step-progress-item.is-active');
     await row.waitFor({ timeout: 30000 });
     await expect.poll(() => count(page, 'transition: Learn Page')).toBe(1);
-    await page.waitForTimeout(1500);
+    await settled(page);
     expect(await count(page, 'transition: Learn Page')).toBe(1);
 
     await row.locator('#btn_continue_learning').click();
@@ -56,7 +57,7 @@ describe('entering a tab', () => {
     await shown(page, 'page-quick-tip').locator('#btn_got_tip').click();
     await waitForPath(page, '/daily-goal');
     await shown(page, 'app-daily-goal').locator('#btn_continue_item').waitFor({ state: 'visible', timeout: 10000 });
-    await page.waitForTimeout(1000);
+    await settled(page);
     await pressBack(page);
     await waitForPath(page, '/tabs/learn');
 
@@ -67,7 +68,7 @@ describe('entering a tab', () => {
     const user = await readStorage<{ tags?: string[] }>(page, 'user');
     expect(user?.tags).toEqual(['ratePopoverGoalAchived']);
     await expect.poll(() => shown(page, 'app-learn').locator('.goal-status-chip').innerText()).toBe('1\u00a0of\u00a01');
-    await page.waitForTimeout(400);
+    await settled(page);
     await shot(page, 'tab-entry-learn-after-daily-goal');
 
     // A tab switch there and back still counts one entry each way.
@@ -75,7 +76,7 @@ describe('entering a tab', () => {
     await waitForPath(page, '/tabs/settings');
     await page.locator('ion-tab-button[tab="learn"]').click();
     await waitForPath(page, '/tabs/learn');
-    await page.waitForTimeout(800);
+    await settled(page);
     expect(await count(page, 'transition: Learn Page')).toBe(3);
   });
 
@@ -89,11 +90,11 @@ describe('entering a tab', () => {
 
     await shown(page, 'app-settings').getByText('Favourites').click();
     await waitForPath(page, '/pinboard');
-    await page.waitForTimeout(600);
+    await settled(page);
     await shown(page, 'app-pinboard').locator('.back-btn').click();
     await waitForPath(page, '/tabs/settings');
     await expect.poll(refreshes).toBe(2);
-    await page.waitForTimeout(800);
+    await settled(page);
     expect(refreshes()).toBe(2);
   });
 
@@ -103,22 +104,22 @@ describe('entering a tab', () => {
     });
     await waitForPath(page, '/choose-experience', 30000);
     expect(await count(page, 'transition: Learn Page')).toBe(1);
-    await page.waitForTimeout(900);
+    await settled(page);
     await shown(page, 'app-choose-experience').getByRole('button', { name: 'Back' }).click();
     // Back on the learn tab, which still has no goal to show: it sends the user on again.
     await expect.poll(() => count(page, 'transition: Learn Page')).toBe(2);
     await waitForPath(page, '/choose-experience');
-    await page.waitForTimeout(900);
+    await settled(page);
 
     await shown(page, 'app-choose-experience').locator('button.experience-tile').first().click();
     await waitForPath(page, '/choose-goal');
-    await page.waitForTimeout(1200);
+    await settled(page);
     await shown(page, 'app-choose-goal').locator('#btn_11').click();
     await waitForPath(page, '/change-daily-goal');
-    await page.waitForTimeout(900);
+    await settled(page);
     await shown(page, 'app-change-daily-goal').locator('button.daily-goal-confirm').click();
     await waitForPath(page, '/learning-reminder');
-    await page.waitForTimeout(1100);
+    await settled(page);
     await shown(page, 'app-learning-reminder').locator('.onboarding-step__button').click();
     await waitForPath(page, '/onboarding-end-animation');
     await waitForPath(page, '/tabs/learn', 12000);
@@ -127,7 +128,7 @@ describe('entering a tab', () => {
     await expect.poll(() => learn.locator('.step-progress-item').count(), { timeout: 5000 }).toBeGreaterThan(4);
     await learn.locator('#btn_start_learning').waitFor({ state: 'visible', timeout: 5000 });
     expect(await learn.locator('.goal-status-chip').innerText()).toBe('0\u00a0of\u00a03');
-    await page.waitForTimeout(700);
+    await settled(page);
     await shot(page, 'tab-entry-learn-after-road');
   });
 });

@@ -204,7 +204,9 @@ describe('demo trading', () => {
     await screen(page).locator('.history-btn').click();
     await entered(page, 'app-tabs');
     const since = Date.now();
-    await page.waitForTimeout(10000);
+    // the passing of time is the subject: one price interval (3 s) and a margin, in which an
+    // uncovered screen would have asked for prices
+    await page.waitForTimeout(3000 + 1000);
     expect(await tradingRequestsSince(since)).toEqual([]);
     expect(await curtainUp(page)).toBe(false);
 

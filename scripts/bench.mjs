@@ -12,7 +12,9 @@
 //                                      the shell (a pinned Lighthouse, fetched through npx only then)
 //
 // The times are paired: each run measures the shell and then both users of the app, and the ratios
-// are taken within a run, so that a slow moment of a loaded machine falls on both sides.
+// are taken within a run, so that a slow moment of a loaded machine falls on both sides. The start-up
+// times and ratios are those measured without the DevTools Runtime domain (scripts/cdp-pipe.mjs);
+// the same starts through Playwright, which enables it, are printed beside them.
 // With TB_TEST_LOCKED set (a private network namespace, see scripts/test.mjs) the machine-wide
 // lock is not taken. Not part of npm test: it measures, it asserts nothing.
 import { spawn, spawnSync } from 'node:child_process';
@@ -75,6 +77,7 @@ const out = option('--measure');
 const APP_DIR = join(out, 'app', 'browser');
 const SHELL_DIR = join(out, 'shell', 'browser');
 const { chromium } = await import('playwright-core');
+const { launchPipeBrowser } = await import('./cdp-pipe.mjs');
 
 // ---------------------------------------------------------------- servers
 
@@ -146,12 +149,24 @@ const chromiumPath = (() => {
   const r = spawnSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' });
   return r.stdout.trim() || '/usr/bin/chromium';
 })();
-const browser = await chromium.launch({
+const launched = await chromium.launch({
   executablePath: chromiumPath,
   headless: true,
   chromiumSandbox: !(process.getuid?.() === 0),
   args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
 });
+const browser = {
+  async newContext(options) {
+    const ctx = await launched.newContext(options);
+    await ctx.addInitScript(REPORT_ONLINE);
+    return ctx;
+  },
+  close: () => launched.close(),
+};
+
+// On a machine whose only network is loopback (a private network namespace) Chromium reports
+// itself offline and the app would wait for a network; there the page is told it has one.
+const REPORT_ONLINE = `if (!navigator.onLine) Object.defineProperty(Navigator.prototype, 'onLine', { get: () => true, configurable: true });`;
 
 const contextOptions = {
   viewport: { width: 390, height: 844 },
@@ -350,6 +365,87 @@ async function shellTabBar() {
   return r;
 }
 
+// ---------------------------------------------------------------- without the Runtime domain
+
+// The start-up times as a phone has them: Playwright enables the DevTools Runtime domain on every
+// page, and with it V8 gathers source positions for the whole bundle as soon as a script creates
+// an Error (localforage does at every start). These starts go through a plain client over the
+// debugging pipe that leaves Runtime off; `Runtime.evaluate` reads the probe's notes.
+const plainBrowser = await launchPipeBrowser(chromiumPath, [
+  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+  '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync',
+]);
+
+/** The onboarded profile's key-value records (Playwright's storage state), for a plain page. */
+function storedRecords(state) {
+  const origin = state.origins.find((o) => o.origin === APP);
+  const db = origin?.indexedDB?.find((d) => d.name === 'tickerbird');
+  const store = db?.stores.find((st) => st.name === '_ionickv');
+  return (store?.records ?? []).filter((r) => 'key' in r).map((r) => [r.key, 'value' in r ? r.value : decoded(r.valueEncoded)]);
+}
+
+/** A value Playwright had to encode (a record with an undefined field, a date): back to JSON. */
+function decoded(v) {
+  if (Array.isArray(v)) {
+    if (v[0] === 'a') return v.slice(1).map(decoded);
+    if (v[0] === 'o') {
+      const o = {};
+      for (let i = 1; i < v.length; i += 2) {
+        const x = decoded(v[i + 1]);
+        if (x !== undefined) o[v[i]] = x;
+      }
+      return o;
+    }
+    return undefined;
+  }
+  if (v && typeof v === 'object') {
+    if ('v' in v) return v.v === 'null' ? null : undefined;
+    if ('d' in v) return v.d;
+    return undefined;
+  }
+  return v;
+}
+
+async function plainStart(url, watch, name, records) {
+  const page = await plainBrowser.newPage();
+  await page.send('Emulation.setDeviceMetricsOverride', { width: 390, height: 844, deviceScaleFactor: 2, mobile: true });
+  await page.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  await page.send('Emulation.setLocaleOverride', { locale: 'en-US' });
+  await page.send('Page.enable');
+  if (records) {
+    // Same origin as the app, without starting it: the records go into Ionic Storage's database.
+    await page.send('Page.navigate', { url: `${APP}/assets/jsons/version.json` });
+    await page.waitForEvent('Page.loadEventFired');
+    await page.value(`new Promise((res, rej) => {
+      const open = indexedDB.open('tickerbird');
+      open.onupgradeneeded = () => open.result.createObjectStore('_ionickv');
+      open.onerror = () => rej(open.error);
+      open.onsuccess = () => {
+        const tx = open.result.transaction('_ionickv', 'readwrite');
+        for (const [k, v] of ${JSON.stringify(records)}) tx.objectStore('_ionickv').put(v, k);
+        tx.oncomplete = () => { open.result.close(); res(true); };
+        tx.onerror = () => rej(tx.error);
+      };
+    })`);
+  }
+  await page.send('Page.addScriptToEvaluateOnNewDocument', { source: REPORT_ONLINE });
+  await page.send('Page.addScriptToEvaluateOnNewDocument', { source: `(${probe})(${JSON.stringify(watch)})` });
+  await page.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.send('Page.navigate', { url });
+  let shownMs = 0;
+  for (const end = Date.now() + 30_000; !shownMs && Date.now() < end; await sleep(100)) {
+    shownMs = await page.value(`(window.__bench?.shown?.[${JSON.stringify(name)}] ?? -1) > 0 ? window.__bench.shown[${JSON.stringify(name)}] : 0`);
+  }
+  const at = shownMs ? '' : await page.value('location.pathname').catch(() => '?');
+  await page.close();
+  if (!shownMs) throw new Error(`${name} not shown within 30 s (${url}, at ${at})`);
+  return { ms: shownMs };
+}
+
+const plainShell = () => plainStart(SHELL + '/', { tabs: TAB_BAR, page: '#tab-button' }, 'tabs');
+const plainLearn = (records) => plainStart(APP + '/', { learn: LEARN }, 'learn', records);
+const plainWelcome = () => plainStart(APP + '/', { welcome: WELCOME }, 'welcome');
+
 /** Waits until the page has requested no script for `quietMs` (at most `maxMs`). */
 async function quietScripts(page, quietMs, maxMs) {
   let last = Date.now();
@@ -493,16 +589,24 @@ function table(head, rows) {
 console.log('making an onboarded profile ...');
 const profile = await onboardedProfile();
 
+const records = storedRecords(profile);
 const learn = [], welcome = [], shell = [], trading = [];
+const plain = { learn: [], welcome: [], shell: [] };
 for (let i = 0; i < RUNS; i++) {
+  plain.shell.push(await plainShell());
+  plain.learn.push(await plainLearn(records));
+  plain.welcome.push(await plainWelcome());
   shell.push(await shellTabBar());
   learn.push(await returningLearn(profile));
   welcome.push(await newWelcome());
   console.log(
-    `run ${i + 1}/${RUNS}: shell ${ms(shell[i].ms)}, learn ${ms(learn[i].ms)} (${ratio(learn[i].ms, shell[i].ms)}), ` +
+    `run ${i + 1}/${RUNS}: shell ${ms(plain.shell[i].ms)}, learn ${ms(plain.learn[i].ms)} (${ratio(plain.learn[i].ms, plain.shell[i].ms)}), ` +
+      `welcome ${ms(plain.welcome[i].ms)} (${ratio(plain.welcome[i].ms, plain.shell[i].ms)}); ` +
+      `with the Runtime domain: shell ${ms(shell[i].ms)}, learn ${ms(learn[i].ms)} (${ratio(learn[i].ms, shell[i].ms)}), ` +
       `welcome ${ms(welcome[i].ms)} (${ratio(welcome[i].ms, shell[i].ms)})`,
   );
 }
+await plainBrowser.close();
 if (!flag('--no-trading')) {
   for (let i = 0; i < RUNS; i++) {
     trading.push(await tradingTicks(profile));
@@ -520,14 +624,16 @@ const rows = [
   ['first load, gzip', kB(appSize.gz), kB(shellSize.gz), ratio(appSize.gz, shellSize.gz)],
   ['first load, brotli', kB(appSize.br), kB(shellSize.br), ratio(appSize.br, shellSize.br)],
   ['script files (first load / all)', `${appSize.files} / ${appSize.js}`, `${shellSize.files} / ${shellSize.js}`, ''],
-  ['returning user: learn tab button shown', ms(pick(learn, 'ms')), `${ms(shellMs)} (tab bar)`, paired(learn, shell)],
+  ['returning user: learn tab button shown', ms(pick(plain.learn, 'ms')), `${ms(pick(plain.shell, 'ms'))} (tab bar)`, paired(plain.learn, plain.shell)],
+  ['  the same with the Runtime domain on', ms(pick(learn, 'ms')), `${ms(shellMs)} (tab bar)`, paired(learn, shell)],
   ['  code fetched before it (scripts)', `${kB(pick(learn, 'code'))} (${pick(learn, 'scripts')})`, `${kB(pick(shell, 'code'))} (${pick(shell, 'scripts')})`, paired(learn, shell, 'code')],
   ['  all own files fetched before it', kB(pick(learn, 'bytes')), kB(pick(shell, 'bytes')), paired(learn, shell, 'bytes')],
   ['  layout shift within 1.5 s of it', pick(learn, 'cls').toFixed(3), '-', ''],
-  ['new user: welcome start button shown', ms(pick(welcome, 'ms')), `${ms(shellMs)} (tab bar)`, paired(welcome, shell)],
+  ['new user: welcome start button shown', ms(pick(plain.welcome, 'ms')), `${ms(pick(plain.shell, 'ms'))} (tab bar)`, paired(plain.welcome, plain.shell)],
+  ['  the same with the Runtime domain on', ms(pick(welcome, 'ms')), `${ms(shellMs)} (tab bar)`, paired(welcome, shell)],
   ['  code fetched before it (scripts)', `${kB(pick(welcome, 'code'))} (${pick(welcome, 'scripts')})`, `${kB(pick(shell, 'code'))} (${pick(shell, 'scripts')})`, paired(welcome, shell, 'code')],
   ['  all own files fetched before it', kB(pick(welcome, 'bytes')), kB(pick(shell, 'bytes')), paired(welcome, shell, 'bytes')],
-  ['range over the runs', `learn ${range(learn, 'ms')}, welcome ${range(welcome, 'ms')}`, range(shell, 'ms'), ''],
+  ['range over the runs', `learn ${range(plain.learn, 'ms')}, welcome ${range(plain.welcome, 'ms')}`, range(plain.shell, 'ms'), ''],
 ];
 if (trading.length) {
   rows.push(

@@ -11,15 +11,8 @@ import { join } from 'node:path';
 const only = process.argv[2];
 const filters = process.argv.slice(3);
 
-// The development build in www/ talks to the stand-in on the fixed port 8787, so runs that build
-// and drive the browser take turns on one machine through a lock.
-if ((!only || only === 'e2e') && !process.env.TB_TEST_LOCKED) {
-  const r = spawnSync('flock', ['/tmp/tickerbird-e2e.lock', process.execPath, ...process.argv.slice(1)], {
-    stdio: 'inherit',
-    env: { ...process.env, TB_TEST_LOCKED: '1' },
-  });
-  process.exit(r.status ?? 1);
-}
+// The browser tests need no machine-wide lock: every worker starts its own stand-in and app
+// server on ports the system picks (e2e/helpers/global-setup.ts).
 
 const summaryFile = join(mkdtempSync(join(tmpdir(), 'tb-test-')), 'summary.jsonl');
 const env = { ...process.env, NO_COLOR: '1', TEST_SUMMARY_FILE: summaryFile };

@@ -127,6 +127,16 @@ describe('the production build', () => {
     stats = productionStats();
   }, 180000);
 
+  // The checks below pass on an empty answer, so first see that the stats are read at all: the app
+  // itself, Ionic, and the elements every first screen needs are found in the first load.
+  it('finds the app, Ionic and the first screen elements in the first load', () => {
+    const owners = new Set([...firstLoadInputs(stats).keys()].map(moduleOwner));
+    expect([...owners]).toEqual(expect.arrayContaining(['src', '@ionic/core', '@angular/core']));
+    expect([...firstLoadElements(stats).keys()]).toEqual(
+      expect.arrayContaining(['ion-app', 'ion-router-outlet', 'ion-content', 'ion-header']),
+    );
+  });
+
   it('carries no Ionic element that only a later screen shows', () => {
     const later = [...firstLoadElements(stats).entries()]
       .filter(([tag]) => !FIRST_SCREEN_ELEMENTS.includes(tag))

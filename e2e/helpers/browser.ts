@@ -20,7 +20,7 @@ export function chromiumPath(): string {
 
 export async function launchBrowser(): Promise<Browser> {
   const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
-  return chromium.launch({
+  const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
     // The sandbox stays on unless we run as root, where Chromium cannot start with it.
@@ -34,6 +34,52 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-sync',
     ],
   });
+  if (!(await reportsOnline(browser))) reportNetworkFromContexts(browser);
+  return browser;
+}
+
+async function reportsOnline(browser: Browser): Promise<boolean> {
+  const page = await browser.newPage();
+  try {
+    return await page.evaluate(() => navigator.onLine);
+  } finally {
+    await page.close();
+  }
+}
+
+/**
+ * On a machine whose only network is loopback (a private network namespace, a CI box without a
+ * link), Chromium reports itself offline for good: `navigator.onLine` is false and taking the
+ * network away fires no event. The tests mean a phone with a network unless they take it away, so
+ * there every context reports the network itself: online at first, and `setOffline` (which still
+ * makes the browser refuse requests) flips the flag and fires "offline" / "online" on every page,
+ * as a phone does. A page's own override of `navigator.onLine` still wins, being installed later.
+ */
+function reportNetworkFromContexts(browser: Browser): void {
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (...args: Parameters<Browser['newContext']>) => {
+    const ctx = await newContext(...args);
+    await ctx.addInitScript(() => {
+      const w = window as unknown as { __tbNetworkUp?: boolean };
+      Object.defineProperty(Navigator.prototype, 'onLine', { get: () => w.__tbNetworkUp ?? true, configurable: true });
+    });
+    const setOffline = ctx.setOffline.bind(ctx);
+    ctx.setOffline = async (offline: boolean) => {
+      await setOffline(offline);
+      await ctx.addInitScript((up: boolean) => {
+        (window as unknown as { __tbNetworkUp?: boolean }).__tbNetworkUp = up;
+      }, !offline);
+      for (const page of ctx.pages()) {
+        await page
+          .evaluate((up) => {
+            (window as unknown as { __tbNetworkUp?: boolean }).__tbNetworkUp = up;
+            window.dispatchEvent(new Event(up ? 'online' : 'offline'));
+          }, !offline)
+          .catch(() => undefined);
+      }
+    };
+    return ctx;
+  };
 }
 
 /** A fresh phone-sized context (390x844, touch) with an empty profile. */

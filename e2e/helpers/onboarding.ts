@@ -2,6 +2,7 @@ import { expect } from 'vitest';
 import { Page } from 'playwright-core';
 import { APP_URL } from './env';
 import { shot } from './browser';
+import { settled } from './settle';
 
 export const path = (page: Page) => new URL(page.url()).pathname;
 export const waitForPath = (page: Page, expected: string, timeout = 20_000) =>
@@ -32,7 +33,7 @@ export async function reachGoalChoice(page: Page, shots = false): Promise<void> 
   await overlay.waitFor({ state: 'detached', timeout: 10_000 });
   await page.locator('app-welcome swiper-slide').first().waitFor({ state: 'visible' });
   if (shots) {
-    await page.waitForTimeout(300);
+    await settled(page);
     await shot(page, 'onboarding-2-welcome');
   }
   const start = page.getByRole('button', { name: 'Start learning' });
@@ -41,13 +42,13 @@ export async function reachGoalChoice(page: Page, shots = false): Promise<void> 
   const tile = page.locator('app-choose-experience button.experience-tile').first();
   await tile.waitFor({ state: 'visible' });
   if (shots) {
-    await page.waitForTimeout(600);
+    await settled(page);
     await shot(page, 'onboarding-3-choose-experience');
   }
   await tile.tap();
   await waitForPath(page, '/choose-goal');
   await page.locator('app-choose-goal #btn_11').waitFor({ state: 'visible' });
-  await page.waitForTimeout(1200);
+  await settled(page);
   if (shots) await shot(page, 'onboarding-4-choose-goal');
 }
 
@@ -56,11 +57,11 @@ export async function chooseGoalAndDailyGoal(page: Page, shots = false): Promise
   await waitForPath(page, '/change-daily-goal');
   const cont = page.locator('app-change-daily-goal button.daily-goal-confirm');
   await cont.waitFor({ state: 'visible' });
-  await page.waitForTimeout(900);
+  await settled(page);
   if (shots) await shot(page, 'onboarding-5-daily-goal');
   await cont.tap();
   await waitForPath(page, '/learning-reminder');
   await page.locator('app-learning-reminder .onboarding-step__button').waitFor({ state: 'visible' });
-  await page.waitForTimeout(1100);
+  await settled(page);
   if (shots) await shot(page, 'onboarding-6-reminder');
 }

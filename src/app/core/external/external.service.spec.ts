@@ -1,8 +1,14 @@
 import { TestBed } from '@angular/core/testing';
-import { FACEBOOK_SHARER_URL, SHARE_PAGE_URL, SUPPORT_EMAIL, environment } from '../config/config';
+import { environment } from '../config/config';
 import { EXTERNAL_OPENER } from '../platform/app-launcher';
 import { FACEBOOK_SHARE } from '../platform/facebook-share';
 import { ExternalService } from './external.service';
+
+// The addresses as the product gives them, built from the deployment settings here rather than read
+// from the app's constants: Facebook's web sharer and the education site's share page over http.
+const FACEBOOK_SHARER_URL = `${environment.FACEBOOK_SHARER_HOST}/sharer/sharer.php`;
+const SHARE_PAGE_URL = `http://${environment.EDU_WEB_HOST}/tickerbird2/share/indexapp.html`;
+const SUPPORT_EMAIL = environment.SUPPORT_EMAIL;
 
 const BASE = environment.orvanta_com_external_base;
 

@@ -4,7 +4,10 @@ import { NavController } from '@ionic/angular/common';
 import { AlertController, ModalController } from '../ionic/overlay-controllers';
 import { TrackingService } from '../analytics/tracking.service';
 import { DataService } from '../data/data.service';
-import { LevelContent, LevelItem } from '../models';
+import { ContentDocument, LevelItem } from '../models';
+import { completionRecord, Progress } from '../models/progress';
+import { contentFixture } from '../data/testing/content-fixture';
+import { makeData } from '../data/testing/data-harness';
 import { ExternalService } from '../external/external.service';
 import { BannerService } from '../promotion/banner.service';
 import { verticalPageTransition } from '../ui/page-transitions';
@@ -20,34 +23,29 @@ const item = (id: number, level: number, type = 'quiz'): LevelItem => ({
   level_id: level,
 });
 
-/** Goal 2 with level 10 (items 101, 102) and level 20 (item 201). */
+/**
+ * The real data service (on the shared harness) over goal 2 with level 10 (items 101, 102) and
+ * level 20 (item 201), with the given items, levels and goals already recorded as complete.
+ * Completing an item runs the service's own chain to its level and goal.
+ */
 function fakeData(done: { items?: number[]; levels?: number[]; goals?: number[] } = {}) {
-  const levels: Record<number, LevelContent> = {
-    10: { id: 10, goal_id: 2, items: [item(101, 10), item(102, 10, 'lesson')] },
-    20: { id: 20, goal_id: 2, items: [item(201, 20, 'quick_tip')] },
+  const content: ContentDocument = {
+    ...contentFixture(),
+    goals: { '2': { id: 2, name_en: 'Second', levels: [10, 20] } },
+    levels: {
+      '10': { id: 10, goal_id: 2, items: [item(101, 10), item(102, 10, 'lesson')] },
+      '20': { id: 20, goal_id: 2, items: [item(201, 20, 'quick_tip')] },
+    },
   };
-  const goal = { id: 2, levels: [10, 20] };
-  const items = new Set(done.items ?? []);
-  const doneLevels = new Set(done.levels ?? []);
-  const goals = new Set(done.goals ?? []);
-  return {
-    user: { getActiveGoal: () => 2 },
-    server: { connected: true },
-    translate: { getTranslatedText: (k: string) => k },
-    getGoal: () => goal,
-    getGoalLevels: () => goal.levels.map((id) => levels[id]),
-    getLevelById: (id: number) => levels[id],
-    isGoalComplete: (id: number) => goals.has(id),
-    isLevelComplete: (id: number) => doneLevels.has(id),
-    isItemLevelComplete: (id: number) => items.has(id),
-    setLevelItemComplete: vi.fn((it: LevelItem) => {
-      items.add(it.id as number);
-      const level = levels[it.level_id as number];
-      if (level.items.every((i) => items.has(i.id as number))) doneLevels.add(level.id as number);
-      if (goal.levels.every((l) => doneLevels.has(l))) goals.add(2);
-      return true;
-    }),
-  };
+  const { data, user } = makeData({ content });
+  user.userInfo.activeGoal = 2;
+  const progress = new Progress();
+  for (const id of done.items ?? []) progress.levels_items[id] = { ...completionRecord(id), type: 'quiz' };
+  for (const id of done.levels ?? []) progress.levels[id] = completionRecord(id);
+  for (const id of done.goals ?? []) progress.goals[id] = completionRecord(id);
+  data.progress = progress;
+  vi.spyOn(data, 'setLevelItemComplete');
+  return data;
 }
 
 class ItemPage extends PageBase {
@@ -214,7 +212,7 @@ describe('PageBase', () => {
 
     it('shows the no-connection alert offline', async () => {
       const data = fakeData();
-      data.server.connected = false;
+      (data.server as { connected: boolean }).connected = false;
       const { page, alertCtrl, alert, external } = setup(data);
       await page.shareApp();
       expect(alertCtrl.create).toHaveBeenCalledWith({

@@ -47,18 +47,39 @@ function setup(stored: Record<string, unknown> = {}) {
 
 const all = <T>(o: Observable<T>) => firstValueFrom(o.pipe(toArray()));
 
+// The countries where promotion is not shown, written out here rather than read from the service,
+// so that a code dropped from (or added to) its list fails a case below.
+const BANNED = [
+  'AF', 'BB', 'BE', 'BY', 'BF', 'CM', 'CA',
+  'CN', 'CG', 'CU', 'ER', 'HT', 'IN', 'ID',
+  'IR', 'IQ', 'IL', 'JP', 'XK', 'LY', 'MY',
+  'ML', 'MM', 'NZ', 'KP', 'PS', 'PK', 'PW',
+  'PH', 'RU', 'SN', 'SO', 'ZA', 'KR', 'SS',
+  'ES', 'SD', 'SY', 'TR', 'US', 'GU', 'PR',
+  'AS', 'MP', 'VI', 'GB', 'VU', 'VE', 'YE',
+];
+
 describe('BannerService', () => {
-  it('has the 49 banned codes', () => {
+  it('keeps the 49 banned codes in their order', () => {
     const { service } = setup();
-    expect(service.BAN_LIST).toHaveLength(49);
-    expect(new Set(service.BAN_LIST).size).toBe(49);
+    expect(BANNED).toHaveLength(49);
+    expect([...service.BAN_LIST]).toEqual(BANNED);
+  });
+
+  it.each(BANNED)('a phone seen in %s gets no promotion and no variant', async (country) => {
+    const { service, answer, storage } = setup();
+    const allowed = firstValueFrom(service.isBannerAllowed$);
+    const variants = all(service.banners$);
+    await answer({ country });
+    expect(await allowed).toBe(false);
+    expect(await variants).toEqual([]);
+    expect(storage.set).not.toHaveBeenCalled();
   });
 
   it.each([
-    [{ country: 'US' }, false],
-    [{ country: 'XK' }, false],
-    [{ country: 'GB' }, false],
     [{ country: 'DE' }, true],
+    [{ country: 'FR' }, true],
+    [{ country: 'UA' }, true],
     [{ country: 'us' }, true], // lower case is not on the list
     [{}, true],
     ['<html>not json</html>', true],

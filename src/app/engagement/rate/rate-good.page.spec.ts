@@ -1,7 +1,13 @@
-import { SHARE_DEEP_LINK, SHARE_PAGE_URL } from '../../core/config/config';
+import { environment } from '../../../environments/environment';
 import { RateGoodPage } from './rate-good.page';
 import { RateGoodPageModule } from './rate-good.module';
 import { createRatePage } from './testing';
+
+// The addresses as the product gives them, built here from the deployment settings rather than
+// read from the app's own constants: the attribution link with its query in this order, and the
+// education site's share page over plain http.
+const SHARE_DEEP_LINK = `https://${environment.PRODUCT_LINK_DOMAIN}/${environment.PRODUCT_LINK_TEMPLATE}?pid=ZuzuzuroduRor3&c=share&af_channel=message&is_retargeting=true`;
+const SHARE_PAGE_URL = `http://${environment.EDU_WEB_HOST}/tickerbird2/share/indexapp.html`;
 
 describe('rating: good answer', () => {
   it.each([

@@ -6,17 +6,21 @@ import { provideIonic } from '../../core/ionic/ionic.providers';
 import { AlertController } from '../../core/ionic/overlay-controllers';
 import { Subject } from 'rxjs';
 import { TrackingService } from '../../core/analytics/tracking.service';
-import { SHARE_PAGE_URL } from '../../core/config/config';
+import { environment } from '../../../environments/environment';
 import { DataService } from '../../core/data/data.service';
 import { EventsService } from '../../core/events/events.service';
 import { ExternalService } from '../../core/external/external.service';
-import { PracticeReminder } from '../../core/models/user-info';
+import { makeData } from '../../core/data/testing/data-harness';
+import { PracticeReminder, UserInfo } from '../../core/models/user-info';
 import { StatusBarService } from '../../core/platform/status-bar';
 import { ServerService } from '../../core/server/server.service';
 import { TranslateService } from '../../core/translate/translate.service';
 import { UserService } from '../../core/user/user.service';
 import { SettingsPageModule } from './settings.module';
 import { SettingsPage, dailyGoalText } from './settings.page';
+
+// The page the share actions share, as the product gives it: the education site over plain http.
+const SHARE_PAGE_URL = `http://${environment.EDU_WEB_HOST}/tickerbird2/share/indexapp.html`;
 
 const EN: Record<string, string> = {
   'settings.dailyGoalStep': 'step',
@@ -28,14 +32,16 @@ const EN: Record<string, string> = {
   'language.de': 'Deutsche',
 };
 
-function create(opts: { reminder?: PracticeReminder | null; connected?: boolean } = {}) {
+function create(opts: { reminder?: PracticeReminder | null; connected?: boolean; dailyGoals?: number } = {}) {
   const progress: Record<number, number> = { 11: 40, 2: 0 };
-  const userInfo = { dailyGoals: 3, activeGoal: 11, practiceReminder: opts.reminder ?? null };
-  const user = {
-    userInfo,
-    getActiveGoal: () => userInfo.activeGoal,
-    getDailyGoals: () => userInfo.dailyGoals || 3,
-  };
+  // The real user service over the shared harness, so the screen reads the daily goal by its rule.
+  const { user } = makeData();
+  const userInfo = Object.assign(new UserInfo(), {
+    dailyGoals: 'dailyGoals' in opts ? opts.dailyGoals : 3,
+    activeGoal: 11,
+    practiceReminder: opts.reminder ?? null,
+  });
+  user.userInfo = userInfo;
   const data = {
     user,
     locale: 'en',
@@ -135,6 +141,16 @@ describe('SettingsPage', () => {
     expect(value('btn_daily_goal')).toBe('3 steps per day');
     expect(el.querySelector('.settings-footer')!.textContent!.trim()).toBe('settings.appVerison: 4.1.16');
     expect(el.querySelector('#btn_orvanta')).not.toBeNull();
+  });
+
+  it.each([
+    [1, '1 step per day'],
+    [5, '5 steps per day'],
+    [0, '3 steps per day'],
+    [undefined, '3 steps per day'],
+  ])('a stored daily goal of %s reads "%s"', (dailyGoals, text) => {
+    const { value } = create({ dailyGoals });
+    expect(value('btn_daily_goal')).toBe(text);
   });
 
   it.each([

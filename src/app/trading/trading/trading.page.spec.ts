@@ -10,7 +10,11 @@ import { Curtain } from '../../core/ui/curtain';
 import { ProfitTradingBannerComponent } from './popups/profit-trading-banner.component';
 import { TradingResultComponent } from './popups/trading-result.component';
 import { TradingWelcomeComponent } from './popups/trading-welcome.component';
-import { INSTRUMENTS_INTERVAL_MS, PRICE_INTERVAL_MS, TradingPage } from './trading.page';
+import { TradingPage } from './trading.page';
+
+// The screen's two loops, as the product states them: prices every 3 s, the instrument list every 10 min.
+const PRICE_INTERVAL_MS = 3000;
+const INSTRUMENTS_INTERVAL_MS = 600000;
 import { PriceChart } from './price-chart';
 import { Quote } from './trading-math';
 
