@@ -3,6 +3,7 @@ import { startupOverlayGuard } from './core/main/main.guard';
 import { ChooseGoalPageModule } from './engagement/choose-goal/choose-goal.module';
 import { finishedRoadGuard as road } from './engagement/onboarding/finished-road';
 import { loadLearnPageModule, loadTabsPageModule, loadWelcomePageModule } from './core/main/first-screen-code';
+import { historyStepGuard } from './core/ionic/history-step.guard';
 
 // The rating pages answer under two routes each ("rate" and "app-rate", ...).
 const loadRate = () => import('./engagement/rate/rate.module').then((m) => m.RatePageModule);
@@ -13,7 +14,7 @@ const loadRateBad = () => import('./engagement/rate/rate-bad.module').then((m) =
  * The root route table, in its fixed order. Screens load on first use; each screen's
  * route is added here when the screen lands.
  */
-export const routes: Routes = [
+const table: Routes = [
   { path: 'tabs', loadChildren: loadTabsPageModule },
   { path: 'settings', loadChildren: () => import('./engagement/settings/settings.module').then((m) => m.SettingsPageModule) },
   { path: 'welcome', canActivate: [road], loadChildren: loadWelcomePageModule },
@@ -103,3 +104,8 @@ export const routes: Routes = [
   },
   { path: 'goal-complete', loadComponent: () => import('./learning/goal-complete/goal-complete.page').then((m) => m.GoalCompletePage) },
 ];
+
+/** Every screen refuses a history step into it once the tab shell no longer keeps it. */
+export const routes: Routes = table.map((r) =>
+  r.redirectTo === undefined ? { ...r, canActivate: [historyStepGuard, ...(r.canActivate ?? [])] } : r,
+);

@@ -115,6 +115,7 @@ describe('PageBase', () => {
       expect(nav.navigateForward).toHaveBeenCalledWith('daily-goal', {
         queryParams: { completedType: 'quiz' },
         animation: verticalPageTransition,
+        replaceUrl: true,
       });
     });
 
@@ -124,6 +125,7 @@ describe('PageBase', () => {
       expect(nav.navigateForward).toHaveBeenCalledWith('level-complete', {
         queryParams: { levelOrder: 1 },
         animation: verticalPageTransition,
+        replaceUrl: true,
       });
     });
 
@@ -136,6 +138,7 @@ describe('PageBase', () => {
       expect(nav.navigateForward).toHaveBeenCalledWith(route, {
         queryParams: {},
         animation: verticalPageTransition,
+        replaceUrl: true,
       });
     });
 
@@ -146,6 +149,7 @@ describe('PageBase', () => {
       expect(nav.navigateForward).toHaveBeenCalledWith('daily-goal', {
         queryParams: { completedType: 'quiz', alreadyComplete: true },
         animation: verticalPageTransition,
+        replaceUrl: true,
       });
     });
 
@@ -180,6 +184,7 @@ describe('PageBase', () => {
     expect(nav.navigateForward).toHaveBeenNthCalledWith(1, 'lesson', {
       queryParams: { lessonId: 70, item: 7 },
       animation: verticalPageTransition,
+      replaceUrl: true,
       animated: true,
     });
     expect(nav.navigateForward).toHaveBeenNthCalledWith(
