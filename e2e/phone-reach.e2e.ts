@@ -10,8 +10,10 @@ const SMALL = { width: 320, height: 568 };
 const LANGUAGES: [string, string][] = [
   ['en', 'en-US'],
   ['de', 'de-DE'],
+  ['ru', 'ru-RU'],
   ['kr', 'ko-KR'],
 ];
+const GREEN_POPUP = { welcome: 'popup', colorTheme: 'green', alias: 'green' };
 const USER = { isGuest: true, dailyGoals: 3, activeGoal: 11, isGreetingCompleted: true, tutorialCardShown: true };
 
 const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
@@ -36,14 +38,17 @@ function inspector(page: Page, lang: string) {
 describe('every control and text within reach on a 320x568 phone', () => {
   // The stand-in's own country allows promotion: the level-complete banner and risk warning show.
   const session = phoneSession({ country: null });
+  /** A fresh 320x568 phone in the language, and its inspector. */
+  const smallPhone = async (lang: string, locale: string) => {
+    const page = await (await session.reopen({ locale })).newPage();
+    await page.setViewportSize(SMALL);
+    return { page, ...inspector(page, lang) };
+  };
 
   it.each(LANGUAGES)(
     'in %s: the onboarding road, the learn tab, a lesson, a quiz, level complete and trading with its tour and popups',
     async (lang, locale) => {
-      const ctx = await session.reopen({ locale });
-      const page = await ctx.newPage();
-      await page.setViewportSize(SMALL);
-      const { problems, check } = inspector(page, lang);
+      const { page, problems, check } = await smallPhone(lang, locale);
 
       await page.goto(APP_URL);
       await waitForPath(page, /^\/welcome/);
@@ -71,9 +76,30 @@ describe('every control and text within reach on a 320x568 phone', () => {
       await waitForPath(page, /^\/lesson/);
       await shown(page, 'page-lesson').locator('pack-card.top0').waitFor({ timeout: 15_000 });
       await check('lesson', 2000);
+      // the first lesson's tutorial toast leaves the card's controls free while it shows
+      const toast = page.locator('ion-toast.custom-toast');
+      await toast.waitFor({ state: 'attached', timeout: 10_000 });
+      // once it has slid into its place
+      await expect
+        .poll(() => toast.evaluate((t) => t.shadowRoot?.querySelector('.toast-wrapper')?.getAnimations().length ?? 1))
+        .toBe(0);
+      await check('lesson-tutorial', 300);
       await openRoute(page, '/quiz?quizId=301&item=11014&closeModalInEndLesson=false');
       await shown(page, 'app-quiz').locator('.quiz-option').first().waitFor({ timeout: 15_000 });
       await check('quiz', 1200);
+      await openRoute(page, '/trend_predictor?trendPredictorId=501&item=11023');
+      await shown(page, 'app-trend-predictor').locator('#btn_down').waitFor({ timeout: 15_000 });
+      await check('trend-predictor', 1000);
+      // the whole chart shows above the question
+      const chart = await page.evaluate(() => {
+        const img = document.querySelector('app-trend-predictor:not(.ion-page-hidden) .tp-chart')!.getBoundingClientRect();
+        const footer = document.querySelector('app-trend-predictor:not(.ion-page-hidden) .tp-footer')!.getBoundingClientRect();
+        return { bottom: Math.round(img.bottom), footer: Math.round(footer.top) };
+      });
+      if (chart.bottom > chart.footer) problems.push(`trend-predictor: the chart ends at ${chart.bottom}, under the question from ${chart.footer}`);
+      await shown(page, 'app-trend-predictor').locator('#btn_down').tap();
+      await shown(page, 'app-trend-predictor-result').locator('#btn_got_it_trend_predictor').waitFor({ timeout: 15_000 });
+      await check('trend-predictor-result', 2000);
       await openRoute(page, '/level-complete?levelOrder=1');
       await shown(page, 'app-level-complete').locator('app-risk-warning').waitFor({ timeout: 15_000 });
       await check('level-complete', 1000);
@@ -82,6 +108,16 @@ describe('every control and text within reach on a 320x568 phone', () => {
       const welcome = page.locator('app-trading-welcome');
       await welcome.waitFor({ timeout: 30_000 });
       await check('trading-welcome', 800);
+      const broken = await page.evaluate(() =>
+        Array.from(document.querySelectorAll('trading-page .tf'))
+          .filter((tf) => {
+            const range = document.createRange();
+            range.selectNodeContents(tf);
+            return new Set(Array.from(range.getClientRects()).map((r) => Math.round(r.top))).size > 1;
+          })
+          .map((tf) => tf.textContent!.trim()),
+      );
+      for (const label of broken) problems.push(`trading: the time frame "${label}" breaks over two lines`);
       await welcome.locator('button').tap();
       const card = shown(page, 'trading-page').locator('.tour__card');
       for (const tip of [1, 2, 3]) {
@@ -107,6 +143,14 @@ describe('every control and text within reach on a 320x568 phone', () => {
       const result = page.locator('app-trading-result, app-profit-trading-banner').last();
       await result.waitFor({ timeout: 15_000 });
       await check('trading-result', 900);
+      // the result popup's amount stands under its picture, not beside it
+      const badge = await page.evaluate(() => {
+        const img = document.querySelector('app-trading-result .trading-popup__img');
+        const pill = document.querySelector('app-trading-result .trading-popup__badge');
+        if (!img || !pill) return null;
+        return { imgBottom: img.getBoundingClientRect().bottom, badgeTop: pill.getBoundingClientRect().top };
+      });
+      if (badge && badge.badgeTop < badge.imgBottom - 1) problems.push('trading-result: the amount stands beside the picture');
 
       expect(problems).toEqual([]);
     },
@@ -116,10 +160,7 @@ describe('every control and text within reach on a 320x568 phone', () => {
   it.each(LANGUAGES)(
     'in %s: settings, each screen it opens, and the goal modals of the learn tab',
     async (lang, locale) => {
-      const ctx = await session.reopen({ locale });
-      const page = await ctx.newPage();
-      await page.setViewportSize(SMALL);
-      const { problems, check } = inspector(page, lang);
+      const { page, problems, check } = await smallPhone(lang, locale);
       await standIn.control({ country: 'US' });
       await seedStorage(page, { user: USER });
       await page.goto(APP_URL);
@@ -160,6 +201,9 @@ describe('every control and text within reach on a 320x568 phone', () => {
           await waitForPath(page, /^\/app-rate-good/);
           await check('rate-good', 1200);
           await shown(page, 'app-rate-good').locator('ion-header ion-button').tap();
+          // the close returns to the question, and the back from there to settings
+          await waitForPath(page, /^\/app-rate(\?|$)/);
+          await page.goBack();
         } else {
           await page.goBack();
         }
@@ -170,5 +214,30 @@ describe('every control and text within reach on a 320x568 phone', () => {
       expect(problems).toEqual([]);
     },
     180_000,
+  );
+
+  it.each(LANGUAGES)(
+    'in %s: the welcome-back popup, and the trading tab as the first screen after a reload',
+    async (lang, locale) => {
+      const { page, problems, check } = await smallPhone(lang, locale);
+      await seedStorage(page, { user: { ...USER, tradingTutorialShown: true }, banners: GREEN_POPUP });
+      await page.goto(APP_URL);
+      const popup = page.locator('app-welcome-banner-popup .popup');
+      await popup.waitFor({ timeout: 30_000 });
+      await check('welcome-back', 1200);
+      // the close button is on screen, and the end of the offer can be scrolled to
+      const close = await popup.locator('.close-btn').boundingBox();
+      if (!close || close.y < 0) problems.push('welcome-back: the close button is off the top of the screen');
+      await popup.locator('.close-btn').tap();
+      await expect.poll(() => page.locator('app-welcome-banner-popup').count()).toBe(0);
+
+      await page.goto(APP_URL + '/tabs/trading');
+      await waitForPath(page, /^\/tabs\/trading/, 30_000);
+      await shown(page, 'trading-page').locator('.reset-btn').waitFor({ timeout: 30_000 });
+      await check('trading-after-reload', 1500);
+
+      expect(problems).toEqual([]);
+    },
+    120_000,
   );
 });
