@@ -217,7 +217,7 @@ describe('every control and text within reach on a 320x568 phone', () => {
   );
 
   it.each(LANGUAGES)(
-    'in %s: the welcome-back popup, and the trading tab as the first screen after a reload',
+    'in %s: the welcome-back popup, and the trading tab built behind the learn tab by a reload',
     async (lang, locale) => {
       const { page, problems, check } = await smallPhone(lang, locale);
       await seedStorage(page, { user: { ...USER, tradingTutorialShown: true }, banners: GREEN_POPUP });
@@ -231,8 +231,13 @@ describe('every control and text within reach on a 320x568 phone', () => {
       await popup.locator('.close-btn').tap();
       await expect.poll(() => page.locator('app-welcome-banner-popup').count()).toBe(0);
 
+      // A reload on the trading tab: the start-up shows the learn tab and builds the trading tab
+      // behind it, hidden; its header fits its texts when it first shows.
       await page.goto(APP_URL + '/tabs/trading');
-      await waitForPath(page, /^\/tabs\/trading/, 30_000);
+      await waitForPath(page, /^\/tabs\/learn/, 30_000);
+      await page.locator('trading-page').waitFor({ state: 'attached', timeout: 30_000 });
+      await page.locator('ion-tab-button[tab="trading"]').tap();
+      await waitForPath(page, /^\/tabs\/trading/);
       await shown(page, 'trading-page').locator('.reset-btn').waitFor({ timeout: 30_000 });
       await check('trading-after-reload', 1500);
 
