@@ -57,9 +57,23 @@ describe('every control and text within reach on a 320x568 phone', () => {
       await page.locator('#btn_start').tap();
       await waitForPath(page, /^\/choose-experience/);
       await check('choose-experience', 1200);
+      // the header's back control and progress bar hold still from step to step
+      const header = (screen: string) =>
+        page.evaluate((screen) => {
+          const box = (el: Element | null) => {
+            const r = el!.getBoundingClientRect();
+            return [Math.round(r.left), Math.round(r.top), Math.round(r.width), Math.round(r.height)];
+          };
+          return { back: box(document.querySelector(`${screen} .onboarding-header ion-buttons > *`)), bar: box(document.querySelector(`${screen} app-onboarding-progress`)) };
+        }, screen);
+      const firstHeader = await header('app-choose-experience');
       await shown(page, 'app-choose-experience').locator('button.experience-tile').first().tap();
       await waitForPath(page, /^\/choose-goal/);
       await check('choose-goal', 1400);
+      const secondHeader = await header('app-choose-goal');
+      if (JSON.stringify(secondHeader) !== JSON.stringify(firstHeader)) {
+        problems.push(`choose-goal: the header moves from ${JSON.stringify(firstHeader)} to ${JSON.stringify(secondHeader)}`);
+      }
       // the last tile is reached by the user's own scrolling
       await shown(page, 'app-choose-goal').locator('#btn_11').tap();
       await waitForPath(page, /^\/change-daily-goal/);
@@ -81,7 +95,12 @@ describe('every control and text within reach on a 320x568 phone', () => {
       await toast.waitFor({ state: 'attached', timeout: 10_000 });
       // once it has slid into its place
       await expect
-        .poll(() => toast.evaluate((t) => t.shadowRoot?.querySelector('.toast-wrapper')?.getAnimations().length ?? 1))
+        .poll(() =>
+          toast.evaluate((t) => {
+            const wrapper = t.shadowRoot?.querySelector('.toast-wrapper');
+            return wrapper ? wrapper.getAnimations().filter((a) => a.playState === 'running').length : 1;
+          }),
+        )
         .toBe(0);
       await check('lesson-tutorial', 300);
       await openRoute(page, '/quiz?quizId=301&item=11014&closeModalInEndLesson=false');
@@ -235,6 +254,9 @@ describe('every control and text within reach on a 320x568 phone', () => {
       // behind it, hidden; its header fits its texts when it first shows.
       await page.goto(APP_URL + '/tabs/trading');
       await waitForPath(page, /^\/tabs\/learn/, 30_000);
+      // a new run: the learn tab greets again
+      await popup.locator('.close-btn').tap();
+      await expect.poll(() => page.locator('app-welcome-banner-popup').count()).toBe(0);
       await page.locator('trading-page').waitFor({ state: 'attached', timeout: 30_000 });
       await page.locator('ion-tab-button[tab="trading"]').tap();
       await waitForPath(page, /^\/tabs\/trading/);

@@ -89,6 +89,8 @@ function inPage(args: { controls: string; thumb: number; mode: 'hit' | 'reach' |
   const inside = (c: { left: number; top: number; right: number; bottom: number }, x: number, y: number) =>
     x >= c.left && y >= c.top && x < c.right && y < c.bottom;
   const coveredBy = (el: Element): Element | null => {
+    // the cards under the lesson's top card lie under it whatever shows above the deck
+    if (el.closest('pack-card:not(.top0)')) return null;
     const r = el.getBoundingClientRect();
     if (r.width < 1 || r.height < 1) return null;
     const cx = (r.left + r.right) / 2;
@@ -108,7 +110,9 @@ function inPage(args: { controls: string; thumb: number; mode: 'hit' | 'reach' |
       if (disabled(el)) continue;
       const over = coveredBy(el);
       if (over) {
-        problems.push(`${name(el)}: its centre lies under ${name(over)}, which takes the tap`);
+        const r = el.getBoundingClientRect();
+        const at = `${Math.round((r.left + r.right) / 2)},${Math.round((r.top + r.bottom) / 2)}`;
+        problems.push(`${name(el)}: its centre (${at}) lies under ${name(over)}, which takes the tap`);
         continue;
       }
       if (!shows(el)) continue;
