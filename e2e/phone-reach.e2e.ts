@@ -20,6 +20,17 @@ const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.i
 const waitForPath = (page: Page, expected: RegExp, timeout = 20_000) =>
   expect.poll(() => path(page), { timeout, interval: 100 }).toMatch(expected);
 
+/** The trading result popup's amount stands under its picture, not beside it. */
+async function badgeBesidePicture(page: Page): Promise<string[]> {
+  const badge = await page.evaluate(() => {
+    const img = document.querySelector('app-trading-result .trading-popup__img');
+    const pill = document.querySelector('app-trading-result .trading-popup__badge');
+    if (!img || !pill) return null;
+    return { imgBottom: img.getBoundingClientRect().bottom, badgeTop: pill.getBoundingClientRect().top };
+  });
+  return badge && badge.badgeTop < badge.imgBottom - 1 ? ['trading-result: the amount stands beside the picture'] : [];
+}
+
 /** Collects, screen by screen, what a thumb cannot reach or hit and what is cut off. */
 function inspector(page: Page, lang: string) {
   const problems: string[] = [];
@@ -119,6 +130,9 @@ describe('every control and text within reach on a 320x568 phone', () => {
       await shown(page, 'app-trend-predictor').locator('#btn_down').tap();
       await shown(page, 'app-trend-predictor-result').locator('#btn_got_it_trend_predictor').waitFor({ timeout: 15_000 });
       await check('trend-predictor-result', 2000);
+      // "Got it", the only way on, shows without scrolling
+      const gotIt = await shown(page, 'app-trend-predictor-result').locator('#btn_got_it_trend_predictor').boundingBox();
+      if (!gotIt || gotIt.y + gotIt.height > SMALL.height) problems.push('trend-predictor-result: "Got it" is below the fold');
       await openRoute(page, '/level-complete?levelOrder=1');
       await shown(page, 'app-level-complete').locator('app-risk-warning').waitFor({ timeout: 15_000 });
       await check('level-complete', 1000);
@@ -162,14 +176,7 @@ describe('every control and text within reach on a 320x568 phone', () => {
       const result = page.locator('app-trading-result, app-profit-trading-banner').last();
       await result.waitFor({ timeout: 15_000 });
       await check('trading-result', 900);
-      // the result popup's amount stands under its picture, not beside it
-      const badge = await page.evaluate(() => {
-        const img = document.querySelector('app-trading-result .trading-popup__img');
-        const pill = document.querySelector('app-trading-result .trading-popup__badge');
-        if (!img || !pill) return null;
-        return { imgBottom: img.getBoundingClientRect().bottom, badgeTop: pill.getBoundingClientRect().top };
-      });
-      if (badge && badge.badgeTop < badge.imgBottom - 1) problems.push('trading-result: the amount stands beside the picture');
+      problems.push(...(await badgeBesidePicture(page)));
 
       expect(problems).toEqual([]);
     },
@@ -181,7 +188,7 @@ describe('every control and text within reach on a 320x568 phone', () => {
     async (lang, locale) => {
       const { page, problems, check } = await smallPhone(lang, locale);
       await standIn.control({ country: 'US' });
-      await seedStorage(page, { user: USER });
+      await seedStorage(page, { user: { ...USER, tradingTutorialShown: true } });
       await page.goto(APP_URL);
       await waitForPath(page, /^\/tabs\/learn/, 30_000);
 
@@ -229,6 +236,16 @@ describe('every control and text within reach on a 320x568 phone', () => {
         await waitForPath(page, /^\/tabs\/settings/);
         await page.waitForTimeout(500);
       }
+
+      // where promotion is not allowed a closed position shows the result popup
+      await page.locator('ion-tab-button[tab="trading"]').tap();
+      await waitForPath(page, /^\/tabs\/trading/);
+      const trading = shown(page, 'trading-page');
+      await trading.locator('.trade-btn.up').tap({ timeout: 30_000 });
+      await trading.locator('.trade-btn.close').tap({ timeout: 15_000 });
+      await page.locator('app-trading-result').waitFor({ timeout: 15_000 });
+      await check('trading-result-popup', 900);
+      problems.push(...(await badgeBesidePicture(page)));
 
       expect(problems).toEqual([]);
     },
