@@ -10,6 +10,10 @@ import { rootStackUrls } from './ion-router-outlet.component';
  */
 export const historyStepGuard: CanActivateFn = (route: ActivatedRouteSnapshot) => {
   if (inject(Router).currentNavigation()?.trigger !== 'popstate') return true;
+  // A step back or forward lands on an entry the router wrote; a new address put into the
+  // history from outside (an address of its own, not one of ours) is opened as usual.
+  const entry = (typeof history === 'undefined' ? null : history.state) as { navigationId?: unknown } | null;
+  if (typeof entry?.navigationId !== 'number') return true;
   const kept = rootStackUrls();
   if (!kept.includes('/tabs')) return true;
   const url = '/' + route.url.map((s) => s.path).join('/');
