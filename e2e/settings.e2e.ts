@@ -20,8 +20,14 @@ const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.i
 const path = (page: Page) => page.evaluate(() => location.pathname);
 const rowValue = (page: Page, id: string) => shown(page, 'app-settings').locator(`#${id} .settings-row__value`);
 
-async function openSettings(ctx: BrowserContext): Promise<Page> {
+async function openSettings(ctx: BrowserContext, opts: { hardwareBack?: boolean } = {}): Promise<Page> {
   const page = await ctx.newPage();
+  if (opts.hardwareBack) {
+    // The framework's hardware back handling on, as on a phone.
+    await page.addInitScript(() => {
+      (window as unknown as { Ionic: unknown }).Ionic = { config: { hardwareBackButton: true } };
+    });
+  }
   await seedStorage(page, { user: USER, progressguest: PROGRESS });
   await page.goto(APP_URL);
   await expect.poll(() => path(page), { timeout: 30000 }).toMatch(/^\/(tabs|welcome-banner)/);
@@ -110,38 +116,53 @@ describe('settings', () => {
     await expect.poll(() => path(page)).toBe('/change-daily-goal');
   });
 
-  it('rates: "Great" leads to the store button, "Could be better" to the feedback page, both closed straight back to settings', async () => {
-    const page = await openSettings(session.ctx());
-    await shown(page, 'app-settings').locator('#btn_rate_us').click();
-    await expect.poll(() => path(page)).toBe('/app-rate');
-    const question = shown(page, 'app-rate');
+  it('rates: "Great" leads to the store button, "Could be better" to the feedback page; their close returns to the question, the hardware back to settings', async () => {
+    const phone = await openSettings(session.ctx(), { hardwareBack: true });
+    const pressBack = () => phone.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await shown(phone, 'app-settings').locator('#btn_rate_us').click();
+    await expect.poll(() => path(phone)).toBe('/app-rate');
+    const question = shown(phone, 'app-rate');
     await question.locator('#btn_rate_like').waitFor();
-    await atRest(page);
-    await shot(page, 'settings-rate');
+    await atRest(phone);
+    await shot(phone, 'settings-rate');
     await question.locator('#btn_rate_like').click();
-    await expect.poll(() => path(page)).toBe('/app-rate-good');
-    const good = shown(page, 'app-rate-good');
+    await expect.poll(() => path(phone)).toBe('/app-rate-good');
+    const good = shown(phone, 'app-rate-good');
     await expect.poll(() => good.locator('#btn_rate_store').textContent()).toContain('Rate on Google Play');
-    await atRest(page);
-    await shot(page, 'settings-rate-good');
-    // the thanks end the flow: one close and the user is back on settings
-    await good.getByRole('button', { name: 'Close' }).click();
-    await expect.poll(() => path(page)).toBe('/tabs/settings');
-    await expect
-      .poll(() => page.locator('app-rate:not(.ion-page-hidden), app-rate-good:not(.ion-page-hidden)').count())
-      .toBe(0);
-    await atRest(page);
+    await atRest(phone);
+    await shot(phone, 'settings-rate-good');
 
-    await shown(page, 'app-settings').locator('#btn_rate_us').click();
-    await expect.poll(() => path(page)).toBe('/app-rate');
-    await shown(page, 'app-rate').locator('#btn_rate_dislike').click();
-    await expect.poll(() => path(page)).toBe('/app-rate-bad');
-    const bad = shown(page, 'app-rate-bad');
-    await bad.locator('#btn_rate_done').waitFor();
-    await atRest(page);
-    await shot(page, 'settings-rate-bad');
-    await bad.locator('#btn_rate_done').click();
-    await expect.poll(() => path(page)).toBe('/tabs/settings');
+    const answers: [string, string, string][] = [
+      ['#btn_rate_like', '/app-rate-good', 'app-rate-good'],
+      ['#btn_rate_dislike', '/app-rate-bad', 'app-rate-bad'],
+    ];
+    for (const [answer, route, element] of answers) {
+      if ((await path(phone)) !== route) {
+        await shown(phone, 'app-rate').locator(answer).click();
+        await expect.poll(() => path(phone)).toBe(route);
+      }
+      // the close icon goes back one page: the question shows again, and answers again
+      await shown(phone, element).getByRole('button', { name: 'Close' }).click();
+      await expect.poll(() => path(phone)).toBe('/app-rate');
+      await expect.poll(() => phone.locator(`${element}:not(.ion-page-hidden)`).count()).toBe(0);
+      await shown(phone, 'app-rate').locator(answer).click();
+      await expect.poll(() => path(phone)).toBe(route);
+      await shown(phone, element).locator('.rate-btn').first().waitFor();
+      await atRest(phone);
+      if (element === 'app-rate-bad') await shot(phone, 'settings-rate-bad');
+      // the hardware back of the same page ends the flow on settings
+      await pressBack();
+      await expect.poll(() => path(phone)).toBe('/tabs/settings');
+      await expect.poll(() => phone.locator('app-rate:not(.ion-page-hidden), app-rate-good:not(.ion-page-hidden), app-rate-bad:not(.ion-page-hidden)').count()).toBe(0);
+      await shown(phone, 'app-settings').locator('#btn_rate_us').click();
+      await expect.poll(() => path(phone)).toBe('/app-rate');
+    }
+
+    // "Done" ends the flow on settings too
+    await shown(phone, 'app-rate').locator('#btn_rate_dislike').click();
+    await expect.poll(() => path(phone)).toBe('/app-rate-bad');
+    await shown(phone, 'app-rate-bad').locator('#btn_rate_done').click();
+    await expect.poll(() => path(phone)).toBe('/tabs/settings');
   });
 
   it('leaving change daily goal and the reminder goes back to the tab shell, which is not brought in as a new page', async () => {

@@ -61,19 +61,73 @@ function inPage(args: { controls: string; thumb: number; mode: 'hit' | 'reach' |
     return pts.every(([x, y]) => owns(el, document.elementFromPoint(x, y)));
   };
 
+  // the element's ancestors as they are laid out: through the slots of shadow trees (the
+  // scroller of an ion-content is in its shadow tree)
+  const flatParent = (n: Element): Element | null =>
+    n.assignedSlot ?? n.parentElement ?? ((n.getRootNode() as ShadowRoot).host as Element | undefined) ?? null;
+  /** A layer over the whole screen (a modal, a popover, the trading tour) may lie over the screen below it. */
+  const LAYERS = 'ion-modal, ion-popover, ion-alert, ion-action-sheet, ion-loading, .tour, .header-veil, app-rate-prompt, pack-card';
+  /**
+   * What lies over the control's centre where the user sees it: not the control, nor a whole-screen
+   * layer above it, but another element (a pinned button, a toast). A centre that the screen's
+   * own scroller (or the screen's edge) cuts off is not covered but scrolled away.
+   */
+  /** Where the control can show: the screen, cut down to the boxes that clip it (its scrollers). */
+  const clipOf = (el: Element) => {
+    const c = { left: 0, top: 0, right: vw, bottom: vh };
+    for (let n = flatParent(el); n && n !== document.documentElement; n = flatParent(n)) {
+      const cs = getComputedStyle(n);
+      if (!/(hidden|clip|auto|scroll)/.test(cs.overflowX + cs.overflowY)) continue;
+      const b = n.getBoundingClientRect();
+      c.left = Math.max(c.left, b.left);
+      c.top = Math.max(c.top, b.top);
+      c.right = Math.min(c.right, b.right);
+      c.bottom = Math.min(c.bottom, b.bottom);
+    }
+    return c;
+  };
+  const inside = (c: { left: number; top: number; right: number; bottom: number }, x: number, y: number) =>
+    x >= c.left && y >= c.top && x < c.right && y < c.bottom;
+  const coveredBy = (el: Element): Element | null => {
+    // the cards under the lesson's top card lie under it whatever shows above the deck
+    if (el.closest('pack-card:not(.top0)')) return null;
+    const r = el.getBoundingClientRect();
+    if (r.width < 1 || r.height < 1) return null;
+    const cx = (r.left + r.right) / 2;
+    const cy = (r.top + r.bottom) / 2;
+    if (!inside(clipOf(el), cx, cy)) return null;
+    const top = document.elementFromPoint(cx, cy);
+    if (!top || owns(el, top)) return null;
+    // Composed ancestors of the hit: a layer over the screen is one the control is not inside.
+    for (let n: Element | null = top; n; n = flatParent(n)) {
+      if (n.matches(LAYERS) && !owns(n, el)) return null;
+    }
+    return top;
+  };
+
   if (mode === 'hit') {
     for (const el of all) {
-      if (disabled(el) || !shows(el)) continue;
+      if (disabled(el)) continue;
+      const over = coveredBy(el);
+      if (over) {
+        const r = el.getBoundingClientRect();
+        const at = `${Math.round((r.left + r.right) / 2)},${Math.round((r.top + r.bottom) / 2)}`;
+        problems.push(`${name(el)}: its centre (${at}) lies under ${name(over)}, which takes the tap`);
+        continue;
+      }
+      if (!shows(el)) continue;
       const r = el.getBoundingClientRect();
       const cx = (r.left + r.right) / 2;
       const cy = (r.top + r.bottom) / 2;
       // the thumb's cross: the centre, and a thumb's half to every side of it
       const h = thumb / 2 - 1;
       const misses: string[] = [];
+      // beyond the screen's edge or its scroller's, the user scrolls rather than taps
+      const clip = clipOf(el);
       for (const [dx, dy] of [[0, 0], [-h, 0], [h, 0], [0, -h], [0, h]]) {
         const x = cx + dx;
         const y = cy + dy;
-        if (x < 0 || y < 0 || x >= vw || y >= vh) continue;
+        if (!inside(clip, x, y)) continue;
         if (!owns(el, document.elementFromPoint(x, y))) misses.push(`${Math.round(dx)},${Math.round(dy)}`);
       }
       if (misses.length) {
@@ -88,10 +142,6 @@ function inPage(args: { controls: string; thumb: number; mode: 'hit' | 'reach' |
     if (hidden(el) || el.closest(controls) || el.closest('ion-tab-bar, [slot="fixed"]')) return false;
     return Array.from(el.childNodes).some((n) => n.nodeType === 3 && n.textContent!.trim());
   });
-  // the element's ancestors as they are laid out: through the slots of shadow trees (the
-  // scroller of an ion-content is in its shadow tree)
-  const flatParent = (n: Element): Element | null =>
-    n.assignedSlot ?? n.parentElement ?? ((n.getRootNode() as ShadowRoot).host as Element | undefined) ?? null;
   const scrollers = (el: Element) => {
     const list: Element[] = [];
     for (let n: Element | null = el; n; n = flatParent(n)) {

@@ -4,6 +4,7 @@ import { ChooseGoalPageModule } from './engagement/choose-goal/choose-goal.modul
 import { finishedRoadGuard as road } from './engagement/onboarding/finished-road';
 import { loadLearnPageModule, loadWelcomePageModule } from './shell/feature-screens';
 import { loadTabsPageModule } from './shell/main/first-screen-code';
+import { historyStepGuard } from './core/ionic/history-step.guard';
 
 // The rating pages answer under two routes each ("rate" and "app-rate", ...).
 const loadRate = () => import('./engagement/rate/rate.module').then((m) => m.RatePageModule);
@@ -14,7 +15,7 @@ const loadRateBad = () => import('./engagement/rate/rate-bad.module').then((m) =
  * The root route table, in its fixed order. Screens load on first use; each screen's
  * route is added here when the screen lands.
  */
-export const routes: Routes = [
+const table: Routes = [
   { path: 'tabs', loadChildren: loadTabsPageModule },
   { path: 'settings', loadChildren: () => import('./engagement/settings/settings.module').then((m) => m.SettingsPageModule) },
   { path: 'welcome', canActivate: [road], loadChildren: loadWelcomePageModule },
@@ -104,3 +105,8 @@ export const routes: Routes = [
   },
   { path: 'goal-complete', loadComponent: () => import('./learning/goal-complete/goal-complete.page').then((m) => m.GoalCompletePage) },
 ];
+
+/** Every screen refuses a history step into it once the tab shell no longer keeps it. */
+export const routes: Routes = table.map((r) =>
+  r.redirectTo === undefined ? { ...r, canActivate: [historyStepGuard, ...(r.canActivate ?? [])] } : r,
+);

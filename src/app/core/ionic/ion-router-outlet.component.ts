@@ -6,6 +6,7 @@ import {
   Component,
   ElementRef,
   NgZone,
+  OnDestroy,
   Optional,
   SkipSelf,
   ViewChild,
@@ -27,7 +28,7 @@ defineCustomElement();
   template: '<ng-container #outletContent><ng-content></ng-content></ng-container>',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class IonRouterOutlet extends OutletBehaviour {
+export class IonRouterOutlet extends OutletBehaviour implements OnDestroy {
   @ViewChild('outletContent', { read: ViewContainerRef, static: true })
   outletContent!: ViewContainerRef;
 
@@ -43,5 +44,25 @@ export class IonRouterOutlet extends OutletBehaviour {
     @Optional() @SkipSelf() parentOutlet?: IonRouterOutlet,
   ) {
     super(name, tabs, location, elementRef, router, zone, activatedRoute, parentOutlet);
+    if (!parentOutlet) root.outlet = this;
   }
+
+  /** The addresses (path only) of the pages the outlet keeps, oldest first. */
+  stackUrls(): string[] {
+    const stack = (this as unknown as { stackCtrl?: { views?: { url: string }[] } }).stackCtrl;
+    return (stack?.views ?? []).map((v) => v.url);
+  }
+
+  override ngOnDestroy(): void {
+    if (root.outlet === this) root.outlet = undefined;
+    super.ngOnDestroy();
+  }
+}
+
+/** The app's root outlet while it exists. */
+const root: { outlet?: IonRouterOutlet } = {};
+
+/** The pages the app's root outlet keeps (path only, oldest first); empty before it exists. */
+export function rootStackUrls(): string[] {
+  return root.outlet?.stackUrls() ?? [];
 }

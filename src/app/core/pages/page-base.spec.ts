@@ -113,6 +113,7 @@ describe('PageBase', () => {
       expect(nav.navigateForward).toHaveBeenCalledWith('daily-goal', {
         queryParams: { completedType: 'quiz' },
         animation: verticalPageTransition,
+        replaceUrl: true,
       });
     });
 
@@ -122,6 +123,7 @@ describe('PageBase', () => {
       expect(nav.navigateForward).toHaveBeenCalledWith('level-complete', {
         queryParams: { levelOrder: 1 },
         animation: verticalPageTransition,
+        replaceUrl: true,
       });
     });
 
@@ -134,6 +136,7 @@ describe('PageBase', () => {
       expect(nav.navigateForward).toHaveBeenCalledWith(route, {
         queryParams: {},
         animation: verticalPageTransition,
+        replaceUrl: true,
       });
     });
 
@@ -144,6 +147,7 @@ describe('PageBase', () => {
       expect(nav.navigateForward).toHaveBeenCalledWith('daily-goal', {
         queryParams: { completedType: 'quiz', alreadyComplete: true },
         animation: verticalPageTransition,
+        replaceUrl: true,
       });
     });
 
@@ -178,6 +182,7 @@ describe('PageBase', () => {
     expect(nav.navigateForward).toHaveBeenNthCalledWith(1, 'lesson', {
       queryParams: { lessonId: 70, item: 7 },
       animation: verticalPageTransition,
+      replaceUrl: true,
       animated: true,
     });
     expect(nav.navigateForward).toHaveBeenNthCalledWith(

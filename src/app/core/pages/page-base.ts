@@ -60,7 +60,12 @@ export abstract class PageBase extends TrackedPage {
     throw new NoNextItemError(goalId);
   }
 
-  /** Finishes the item the screen showed and opens the screen that follows. */
+  /**
+   * Finishes the item the screen showed and opens the screen that follows. Every step along the
+   * path (item, daily goal or level complete, next item) takes the place of the screen it leaves,
+   * so that only the tab shell lies below: the framework keeps one page per route, and a second
+   * visit of a route further up would cut the stack away under the browser's history.
+   */
   async nextStep(levelItemId: Id, completedType: LevelItemType | string = ''): Promise<void> {
     let next: LevelItem | false;
     try {
@@ -73,6 +78,7 @@ export abstract class PageBase extends TrackedPage {
       await this.navCtrl.navigateForward('daily-goal', {
         queryParams: { completedType, alreadyComplete: true },
         animation: verticalPageTransition,
+      replaceUrl: true,
       });
       return;
     }
@@ -93,6 +99,7 @@ export abstract class PageBase extends TrackedPage {
       await this.navCtrl.navigateForward('daily-goal', {
         queryParams: { completedType },
         animation: verticalPageTransition,
+      replaceUrl: true,
       });
     }
   }
@@ -109,6 +116,7 @@ export abstract class PageBase extends TrackedPage {
     await this.navCtrl.navigateForward(item.type, {
       queryParams: { [key]: item.data, item: item.id },
       animation: verticalPageTransition,
+      replaceUrl: true,
       animated: !instant,
     });
   }
@@ -117,6 +125,7 @@ export abstract class PageBase extends TrackedPage {
     await this.navCtrl.navigateForward('level-complete', {
       queryParams: { levelOrder },
       animation: verticalPageTransition,
+      replaceUrl: true,
     });
   }
 
@@ -126,6 +135,7 @@ export abstract class PageBase extends TrackedPage {
     await this.navCtrl.navigateForward(allowed ? 'goal-complete-banner' : 'goal-complete', {
       queryParams: {},
       animation: verticalPageTransition,
+      replaceUrl: true,
     });
   }
 

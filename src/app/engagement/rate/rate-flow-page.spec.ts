@@ -40,13 +40,12 @@ describe('rating pages', () => {
     [RateGoodPageModule, RateGoodPage],
     [RateBadPageModule, RateBadPage],
   ] as [Type<unknown>, Type<RateGoodPage>][])(
-    'the close icon ends the flow on settings at once, as hardware back does; status bar dark, light again on leave (%#)',
+    'the close icon goes back one page, to the question; hardware back returns to settings; status bar dark, light again on leave (%#)',
     (module, page) => {
       const { tap, navCtrl, page: p, pressBack, statusBar } = createRatePage(module, page);
       tap('ion-button[aria-label="a11y.close"]');
-      expect(navCtrl.back).not.toHaveBeenCalled();
-      expect(navCtrl.navigateBack).toHaveBeenCalledWith('tabs/settings');
-      navCtrl.navigateBack.mockClear();
+      expect(navCtrl.back).toHaveBeenCalledTimes(1);
+      expect(navCtrl.navigateBack).not.toHaveBeenCalled();
       p.ionViewWillEnter();
       expect(statusBar.setDark).toHaveBeenCalled();
       p.ionViewDidEnter();

@@ -348,6 +348,7 @@ export class LessonPage extends PageBase implements AfterViewInit, OnDestroy, Le
   }
 
   async showToast(key: string, position: 'top' | 'middle'): Promise<void> {
+    this.placeToastAnchor();
     await this.toastService.show(
       key,
       TUTORIAL_TOAST_DURATION,
@@ -355,6 +356,18 @@ export class LessonPage extends PageBase implements AfterViewInit, OnDestroy, Le
       'custom-toast',
       this.toastAnchor?.nativeElement,
     );
+  }
+
+  /**
+   * The toast comes under the top card's header band, where it leaves the card's star (and the
+   * rest of the band) free to tap; without a card on top the anchor keeps its place.
+   */
+  private placeToastAnchor(): void {
+    const anchor = this.toastAnchor?.nativeElement;
+    const header = anchor?.parentElement?.querySelector('pack-card.top0 .card-header');
+    if (!anchor?.parentElement || !header) return;
+    const top = header.getBoundingClientRect().bottom - anchor.parentElement.getBoundingClientRect().top;
+    if (top > 0) anchor.style.top = Math.round(top + 8) + 'px';
   }
 
   private cancelTutorial(): void {

@@ -46,6 +46,7 @@ describe('LevelCompletePage', () => {
         {
           queryParams: { trendPredictorId: 800, item: 201 },
           animation: verticalPageTransition,
+          replaceUrl: true,
           animated: false,
         },
       ],

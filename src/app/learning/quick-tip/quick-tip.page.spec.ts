@@ -63,6 +63,7 @@ describe('QuickTipPage', () => {
         {
           queryParams: { completedType: 'quick_tip', alreadyComplete: true },
           animation: verticalPageTransition,
+          replaceUrl: true,
         },
       ],
     ]);
@@ -80,7 +81,7 @@ describe('QuickTipPage', () => {
       [
         'navigateForward',
         'daily-goal',
-        { queryParams: { completedType: 'quick_tip' }, animation: verticalPageTransition },
+        { queryParams: { completedType: 'quick_tip' }, animation: verticalPageTransition, replaceUrl: true },
       ],
     ]);
     // Shown again (back from the daily goal by the stack): the controls work again.

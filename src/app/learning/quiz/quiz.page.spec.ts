@@ -93,7 +93,7 @@ describe('QuizPage', () => {
       [
         'navigateForward',
         'daily-goal',
-        { queryParams: { completedType: 'quiz' }, animation: verticalPageTransition },
+        { queryParams: { completedType: 'quiz' }, animation: verticalPageTransition, replaceUrl: true },
       ],
     ]);
     page.ngOnDestroy();

@@ -163,7 +163,7 @@ describe('TrendPredictorResultPage', () => {
       [
         'navigateForward',
         'daily-goal',
-        { queryParams: { completedType: 'trend_predictor' }, animation: verticalPageTransition },
+        { queryParams: { completedType: 'trend_predictor' }, animation: verticalPageTransition, replaceUrl: true },
       ],
     ]);
     page.ngOnDestroy();
