@@ -224,11 +224,13 @@ describe('learning path', () => {
     await page.goBack();
     await expect.poll(() => path(page)).toBe('/trend_predictor');
     await settled(page);
-    expect(
-      await shown(page, 'app-trend-predictor')
-        .locator('.tp-buttons')
-        .evaluate((e) => getComputedStyle(e).opacity),
-    ).toBe('1');
+    await expect
+      .poll(() =>
+        shown(page, 'app-trend-predictor')
+          .locator('.tp-buttons')
+          .evaluate((e) => getComputedStyle(e).opacity),
+      )
+      .toBe('1');
     await shown(page, 'app-trend-predictor').locator('#btn_up').click();
     await expect.poll(() => path(page)).toBe('/trend-predictor-result');
     result = shown(page, 'app-trend-predictor-result');
