@@ -5,7 +5,7 @@ import { Observable, Subject, Subscriber, firstValueFrom } from 'rxjs';
 import { Language, STORAGE_KEYS } from '../config/config';
 import { ContentService, parseContent } from '../content/content.service';
 import { DeviceInfoService } from '../device/device-info.service';
-import { DEVICE_PLATFORM, DevicePlatform } from '../device/device-platform';
+import { DEVICE_PLATFORM, DevicePlatform } from '../platform/device-platform';
 import { EventsService } from '../events/events.service';
 import {
   ContentDocument,

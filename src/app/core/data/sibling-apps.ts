@@ -1,4 +1,4 @@
-import { DevicePlatform } from '../device/device-platform';
+import { DevicePlatform } from '../platform/device-platform';
 import { AppStarter, appStarter } from '../platform/app-launcher';
 
 /** How the maker's two other apps are reached on each platform. */

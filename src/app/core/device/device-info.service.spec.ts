@@ -2,7 +2,7 @@ import { Platform } from '@ionic/angular/common';
 import { AdvertisingIdAdapter, AdvertisingIdInfo } from '../platform/advertising-id';
 import { MemoryStorage } from '../data/testing/fakes';
 import { DeviceInfoService } from './device-info.service';
-import { DevicePlatform } from './device-platform';
+import { DevicePlatform } from '../platform/device-platform';
 
 const UUID_FORM = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 

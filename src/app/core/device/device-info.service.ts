@@ -8,7 +8,7 @@ import {
   AdvertisingIdAdapter,
   AdvertisingIdInfo,
 } from '../platform/advertising-id';
-import { DEVICE_PLATFORM, DevicePlatform } from './device-platform';
+import { DEVICE_PLATFORM, DevicePlatform } from '../platform/device-platform';
 
 /** Longest wait for an advertising-id answer before the start goes on without it. */
 export const ADVERTISING_ID_TIMEOUT_MS = 10000;

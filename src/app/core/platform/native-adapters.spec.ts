@@ -4,7 +4,7 @@ import { Capacitor } from '@capacitor/core';
 import { Platform } from '@ionic/angular/common';
 import { MemoryStorage } from '../data/testing/fakes';
 import { DeviceInfoService } from '../device/device-info.service';
-import { DevicePlatform } from '../device/device-platform';
+import { DevicePlatform } from './device-platform';
 import { ADVERTISING_ID, BrowserAdvertisingId, NativeAdvertisingId } from './advertising-id';
 import { ANALYTICS, BrowserAnalytics, NativeAnalytics } from './analytics';
 import {

@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { closeOutline, logoAndroid, logoApple, logoFacebook } from 'ionicons/icons';
 import { SHARE_DEEP_LINK, SHARE_PAGE_URL } from '../../core/config/config';
 import { DataService } from '../../core/data/data.service';
-import { DEVICE_PLATFORM, DevicePlatform } from '../../core/device/device-platform';
+import { DEVICE_PLATFORM, DevicePlatform } from '../../core/platform/device-platform';
 import { ExternalService } from '../../core/external/external.service';
 import { StatusBarService } from '../../core/platform/status-bar';
 import { RateAnswerPage } from './rate-flow-page';

@@ -2,7 +2,7 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
 import { provideIonic } from '../../core/ionic/ionic.providers';
-import { DEVICE_PLATFORM } from '../../core/device/device-platform';
+import { DEVICE_PLATFORM } from '../../core/platform/device-platform';
 import { ExternalService } from '../../core/external/external.service';
 import { StatusBarService } from '../../core/platform/status-bar';
 import { TranslateService } from '../../core/translate/translate.service';

@@ -5,7 +5,7 @@ import { Observable, of, throwError } from 'rxjs';
 import { TrackingService } from '../../analytics/tracking.service';
 import { ContentDocument, ContentService } from '../../content/content.service';
 import { DeviceInfoService } from '../../device/device-info.service';
-import { DevicePlatform } from '../../device/device-platform';
+import { DevicePlatform } from '../../platform/device-platform';
 import { EventsService } from '../../events/events.service';
 import { ServerService } from '../../server/server.service';
 import { TranslateService } from '../../translate/translate.service';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/common';
-import { DEVICE_PLATFORM } from '../../../core/device/device-platform';
+import { DEVICE_PLATFORM } from '../../../core/platform/device-platform';
 import { ExternalService } from '../../../core/external/external.service';
 import { Progress, RatePopoverTag } from '../../../core/models';
 import { STORE_REVIEW } from '../../../core/platform/store-review';

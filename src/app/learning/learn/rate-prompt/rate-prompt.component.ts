@@ -4,7 +4,7 @@ import { ModalController } from '../../../core/ionic/overlay-controllers';
 import { TrackingService } from '../../../core/analytics/tracking.service';
 import { BUILD_INFO } from '../../../core/config/config';
 import { DataService } from '../../../core/data/data.service';
-import { DEVICE_PLATFORM, DevicePlatform } from '../../../core/device/device-platform';
+import { DEVICE_PLATFORM, DevicePlatform } from '../../../core/platform/device-platform';
 import { ExternalService } from '../../../core/external/external.service';
 import { RatePopoverTag } from '../../../core/models';
 import { STORE_REVIEW, StoreReview } from '../../../core/platform/store-review';

@@ -2,7 +2,11 @@ import { InjectionToken } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Device, DeviceId, DeviceInfo } from '@capacitor/device';
 
-/** What the device identity needs of the device plugin and of Capacitor's platform facts. */
+/**
+ * What the device identity needs of the device plugin and of Capacitor's platform facts. On a
+ * phone the device plugin answers natively; in a browser its web side answers from the
+ * navigator (model, language) and a generated id kept in the page's local storage.
+ */
 export interface DevicePlatform {
   /** "ios", "android" or "web". */
   getPlatform(): string;
