@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { Page } from 'playwright-core';
 import { APP_URL, STAND_IN_URL } from './helpers/env';
-import { phoneSession, readStorage, seedStorage, shot, standIn } from './helpers/browser';
+import { phoneSession, readStorage, seedStorage, shot, standIn, watchPolicy } from './helpers/browser';
 import { deckReady, openRoute } from './lesson-helpers';
 import { settled } from './helpers/settle';
 
@@ -227,17 +227,6 @@ describe('start-up', () => {
   });
 });
 
-/** Notes every breach of the page's Content-Security-Policy from the first script on. */
-async function watchPolicy(page: Page): Promise<() => Promise<string[]>> {
-  await page.addInitScript(() => {
-    const seen: string[] = [];
-    (window as unknown as { __csp: string[] }).__csp = seen;
-    document.addEventListener('securitypolicyviolation', (e) =>
-      seen.push(e.effectiveDirective + ' ' + e.blockedURI),
-    );
-  });
-  return () => page.evaluate(() => (window as unknown as { __csp: string[] }).__csp);
-}
 
 const FALLBACK_CONTENT = () =>
   JSON.parse(readFileSync(resolve(__dirname, '../src/assets/jsons/content.json'), 'utf8'));

@@ -4,7 +4,7 @@ import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { Page } from 'playwright-core';
 import { APP_URL } from './helpers/env';
-import { phoneSession, readStorage, seedStorage, standIn } from './helpers/browser';
+import { phoneSession, readStorage, seedStorage, standIn, watchPolicy } from './helpers/browser';
 
 // A video lesson under the app's Content-Security-Policy: the player (Plyr, the app's own build of
 // it) with its Vimeo provider, on the app's page, with every request it makes to Vimeo answered
@@ -48,17 +48,6 @@ async function answerVimeo(page: Page): Promise<string[]> {
   return asked;
 }
 
-/** Notes every breach of the page's policy from the first script on. */
-async function watchPolicy(page: Page): Promise<() => Promise<string[]>> {
-  await page.addInitScript(() => {
-    const seen: string[] = [];
-    (window as unknown as { __csp: string[] }).__csp = seen;
-    document.addEventListener('securitypolicyviolation', (e) =>
-      seen.push(e.effectiveDirective + ' ' + e.blockedURI),
-    );
-  });
-  return () => page.evaluate(() => (window as unknown as { __csp: string[] }).__csp);
-}
 
 describe('a video lesson under the content security policy', () => {
   const session = phoneSession();

@@ -216,3 +216,15 @@ export function phoneSession(opts: PhoneSessionOptions = {}): {
   });
   return { ctx: () => ctx!, reopen };
 }
+
+/** Notes every breach of the page's Content-Security-Policy from the first script on. */
+export async function watchPolicy(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __csp: string[] }).__csp = seen;
+    document.addEventListener('securitypolicyviolation', (e) =>
+      seen.push(e.effectiveDirective + ' ' + e.blockedURI),
+    );
+  });
+  return () => page.evaluate(() => (window as unknown as { __csp: string[] }).__csp);
+}
