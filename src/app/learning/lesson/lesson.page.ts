@@ -126,8 +126,8 @@ export class LessonPage extends PageBase implements AfterViewInit, OnDestroy {
   ) {
     super(modalCtrl, data, navCtrl, alertCtrl, externalService);
     addIcons({ close, arrowBack, ellipsisVertical });
-    this.back = new HardwareBack(data.platform);
-    this.goalId = data.user.getActiveGoal();
+    this.back = new HardwareBack();
+    this.goalId = this.user.getActiveGoal();
     this.windowWidth = Math.min(window.innerWidth, window.innerHeight);
     this.windowHeight = Math.max(window.innerWidth, window.innerHeight);
     this.zoom = cardZoom(window.innerWidth, window.innerHeight, 32, 82);
@@ -198,12 +198,12 @@ export class LessonPage extends PageBase implements AfterViewInit, OnDestroy {
     this.cardsSig.set(cards);
     this.chapters = cards.filter((c) => Number(c.type) === CHAPTER_CARD).map((c) => c.id);
     this.cancelTutorial();
-    if (!this.data.user.userInfo.tutorialCardShown) {
+    if (!this.user.userInfo.tutorialCardShown) {
       this.startFirstAnimation = setTimeout(() => {
         this.startFirstAnimation = null;
         void this.showToast('lessonPage.toast.message', 'top');
         this.showTutorialAnimation.set(true);
-        this.data.user.setTutorialCardShown();
+        this.user.setTutorialCardShown();
       }, TUTORIAL_DELAY);
     }
   }

@@ -13,6 +13,7 @@ import { TradingWelcomeComponent } from './popups/trading-welcome.component';
 import { INSTRUMENTS_INTERVAL_MS, PRICE_INTERVAL_MS, TradingPage } from './trading.page';
 import { PriceChart } from './price-chart';
 import { Quote } from './trading-math';
+import { UserService } from '../../core/user/user.service';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 
@@ -72,6 +73,7 @@ function harness(opts: { tutorialShown?: boolean; allowed?: boolean; firstList?:
     providers: [
       { provide: TrackingService, useValue: tracking },
       { provide: Router, useValue: router },
+      { provide: UserService, useValue: data.user },
     ],
   });
   const events = new EventsService();

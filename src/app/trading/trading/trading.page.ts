@@ -40,6 +40,7 @@ import {
 } from './trading-math';
 import { TradingPopups } from './trading-popups';
 import { TradingTour } from './trading-tour';
+import { UserService } from '../../core/user/user.service';
 export { INSTRUMENTS_INTERVAL_MS, PRICE_INTERVAL_MS } from './poll-timers';
 export type { ChartPoint } from './price-chart';
 
@@ -89,7 +90,7 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
   readonly drawColors = DRAW_COLORS;
   readonly tour = new TradingTour(
     (name) => this.trackingService.logEvent(name),
-    () => this.data.user.setTradingTutorialShown(),
+    () => this.user.setTradingTutorialShown(),
   );
 
   readonly view = new TradingChart();
@@ -100,6 +101,7 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
   /** A trade waits for the user's record to be asked for. */
   private recordAsked = false;
   readonly router = inject(Router);
+  private readonly user = inject(UserService);
   private readonly subscriptions: Subscription[] = [];
 
   constructor(
@@ -150,7 +152,7 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     // Entering raises the curtain, which would lie over the popup: the welcome comes once it has gone.
-    this.welcomeWaits = !this.data.user.userInfo.tradingTutorialShown;
+    this.welcomeWaits = !this.user.userInfo.tradingTutorialShown;
   }
 
   ngOnDestroy(): void {
