@@ -5,6 +5,10 @@ import {
   ContentMapKey,
   ContentObject,
   Id,
+  Lesson,
+  LevelContent,
+  LevelItem,
+  LevelItemObject,
   LevelItemType,
 } from '../models';
 
@@ -79,4 +83,48 @@ export function byNumericId(ids: string[]): string[] {
 /** Half-up rounding of a share as a whole percentage. */
 export function percent(done: number, total: number): number {
   return Math.round((100 * done) / total);
+}
+
+/** The level objects of a goal, in the goal's order; the missing ones left out. */
+export function goalLevels(
+  content: ContentDocument | null | undefined,
+  goalId: Id,
+): LevelContent[] {
+  const goal = lookup(content, 'goals', goalId);
+  const ids: Id[] = Array.isArray(goal?.levels) ? goal.levels : [];
+  return ids.map((id) => lookup(content, 'levels', id)).filter((l): l is LevelContent => !!l);
+}
+
+/** The first lesson, by ascending id, that lists the card; throws when none does. */
+export function lessonOfCard(content: ContentDocument | null | undefined, cardId: Id): Lesson {
+  const lessons = mapOf(content, 'lessons');
+  for (const id of byNumericId(Object.keys(lessons))) {
+    const cards = lessons[id]?.cards;
+    if (Array.isArray(cards) && cards.includes(cardId)) return lessons[id];
+  }
+  throw new Error("Lesson isn't found!!!");
+}
+
+/** The object a level item points at; undefined for a type without a map or a missing object. */
+export function levelItemObject(
+  content: ContentDocument | null | undefined,
+  item: LevelItem | null | undefined,
+): LevelItemObject | undefined {
+  if (!item) return undefined;
+  const map = ITEM_TYPE_MAPS[item.type];
+  return map ? lookup(content, map, item.data) : undefined;
+}
+
+/** The name of the object a level item points at, by `nameOf`; "n/a" when it is missing. */
+export function levelItemName(
+  content: ContentDocument | null | undefined,
+  item: LevelItem | null | undefined,
+  nameOf: (obj: LevelItemObject) => string,
+): string {
+  try {
+    const obj = levelItemObject(content, item);
+    return obj ? nameOf(obj) : 'n/a';
+  } catch {
+    return 'n/a';
+  }
 }

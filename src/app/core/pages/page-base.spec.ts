@@ -1,6 +1,7 @@
 import { EnvironmentInjector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
+import { UserService } from '../user/user.service';
 import { AlertController, ModalController } from '../ionic/overlay-controllers';
 import { TrackingService } from '../analytics/tracking.service';
 import { DataService } from '../data/data.service';
@@ -65,6 +66,7 @@ function setup(data = fakeData(), allowed = false) {
   TestBed.configureTestingModule({
     providers: [
       { provide: TrackingService, useValue: tracking },
+      { provide: UserService, useValue: data.user },
       { provide: BannerService, useValue: { allowedOrFalse: () => Promise.resolve(allowed) } },
     ],
   });

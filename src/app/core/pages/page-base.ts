@@ -8,6 +8,7 @@ import { Id, LevelItem, LevelItemType, levelItemQueryParams } from '../models';
 import { BannerService } from '../promotion/banner.service';
 import { verticalPageTransition } from '../ui/page-transitions';
 import { TrackedPage } from './tracked-page';
+import { UserService } from '../user/user.service';
 
 /** The item types that have a screen of their own, routed by their type's text. */
 const ITEM_ROUTES: readonly LevelItemType[] = [
@@ -31,6 +32,7 @@ export class NoNextItemError extends Error {
  */
 export abstract class PageBase extends TrackedPage {
   bannerService: BannerService = inject(BannerService);
+  protected readonly user = inject(UserService);
 
   constructor(
     public modalCtrl: ModalController,
@@ -49,7 +51,7 @@ export abstract class PageBase extends TrackedPage {
 
   /** The next open item of the active goal, or false when that goal is complete. */
   getNextItem(): LevelItem | false {
-    const goalId = this.data.user.getActiveGoal();
+    const goalId = this.user.getActiveGoal();
     if (goalId === undefined || goalId === null || this.data.isGoalComplete(goalId)) return false;
     for (const level of this.data.getGoalLevels(goalId)) {
       if (this.data.isLevelComplete(level.id)) continue;

@@ -61,4 +61,23 @@ export class RequestQueue {
     this.jobs = [];
     for (const job of dropped) job.release(response);
   }
+
+  /**
+   * Goes on with a job that waited for a session renewal: run it, drop it (the account has
+   * ended) or hold it for the next renewal (its own session has expired). A dropped job, which
+   * held the client busy while it waited, hands the queue on.
+   */
+  resume(job: Job, renewed: boolean, signedIn: boolean, dropped: ServerResponse): void {
+    if (renewed) {
+      job.run();
+    } else if (!signedIn) {
+      job.release(dropped);
+      this.next();
+    } else if (job.renewed) {
+      this.hold(job);
+    } else {
+      // It only waited for the renewal: it goes out with the session kept.
+      job.run();
+    }
+  }
 }

@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { HttpBackend, HttpClient, HttpErrorResponse, HttpHeaders, HttpResponse } from '@angular/common/http';
-import { Subscription } from 'rxjs';
+import { HttpBackend, HttpClient, HttpHeaders } from '@angular/common/http';
 import { Capacitor } from '@capacitor/core';
 import { Platform } from '@ionic/angular/common';
 import {
@@ -15,40 +14,25 @@ import {
 } from '../config/config';
 import { EventsService } from '../events/events.service';
 import { NETWORK, NetworkStatusEvent } from '../platform/network';
+import { postCorsFree } from './cors-free-post';
+import { DebouncedUpload } from './debounced-upload';
+import { sendAttempt } from './http-attempt';
+import { INSTRUMENTS } from './instruments';
 import { NATIVE_POST } from './native-post';
+import { showConnection } from './network-status';
+import { sizeOf } from './request-log';
 import { Job, RequestQueue } from './request-queue';
+import { SESSION_LOST_CODE, SESSION_LOST_TEXT, ServerResponse } from './server-response';
 import { SessionRenewal } from './session-renewal';
 
 export type { Job } from './request-queue';
-import {
-  SESSION_LOST_CODE,
-  SESSION_LOST_TEXT,
-  ServerResponse,
-  TIMEOUT_CODE,
-  TIMEOUT_TEXT,
-  UNKNOWN_ERROR_CODE,
-  loggable,
-} from './server-response';
-
 export { ServerResponse } from './server-response';
+export { INSTRUMENTS } from './instruments';
 
 /** Time limit of one run of a queued request, counted from the moment it starts. */
 export const REQUEST_TIMEOUT_MS = 7000;
 /** Quiet time after the last `saveProgress` call before the progress goes out. */
 export const SAVE_PROGRESS_DEBOUNCE_MS = 1000;
-
-/** The demo trading instruments, as decimal texts (one is beyond 2^53). */
-export const INSTRUMENTS: readonly string[] = [
-  '27045129890124996',
-  '22855552501634244',
-  '1147941679092932',
-  '2604592722433220',
-  '422839530378436',
-  '5983666832495812',
-  '93810675766468',
-  '521557515343844548',
-  '426090820621508',
-];
 
 type Body = object;
 
@@ -72,7 +56,10 @@ export class ServerService {
   connected = true;
   readonly instruments: string[] = [...INSTRUMENTS];
 
-  private progressTimer?: ReturnType<typeof setTimeout>;
+  private readonly progressUpload = new DebouncedUpload<Body>(SAVE_PROGRESS_DEBOUNCE_MS, (progress) => {
+    console.log('send progress', sizeOf(progress) + ' B');
+    void this.send(EDU_API2_URL + 'save-progress/', progress);
+  });
   private readonly requests = new RequestQueue(() => this.connected);
   private readonly renewal = new SessionRenewal({
     http: this.http,
@@ -170,79 +157,33 @@ export class ServerService {
       this.afterRenewal(job);
       return;
     }
-    let settled = false;
-    let subscription: Subscription | undefined;
-    const timer = setTimeout(() => {
-      if (settled) return;
-      settled = true;
-      // Cancelled, so that hung requests do not pile up on a bad network.
-      subscription?.unsubscribe();
-      console.log('request timed out:', withoutQuery(url));
-      resolve(new ServerResponse(null, TIMEOUT_CODE, TIMEOUT_TEXT));
-      this.nextRequest();
-    }, REQUEST_TIMEOUT_MS);
-
-    const request$ =
-      body === undefined
-        ? this.http.get(url, { headers: this.getHeaders(), observe: 'response' })
-        : this.http.post(url, JSON.stringify(body), {
-            headers: session ? this.getHeaders() : new HttpHeaders({ 'Content-Type': 'application/json' }),
-            observe: 'response',
-          });
-
-    subscription = request$.subscribe({
-      next: (response) => {
-        if (settled) return;
-        settled = true;
-        clearTimeout(timer);
-        console.log('response from: ' + withoutQuery(url), replySummary(response));
-        resolve(new ServerResponse(response.body));
+    sendAttempt(this.http, {
+      url,
+      body,
+      headers: session || body === undefined ? this.getHeaders() : new HttpHeaders({ 'Content-Type': 'application/json' }),
+      timeoutMs: REQUEST_TIMEOUT_MS,
+      settled: (response) => {
+        resolve(response);
         this.nextRequest();
       },
-      error: (err: unknown) => {
-        if (settled) return;
-        settled = true;
-        clearTimeout(timer);
-        const status = err instanceof HttpErrorResponse ? err.status : 0;
-        console.log('request failed:', withoutQuery(url), status);
+      expired: () => {
         // One renewal per job: a session refused again right after a renewal will not be cured
         // by another one.
-        if (status === 409 && this.authToken && !job.renewed) {
-          console.log('SESSION EXPIRED');
-          job.renewed = true;
-          // A renewal that failed is tried again at the next "online" or start, not for every request.
-          if (this.renewal.due) this.requests.hold(job);
-          else this.afterRenewal(job);
-          return;
-        }
-        console.log('ERROR response from: ' + withoutQuery(url));
-        const code = errorCodeOf(err);
-        if (code === undefined) console.error('Dangerous! Unknown error!', describeError(err));
-        resolve(new ServerResponse(null, code ?? UNKNOWN_ERROR_CODE, statusTextOf(err)));
-        this.nextRequest();
+        if (!this.authToken || job.renewed) return false;
+        console.log('SESSION EXPIRED');
+        job.renewed = true;
+        // A renewal that failed is tried again at the next "online" or start, not for every request.
+        if (this.renewal.due) this.requests.hold(job);
+        else this.afterRenewal(job);
+        return true;
       },
     });
   }
 
-  /**
-   * Runs the job again once the session is renewed. A failed renewal releases its caller, and
-   * the job, which holds the client busy while it waits, hands the queue on.
-   */
+  /** Runs the job again once the session is renewed; a failed renewal drops or holds it. */
   private afterRenewal(job: Job): void {
-    void this.renewSession().then((renewed) => {
-      if (renewed) {
-        job.run();
-      } else if (!this.authToken) {
-        // The account has ended: the request is dropped with the others.
-        job.release(new ServerResponse(null, SESSION_LOST_CODE, SESSION_LOST_TEXT));
-        this.nextRequest();
-      } else if (job.renewed) {
-        // Its session has expired: it goes out after the next successful renewal.
-        this.requests.hold(job);
-      } else {
-        // It only waited for the renewal: it goes out with the session kept.
-        job.run();
-      }
+    void this.renewal.renew().then((renewed) => {
+      this.requests.resume(job, renewed, !!this.authToken, new ServerResponse(null, SESSION_LOST_CODE, SESSION_LOST_TEXT));
     });
   }
 
@@ -250,13 +191,9 @@ export class ServerService {
 
   /** Renews the session with the auth token; the continuation runs after a successful renewal. */
   getSessionByAuthToken(continuation?: () => void): void {
-    void this.renewSession().then((renewed) => {
+    void this.renewal.renew().then((renewed) => {
       if (renewed) continuation?.();
     });
-  }
-
-  private renewSession(): Promise<boolean> {
-    return this.renewal.renew();
   }
 
   /**
@@ -276,15 +213,10 @@ export class ServerService {
 
   updateNetworkStatus(event: NetworkStatusEvent | { type: string }): void {
     this.connected = event.type === 'online';
-    const root = typeof document !== 'undefined' ? document.documentElement : undefined;
+    showConnection(this.connected);
     if (this.connected) {
-      console.log('ONLINE');
-      root?.classList.remove('noConnection');
       if (this.renewal.due && this.authToken && !this.renewal.running) this.getSessionByAuthToken();
       if (!this.waitingForResponse) this.nextRequest();
-    } else {
-      console.log('OFFLINE');
-      root?.classList.add('noConnection');
     }
     this.events.publish('server:connectionUpdate', this.connected);
   }
@@ -292,50 +224,16 @@ export class ServerService {
   // ---- native path -------------------------------------------------------------------------
 
   /**
-   * POSTs around the queue through the native HTTP client, which the web view's cross-origin
-   * rules do not bind; a browser build sends an ordinary request. No renewal; the same 7000 ms
-   * limit as the queue, given to the native client and kept here as well (its read limit starts
-   * again with every piece of data). Rejects on failure, on the time limit, and when the reply
-   * is not JSON.
+   * POSTs around the queue through the native HTTP client (a browser build sends an ordinary
+   * request); no renewal, the same time limit. Rejects on failure, on the time limit, and when
+   * the reply is not JSON.
    */
   sendCORSFree(url: string, body: Body): Promise<ServerResponse> {
-    return new Promise<ServerResponse>((resolve, reject) => {
-      let cancel = (): void => undefined;
-      const timer = setTimeout(() => {
-        cancel();
-        console.log('request timed out:', withoutQuery(url));
-        reject(new Error(TIMEOUT_TEXT + ': ' + withoutQuery(url)));
-      }, REQUEST_TIMEOUT_MS);
-      const answered = (response: ServerResponse) => {
-        clearTimeout(timer);
-        resolve(response);
-      };
-      const failed = (err: unknown) => {
-        clearTimeout(timer);
-        reject(err);
-      };
-      if (Capacitor.isNativePlatform()) {
-        this.nativePost({
-          url,
-          data: body,
-          headers: this.getCORSFreeHeaders(),
-          responseType: 'text',
-          connectTimeout: REQUEST_TIMEOUT_MS,
-          readTimeout: REQUEST_TIMEOUT_MS,
-        })
-          .then((reply) => {
-            if (reply.status >= 400) throw new Error(`HTTP ${reply.status} from ${withoutQuery(url)}`);
-            return new ServerResponse(typeof reply.data === 'string' ? JSON.parse(reply.data) : reply.data);
-          })
-          .then(answered, failed);
-        return;
-      }
-      const subscription = this.http.post(url, JSON.stringify(body), { headers: this.getHeaders() }).subscribe({
-        next: (reply) => answered(new ServerResponse(reply)),
-        error: failed,
-      });
-      cancel = () => subscription.unsubscribe();
-    });
+    return postCorsFree(
+      { http: this.http, nativePost: this.nativePost, headers: () => this.getCORSFreeHeaders(), timeoutMs: REQUEST_TIMEOUT_MS },
+      url,
+      body,
+    );
   }
 
   // ---- education server: content, translation, demo trading ---------------------------------
@@ -449,12 +347,7 @@ export class ServerService {
 
   /** Debounced: only the last of a burst goes out, 1000 ms after it, in its state at send time. */
   saveProgress(progress: Body): void {
-    clearTimeout(this.progressTimer);
-    this.progressTimer = setTimeout(() => {
-      this.progressTimer = undefined;
-      console.log('send progress', sizeOf(progress) + ' B');
-      void this.send(EDU_API2_URL + 'save-progress/', progress);
-    }, SAVE_PROGRESS_DEBOUNCE_MS);
+    this.progressUpload.schedule(progress);
   }
 
   saveUserSettings(profile: Body): Promise<ServerResponse> {
@@ -564,54 +457,4 @@ export class ServerService {
   private identity(): { appVersion: string; deviceId: string } {
     return { appVersion: this.appVersion, deviceId: this.deviceID };
   }
-}
-
-/** The error reply body's `errorCode` as text, or undefined when it names none. */
-function errorCodeOf(err: unknown): string | undefined {
-  let body = err instanceof HttpErrorResponse ? err.error : undefined;
-  if (typeof body === 'string') {
-    try {
-      body = JSON.parse(body);
-    } catch {
-      return undefined;
-    }
-  }
-  const code = body && typeof body === 'object' ? (body as { errorCode?: unknown }).errorCode : undefined;
-  return code === undefined || code === null ? undefined : String(code);
-}
-
-function statusTextOf(err: unknown): string {
-  return err instanceof HttpErrorResponse ? err.statusText || String(err.status) : 'Unknown Error';
-}
-
-/** At most this much of an error body reaches the log. */
-const LOGGED_BODY_CHARS = 300;
-
-/** An error summary for the log: status, URL and the short body with tokens and e-mail addresses hidden. */
-function describeError(err: unknown): string {
-  if (err instanceof HttpErrorResponse) {
-    const body = JSON.stringify(loggable(err.error)) ?? '';
-    const short = body.length > LOGGED_BODY_CHARS ? body.slice(0, LOGGED_BODY_CHARS) + '…' : body;
-    return `${err.status} ${err.statusText} ${withoutQuery(err.url ?? '')} ${short}`;
-  }
-  return String(err).slice(0, LOGGED_BODY_CHARS);
-}
-
-/** A reply for the log: status, size and, for a document that has one, its version; never the body. */
-function replySummary(response: HttpResponse<unknown>): string {
-  const length = Number(response.headers?.get('Content-Length'));
-  const size = Number.isFinite(length) && length > 0 ? length : sizeOf(response.body);
-  const version = (response.body as { version?: unknown } | null)?.version;
-  const shown =
-    typeof version === 'number' || typeof version === 'string' ? ' version ' + String(version).slice(0, 40) : '';
-  return `${response.status} ${size} B${shown}`;
-}
-
-function sizeOf(body: unknown): number {
-  return body === null || body === undefined ? 0 : (JSON.stringify(body) ?? '').length;
-}
-
-/** The address without its query, which may carry one-time values. */
-function withoutQuery(url: string): string {
-  return url.split('?')[0];
 }

@@ -27,7 +27,7 @@ export class ChangeLanguagePage extends TrackedPage {
   ) {
     super();
     addIcons({ arrowBackOutline, checkmarkOutline });
-    this.subscription = new HardwareBack(data.platform);
+    this.subscription = new HardwareBack();
   }
 
   override getPageName(): string {

@@ -1,7 +1,7 @@
 import { AfterViewInit, Component, DestroyRef, ElementRef, QueryList, ViewChild, ViewChildren, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { NavController } from '@ionic/angular/common';
+import { NavController, Platform } from '@ionic/angular/common';
 import { Subject, Subscription } from 'rxjs';
 import { DataService } from '../../core/data/data.service';
 import { GoalContent, Id } from '../../core/models';
@@ -33,6 +33,7 @@ export class ChooseGoalPage extends TrackedPage implements AfterViewInit {
   readonly animationService = inject(AnimationService);
   readonly router = inject(Router);
   readonly destroyRef = inject(DestroyRef);
+  private readonly platform = inject(Platform);
 
   itemsRef: Element[] = [];
   isFirstEnter = true;
@@ -99,7 +100,7 @@ export class ChooseGoalPage extends TrackedPage implements AfterViewInit {
 
   ionViewDidEnter(): void {
     this.subscription?.unsubscribe();
-    this.subscription = this.data.platform.backButton.subscribeWithPriority(10, () => this.navigateBack());
+    this.subscription = this.platform.backButton.subscribeWithPriority(10, () => this.navigateBack());
   }
 
   ionViewWillLeave(): void {

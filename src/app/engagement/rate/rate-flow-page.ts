@@ -21,7 +21,7 @@ export abstract class RateFlowPage extends TrackedPage {
     protected statusBar: StatusBarService,
   ) {
     super();
-    this.hardwareBack = new HardwareBack(data.platform);
+    this.hardwareBack = new HardwareBack();
   }
 
   abstract onHardwareBack(): unknown;

@@ -117,7 +117,7 @@ export class SettingsPage extends TrackedPage implements OnDestroy {
   }
 
   getPracticeReminderKey(): string {
-    const time = this.data.user.userInfo?.practiceReminder?.time;
+    const time = this.user.userInfo?.practiceReminder?.time;
     return time ? 'dailyReminder.itemTitle.' + time : 'global.off';
   }
 

@@ -1,6 +1,6 @@
 import { Component, ElementRef, OnDestroy, ViewChild, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/common';
+import { NavController, Platform } from '@ionic/angular/common';
 import { Subscription } from 'rxjs';
 import { DataService } from '../../core/data/data.service';
 import { EventsService } from '../../core/events/events.service';
@@ -8,6 +8,7 @@ import { TrackedPage } from '../../core/pages/tracked-page';
 import { StatusBarService } from '../../core/platform/status-bar';
 import { FinishedRoad } from '../onboarding/finished-road';
 import { SplashScreenService } from '../../core/platform/splash-screen';
+import { UserService } from '../../core/user/user.service';
 
 /** How long the loader covers the page on a normal start. */
 export const SPLASH_MS = 2000;
@@ -64,6 +65,8 @@ export class WelcomePage extends TrackedPage implements OnDestroy {
     private route: ActivatedRoute,
     private data: DataService,
     private road: FinishedRoad,
+    private user: UserService,
+    private platform: Platform,
   ) {
     super();
     this.querySub = this.route.queryParams.subscribe((params) => {
@@ -90,7 +93,7 @@ export class WelcomePage extends TrackedPage implements OnDestroy {
     if (this.clickGetStarted() || this.backFromGetStartedPage()) return;
     this.clickGetStarted.set(true);
     setTimeout(() => {
-      if (this.data.user.userInfo?.isGreetingCompleted) {
+      if (this.user.userInfo?.isGreetingCompleted) {
         void this.road.reachTabs('tabs', { animated: true });
       } else {
         void this.navCtrl.navigateForward('choose-experience', { animated: false });
@@ -114,7 +117,7 @@ export class WelcomePage extends TrackedPage implements OnDestroy {
   ionViewDidEnter(): void {
     void this.statusBar.setDark();
     this.backButtonSub?.unsubscribe();
-    this.backButtonSub = this.data.platform.backButton.subscribeWithPriority(10, (processNextHandler) => processNextHandler());
+    this.backButtonSub = this.platform.backButton.subscribeWithPriority(10, (processNextHandler) => processNextHandler());
     if (this.clickGetStarted()) {
       this.clickGetStarted.set(false);
       this.clearReturnTimers();

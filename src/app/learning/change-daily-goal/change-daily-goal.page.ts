@@ -1,7 +1,7 @@
 import { AfterViewInit, Component, ElementRef, OnDestroy, ViewChild, computed, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { NavController } from '@ionic/angular/common';
+import { NavController, Platform } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline, closeOutline } from 'ionicons/icons';
 import { Observable, Subject, Subscription, map, shareReplay } from 'rxjs';
@@ -10,6 +10,7 @@ import { TrackedPage } from '../../core/pages/tracked-page';
 import { AnimationService } from '../../core/ui/animation.service';
 import { VisitGuard } from '../../core/ui/visit-guard';
 import { LeaveAnimation, LeaveRequest, leaveSequence, stepProgress } from '../../shared/onboarding/onboarding-steps';
+import { UserService } from '../../core/user/user.service';
 
 export type DailyGoalSource = 'goalStatus' | 'settings' | 'onboarding';
 
@@ -52,7 +53,7 @@ export class ChangeDailyGoalPage extends TrackedPage implements AfterViewInit, O
   isFirstEnter = true;
   readonly progress = toSignal(stepProgress(0.5, 0.75), { initialValue: 0.5 });
   readonly triggerAnimation = new Subject<LeaveRequest>();
-  readonly isValueChanged = computed(() => this.dailyGoal() !== this.data.user.getDailyGoals());
+  readonly isValueChanged = computed(() => this.dailyGoal() !== this.user.getDailyGoals());
   readonly confirmDisabled = computed(() => !this.isValueChanged() && this.source() !== 'onboarding');
 
   private subs = new Subscription();
@@ -66,10 +67,12 @@ export class ChangeDailyGoalPage extends TrackedPage implements AfterViewInit, O
     private route: ActivatedRoute,
     private router: Router,
     private navCtrl: NavController,
+    private user: UserService,
+    private platform: Platform,
   ) {
     super();
     addIcons({ arrowBackOutline, closeOutline });
-    this.dailyGoal.set(this.data.user.getDailyGoals());
+    this.dailyGoal.set(this.user.getDailyGoals());
     this.navigationDelay = this.animationService.countDelay(ITEMS_FOR_ANIMATION);
     this.source$ = this.route.queryParamMap.pipe(
       map((p) => p.get('source') || 'onboarding'),
@@ -114,7 +117,7 @@ export class ChangeDailyGoalPage extends TrackedPage implements AfterViewInit, O
 
   ionViewDidEnter(): void {
     this.backButtonSub?.unsubscribe();
-    this.backButtonSub = this.data.platform.backButton.subscribeWithPriority(10, () => this.navigateBack());
+    this.backButtonSub = this.platform.backButton.subscribeWithPriority(10, () => this.navigateBack());
   }
 
   ionViewWillLeave(): void {
@@ -143,7 +146,7 @@ export class ChangeDailyGoalPage extends TrackedPage implements AfterViewInit, O
   confirm(): void {
     if (this.confirmDisabled()) return;
     void this.visit.once(() => {
-      this.data.user.setDailyGoals(this.dailyGoal());
+      this.user.setDailyGoals(this.dailyGoal());
       this.trackingService.logEvent('set_daily_goal', { property: this.dailyGoal() });
       this.triggerAnimation.next({ nav: '', anim: 'fadeOutLeft' });
     });

@@ -10,6 +10,7 @@ import { DataService } from '../../core/data/data.service';
 import { GoalContent, Id } from '../../core/models';
 import { TrackedPage } from '../../core/pages/tracked-page';
 import { TranslateService } from '../../core/translate/translate.service';
+import { UserService } from '../../core/user/user.service';
 import { VisitGuard } from '../../core/ui/visit-guard';
 import { GoalService } from '../../shared/goal/goal.service';
 import { HardwareBack } from '../../core/ui/hardware-back';
@@ -41,10 +42,11 @@ export class ChangeGoalPage extends TrackedPage {
     private alertCtrl: AlertController,
     private navCtrl: NavController,
     route: ActivatedRoute,
+    private user: UserService,
   ) {
     super();
     addIcons({ closeOutline });
-    this.hardwareBack = new HardwareBack(data.platform);
+    this.hardwareBack = new HardwareBack();
     route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((p) => (this.src = p.get('src')));
     this.goals$ = this.goalService.getGoals().pipe(map((goals) => this.checkIfGoalsCompleted(goals)));
   }
@@ -55,7 +57,7 @@ export class ChangeGoalPage extends TrackedPage {
 
   override ionViewWillEnter(): void {
     this.visit.reset();
-    const goalId = this.data.user.getActiveGoal();
+    const goalId = this.user.getActiveGoal();
     if (goalId === undefined || goalId === null) {
       console.log('Change goal: no active goal');
       return;

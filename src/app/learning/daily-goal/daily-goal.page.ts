@@ -43,7 +43,7 @@ export class DailyGoalPage extends ItemScreen {
     this.alreadyComplete =
       params['alreadyComplete'] === true || params['alreadyComplete'] === 'true';
     if (!this.alreadyComplete) this.completeItem = completedTitle(params['completedType']);
-    this.goals = medals(this.data.user.getDailyGoals());
+    this.goals = medals(this.user.getDailyGoals());
     this.goals_achieved = this.data.getGoalsAchieved();
     this.goalComplete = this.goals_achieved >= this.goals.length;
     // The same screen is shown anew when a glossary item finished from here opens it again.

@@ -44,7 +44,7 @@ export class DefinitionPage extends TrackedPage implements OnInit {
   ) {
     super();
     addIcons({ star, starOutline });
-    this.back = new HardwareBack(data.platform);
+    this.back = new HardwareBack();
   }
 
   ngOnInit(): void {

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/common';
+import { NavController, Platform } from '@ionic/angular/common';
+import { UserService } from '../../core/user/user.service';
 import { provideIonic } from '../../core/ionic/ionic.providers';
 import { ModalController } from '../../core/ionic/overlay-controllers';
 import { DataService } from '../../core/data/data.service';
@@ -23,6 +24,8 @@ function create(progress: number, complete: boolean, activeGoal: number | null =
     providers: [
       provideIonic(),
       { provide: DataService, useValue: data },
+      { provide: UserService, useValue: data.user },
+      { provide: Platform, useValue: data.platform },
       { provide: ModalController, useValue: modalCtrl },
       { provide: NavController, useValue: navCtrl },
       {

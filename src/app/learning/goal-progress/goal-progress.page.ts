@@ -20,7 +20,7 @@ export class GoalProgressPage extends GoalModal {
   constructor() {
     super();
     const data = this.data;
-    const goalId = data.user.getActiveGoal();
+    const goalId = this.user.getActiveGoal();
     const known = goalId !== undefined && goalId !== null;
     this.goal = (known && data.getGoal(goalId)) || { name: '', img: '' };
     this.goal_progress = known ? data.getGoalProgress(goalId) : 0;

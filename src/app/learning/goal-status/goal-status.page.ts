@@ -18,7 +18,7 @@ export class GoalStatusPage extends GoalModal {
   private readonly translate = inject(TranslateService);
 
   prepareGoalStatus(): void {
-    const daily = this.data.user.getDailyGoals();
+    const daily = this.user.getDailyGoals();
     this.daily_goals.set(daily);
     this.goals_achieved.set(Math.min(this.data.getGoalsAchieved(), daily));
     this.goals.set(Array.from({ length: daily }, (_, i) => i + 1));

@@ -166,7 +166,7 @@ export class LearnPage extends PageBase implements OnDestroy {
       this.initTimer = setTimeout(() => this.init(), 100);
       return;
     }
-    const goalId = this.data.user.getActiveGoal();
+    const goalId = this.user.getActiveGoal();
     if (goalId === undefined || goalId === null || goalId === '') {
       void this.navCtrl.navigateForward('choose-experience', {
         queryParams: { hideBackBtn: true },
@@ -202,7 +202,7 @@ export class LearnPage extends PageBase implements OnDestroy {
 
   refreshStatus(): void {
     this.readDailyCounts();
-    const goalId = this.data.user.getActiveGoal();
+    const goalId = this.user.getActiveGoal();
     this.goalId = goalId;
     this.goal_progress = goalId === undefined ? 0 : this.data.getGoalProgress(goalId);
     this.goal = goalId === undefined ? undefined : this.data.getGoal(goalId);
@@ -324,7 +324,7 @@ export class LearnPage extends PageBase implements OnDestroy {
   }
 
   private readDailyCounts(): void {
-    this.daily_target_goals = this.data.user.getDailyGoals();
+    this.daily_target_goals = this.user.getDailyGoals();
     this.daily_achieved_goals = clampDaily(this.data.getGoalsAchieved(), this.daily_target_goals);
     this.countsReady = !!this.data.progress;
   }

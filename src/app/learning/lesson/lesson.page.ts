@@ -69,7 +69,7 @@ export class LessonPage extends PageBase implements AfterViewInit, OnDestroy, Le
   chapters: Id[] = [];
   packCards: PackCardComponent[] = [];
   topPackCard: PackCardComponent | null = null;
-  goalId: Id | undefined = this.data.user.getActiveGoal();
+  goalId: Id | undefined = this.user.getActiveGoal();
   nextItemId: unknown;
   quiteExit = false;
   closeModalInEndLesson = false;
@@ -95,7 +95,7 @@ export class LessonPage extends PageBase implements AfterViewInit, OnDestroy, Le
   private readonly visit = new VisitGuard();
   /** One leave alert at a time. */
   private readonly alertGuard = new VisitGuard();
-  private readonly back = new HardwareBack(this.data.platform);
+  private readonly back = new HardwareBack();
   private subs: Subscription[] = [];
   private termsSub: Subscription | null = null;
   private entered = false;
@@ -175,12 +175,12 @@ export class LessonPage extends PageBase implements AfterViewInit, OnDestroy, Le
     this.cardsSig.set(cards);
     this.chapters = cards.filter((c) => Number(c.type) === CHAPTER_CARD).map((c) => c.id);
     this.cancelTutorial();
-    if (!this.data.user.userInfo.tutorialCardShown) {
+    if (!this.user.userInfo.tutorialCardShown) {
       this.startFirstAnimation = setTimeout(() => {
         this.startFirstAnimation = null;
         void this.showToast('lessonPage.toast.message', 'top');
         this.showTutorialAnimation.set(true);
-        this.data.user.setTutorialCardShown();
+        this.user.setTutorialCardShown();
       }, TUTORIAL_DELAY);
     }
   }

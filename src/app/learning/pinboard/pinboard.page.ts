@@ -37,7 +37,7 @@ export class PinboardPage implements OnInit, OnDestroy {
     private statusBar: StatusBarService,
   ) {
     addIcons({ arrowBack, videocam });
-    this.back = new HardwareBack(data.platform);
+    this.back = new HardwareBack();
     this.pinBoard = data.getPinboard();
     this.refreshCards();
   }

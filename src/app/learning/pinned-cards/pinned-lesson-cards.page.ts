@@ -53,7 +53,7 @@ export class PinnedLessonCardsPage implements OnDestroy {
     private cdr: ChangeDetectorRef,
   ) {
     addIcons({ close });
-    this.back = new HardwareBack(data.platform);
+    this.back = new HardwareBack();
     this.querySub = this.route.queryParams.subscribe((q) => this.onQuery(q));
   }
 

@@ -5,6 +5,7 @@ import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
 import { DataService } from '../../core/data/data.service';
 import { HardwareBack } from '../../core/ui/hardware-back';
+import { UserService } from '../../core/user/user.service';
 
 /**
  * What the goal modals share: the close icon, the hardware back button closing the modal
@@ -15,7 +16,8 @@ export abstract class GoalModal {
   readonly data = inject(DataService);
   protected readonly modalCtrl = inject(ModalController);
   protected readonly navCtrl = inject(NavController);
-  private readonly back = new HardwareBack(this.data.platform);
+  protected readonly user = inject(UserService);
+  private readonly back = new HardwareBack();
 
   /** Names the modal in the log line of a close with nothing to close. */
   protected abstract readonly logName: string;

@@ -1,6 +1,6 @@
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
-import { NavController } from '@ionic/angular/common';
+import { NavController, Platform } from '@ionic/angular/common';
 import { provideIonic } from '../../core/ionic/ionic.providers';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { vi } from 'vitest';
@@ -56,6 +56,7 @@ export function onboardingFakes(opts: { query?: Record<string, string>; user?: P
     provideIonic(),
     { provide: DataService, useValue: data },
     { provide: UserService, useValue: user },
+    { provide: Platform, useValue: data.platform },
     { provide: AnimationService, useValue: animation },
     { provide: Router, useValue: router },
     { provide: NavController, useValue: navCtrl },

@@ -1,5 +1,5 @@
 import { ChangeDetectorRef, Component } from '@angular/core';
-import { NavController } from '@ionic/angular/common';
+import { NavController, Platform } from '@ionic/angular/common';
 import { Subscription } from 'rxjs';
 import { DataService } from '../../core/data/data.service';
 import { ServerService } from '../../core/server/server.service';
@@ -25,6 +25,7 @@ export class TradingHistoryPage {
     public server: ServerService,
     public data: DataService,
     private cdr: ChangeDetectorRef,
+    private platform: Platform,
   ) {
     void this.server.getTradingHistory().then((res) => {
       const list = ordersOf(res);
@@ -49,7 +50,7 @@ export class TradingHistoryPage {
 
   ionViewDidEnter(): void {
     this.subscription?.unsubscribe();
-    this.subscription = this.data.platform.backButton.subscribeWithPriority(10, () => this.backBtn());
+    this.subscription = this.platform.backButton.subscribeWithPriority(10, () => this.backBtn());
   }
 
   ionViewWillLeave(): void {

@@ -93,6 +93,7 @@ function harness(opts: { tutorialShown?: boolean; allowed?: boolean; firstList?:
         ctrl.toast as any,
         platform as any,
         router as any,
+        data.user as any,
         { markForCheck: () => undefined } as any,
       ),
   );

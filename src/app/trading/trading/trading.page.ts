@@ -36,6 +36,7 @@ import {
 import { showConnectionLost, TradingPopups } from './trading-popups';
 import { TradingState } from './trading-state';
 import { TradingTour } from './trading-tour';
+import { UserService } from '../../core/user/user.service';
 export { INSTRUMENTS_INTERVAL_MS, PRICE_INTERVAL_MS } from './poll-timers';
 export type { ChartPoint } from './price-chart';
 
@@ -65,7 +66,7 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
   readonly drawColors = DRAW_COLORS;
   readonly tour = new TradingTour(
     (name) => this.trackingService.logEvent(name),
-    () => this.data.user.setTradingTutorialShown(),
+    () => this.user.setTradingTutorialShown(),
   );
 
   readonly view = new TradingChart();
@@ -88,6 +89,7 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
     public toastCtrl: ToastController,
     public platform: Platform,
     readonly router: Router,
+    private readonly user: UserService,
     private cdr: ChangeDetectorRef,
   ) {
     super();
@@ -152,7 +154,7 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.popups.welcomeWaits = !this.data.user.userInfo.tradingTutorialShown;
+    this.popups.welcomeWaits = !this.user.userInfo.tradingTutorialShown;
   }
 
   ngOnDestroy(): void {

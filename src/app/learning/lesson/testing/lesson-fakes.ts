@@ -1,5 +1,5 @@
 import { Provider } from '@angular/core';
-import { NavController } from '@ionic/angular/common';
+import { NavController, Platform } from '@ionic/angular/common';
 import { AlertController, ModalController, PopoverController, ToastController } from '../../../core/ionic/overlay-controllers';
 import { ActivatedRoute, Params } from '@angular/router';
 import { BehaviorSubject, Observable, Subject, Subscriber } from 'rxjs';
@@ -9,6 +9,7 @@ import { DataService } from '../../../core/data/data.service';
 import { ExternalService } from '../../../core/external/external.service';
 import { Definition, Id, Lesson, LessonCard, PinBoard } from '../../../core/models';
 import { StatusBarService } from '../../../core/platform/status-bar';
+import { UserService } from '../../../core/user/user.service';
 import { BannerService } from '../../../core/promotion/banner.service';
 import { TranslateService } from '../../../core/translate/translate.service';
 import { ModalService } from '../../../core/ui/modal.service';
@@ -236,6 +237,8 @@ export function lessonTestBed(content: ContentFixture, query: Params = {}): Less
     providers: [
       { provide: StatusBarService, useValue: statusBar },
       { provide: DataService, useValue: data },
+      { provide: UserService, useValue: data.user },
+      { provide: Platform, useValue: data.platform },
       { provide: TranslateService, useValue: data.translate },
       { provide: NavController, useValue: nav },
       { provide: AlertController, useValue: alerts },
