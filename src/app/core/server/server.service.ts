@@ -296,32 +296,27 @@ export class ServerService {
     return this.send(API_V1_URL + 'user.delete/', { ...this.identity(), reason: 'Manual from Tickerbird user' });
   }
 
-  /** The backend's sign-in operation; kept with the endpoint table, though no screen offers the sign-in. */
+  // Down to loginFacebook, the backend's sign-in operations: kept, though no screen signs in.
   checkEmail(email: string): Promise<ServerResponse> {
     return this.send(API_V1_URL + 'user.email.exist/', { email });
   }
 
-  /** The backend's sign-in operation; kept with the endpoint table, though no screen offers the sign-in. */
   signUp(form: Body): Promise<ServerResponse> {
     return this.send(API_V1_URL + 'user.register/', form);
   }
 
-  /** The backend's sign-in operation; kept with the endpoint table, though no screen offers the sign-in. */
   forgotPassword(email: string): Promise<ServerResponse> {
     return this.send(API_V1_URL + 'user.forgotPassword/', { email });
   }
 
-  /** The backend's sign-in operation; kept with the endpoint table, though no screen offers the sign-in. */
   resetPassword(form: Body): Promise<ServerResponse> {
     return this.send(API_V1_URL + 'user.forgotPassword.change/', form);
   }
 
-  /** The backend's sign-in operation; kept with the endpoint table, though no screen offers the sign-in. */
   loginByOneTimeToken(code: string): Promise<ServerResponse> {
     return this.send(API_V1_URL + 'auth.authCode.login/', { ...this.identity(), code });
   }
 
-  /** The backend's sign-in operation; kept with the endpoint table, though no screen offers the sign-in. */
   loginFacebook(form: Body): Promise<ServerResponse> {
     return this.send(FACEBOOK_API_URL + 'login/token', { ...form, ...this.identity() });
   }
@@ -367,32 +362,27 @@ export class ServerService {
     return this.send(EDU_API2_URL + 'get-account/');
   }
 
-  /** The backend's operation; kept with the endpoint table, though nothing in the app calls it. */
+  // Down to unPinDefinition, the backend's operations: kept, though nothing in the app calls them.
   getUserData(body: Body): Promise<ServerResponse> {
     return this.send(EDU_API2_URL + 'get-account.json', body);
   }
 
-  /** The backend's operation; kept with the endpoint table, though nothing in the app calls it. */
   getContentVersion(): Promise<ServerResponse> {
     return this.send(EDU_API2_URL + 'get-content-version.json');
   }
 
-  /** The backend's operation; kept with the endpoint table, though nothing in the app calls it. */
   pinCard(body: Body): Promise<ServerResponse> {
     return this.send(EDU_API2_URL + 'pin-card', body);
   }
 
-  /** The backend's operation; kept with the endpoint table, though nothing in the app calls it. */
   unpinCard(body: Body): Promise<ServerResponse> {
     return this.send(EDU_API2_URL + 'unpin-card', body);
   }
 
-  /** The backend's operation; kept with the endpoint table, though nothing in the app calls it. */
   pinDefinition(body: Body): Promise<ServerResponse> {
     return this.send(EDU_API2_URL + 'pin-definition', body);
   }
 
-  /** The backend's operation; kept with the endpoint table, though nothing in the app calls it. */
   unPinDefinition(body: Body): Promise<ServerResponse> {
     return this.send(EDU_API2_URL + 'unpin-definition', body);
   }
@@ -414,17 +404,15 @@ export class ServerService {
     return this.send(EDU_API2_URL + 'goal-complete', body);
   }
 
-  /** The backend's operation; kept with the endpoint table, though nothing in the app calls it. */
+  // Down to resetAccount, the backend's operations: kept, though nothing in the app calls them.
   trackQuiz(quiz: unknown, quizKey: unknown, questions: unknown, correct: unknown): Promise<ServerResponse> {
     return this.send(EDU_API2_URL + 'track-quiz', { quiz, quiz_key: quizKey, questions, correct });
   }
 
-  /** The backend's operation; kept with the endpoint table, though nothing in the app calls it. */
   trackQuizAnswer(body: Body): Promise<ServerResponse> {
     return this.send(EDU_API2_URL + 'track-quiz-answer', body);
   }
 
-  /** The backend's operation; kept with the endpoint table, though nothing in the app calls it. */
   resetAccount(): Promise<ServerResponse> {
     return this.send(EDU_API2_URL + 'reset-account/', {});
   }
@@ -444,12 +432,11 @@ export class ServerService {
     return this.send(TRADING_ADAPTER_URL + '/quoteCurrent/', { instrumentId: this.instruments }, false, false);
   }
 
-  /** The backend's operation; kept with the endpoint table, though nothing in the app calls it. */
+  // Down to instrumentDataHistoryList, the backend's operations: kept, though nothing in the app calls them.
   marketsData(): Promise<ServerResponse> {
     return this.send(QUOTE_CURRENT_URL, { instrumentId: this.instruments });
   }
 
-  /** The backend's operation; kept with the endpoint table, though nothing in the app calls it. */
   instrumentDataHistoryList(): Promise<ServerResponse> {
     return this.send(TRADING_ADAPTER_URL + '/quoteMinichart/', { instrumentId: this.instruments });
   }

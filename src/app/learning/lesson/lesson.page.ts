@@ -28,6 +28,7 @@ import { ToastService } from '../../core/ui/toast.service';
 import { VisitGuard } from '../../core/ui/visit-guard';
 import { DefinitionPage } from '../definition/definition.page';
 import { CARDS_DY, CARDS_SCALE, cardZoom } from './card-motion';
+import { placeToastAnchor } from './tutorial-toast';
 import { AppearMode, appearCard, setUpDeck, stackCards } from './deck-stack';
 import { getDefinitionId } from './definition-target';
 import { DeckTouch } from './deck-touch';
@@ -348,7 +349,7 @@ export class LessonPage extends PageBase implements AfterViewInit, OnDestroy, Le
   }
 
   async showToast(key: string, position: 'top' | 'middle'): Promise<void> {
-    this.placeToastAnchor();
+    placeToastAnchor(this.toastAnchor?.nativeElement);
     await this.toastService.show(
       key,
       TUTORIAL_TOAST_DURATION,
@@ -356,18 +357,6 @@ export class LessonPage extends PageBase implements AfterViewInit, OnDestroy, Le
       'custom-toast',
       this.toastAnchor?.nativeElement,
     );
-  }
-
-  /**
-   * The toast comes under the top card's header band, where it leaves the card's star (and the
-   * rest of the band) free to tap; without a card on top the anchor keeps its place.
-   */
-  private placeToastAnchor(): void {
-    const anchor = this.toastAnchor?.nativeElement;
-    const header = anchor?.parentElement?.querySelector('pack-card.top0 .card-header');
-    if (!anchor?.parentElement || !header) return;
-    const top = header.getBoundingClientRect().bottom - anchor.parentElement.getBoundingClientRect().top;
-    if (top > 0) anchor.style.top = Math.round(top + 8) + 'px';
   }
 
   private cancelTutorial(): void {

@@ -35,6 +35,7 @@ import {
 } from './trading-math';
 import { showConnectionLost, TradingPopups } from './trading-popups';
 import { TradingState } from './trading-state';
+import { RecordGuard } from './record-guard';
 import { TradingTour } from './trading-tour';
 import { UserService } from '../../core/user/user.service';
 export { INSTRUMENTS_INTERVAL_MS, PRICE_INTERVAL_MS } from './poll-timers';
@@ -73,8 +74,7 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
   private readonly loop = new PriceLoop(this, this.state);
   private readonly desk = new OrderDesk(this, this.state);
   readonly popups: TradingPopups;
-  /** A trade waits for the user's record to be asked for. */
-  private recordAsked = false;
+  private readonly recordGuard: RecordGuard;
   private readonly subscriptions: Subscription[] = [];
 
   constructor(
@@ -94,6 +94,7 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
   ) {
     super();
     this.popups = new TradingPopups(popoverCtrl, () => this.state.isShown);
+    this.recordGuard = new RecordGuard(data, () => this.state.isShown, () => void this.internetConnectionError());
     this.state.accountAmount = this.data.trading.accountAmount;
 
     void this.server.instrumentList().then(
@@ -229,10 +230,7 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
 
   /** The curtain covers the order for 300 ms; the save runs on without holding it. */
   action(kind: 'up' | 'down' | 'close'): void {
-    if (!this.data.hasTradingRecord()) {
-      void this.actionOnceRecordKnown(kind);
-      return;
-    }
+    if (!this.recordGuard.ready(() => (this.updateActions(), this.action(kind)))) return;
     if (this.showTips) this.goToNextTip();
     Curtain.show();
     const inst = this.activeInstrument;
@@ -242,26 +240,6 @@ export class TradingPage extends TrackedPage implements OnInit, OnDestroy {
     if (this.activeInstrument) void this.updatePriceChart(this.activeInstrument.id);
     setTimeout(() => this.hideCurtain(), 300);
     this.refresh();
-  }
-
-  /**
-   * Without the user's record a trade would be saved over the one the server holds: the record
-   * is asked for first, and while there is still none the connection message shows instead.
-   */
-  private async actionOnceRecordKnown(kind: 'up' | 'down' | 'close'): Promise<void> {
-    // A second tap while the record is asked for adds nothing.
-    if (this.recordAsked) return;
-    this.recordAsked = true;
-    Curtain.show();
-    const known = await this.data.ensureTradingRecord().finally(() => (this.recordAsked = false));
-    Curtain.hide();
-    if (!this.state.isShown) return;
-    if (!known) {
-      void this.internetConnectionError();
-      return;
-    }
-    this.updateActions();
-    this.action(kind);
   }
 
   initAction(line: ActionLine, instrumentId: string, direction: Direction, price: number): TradingAction {
