@@ -1,7 +1,7 @@
 import { Component, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, Routes, provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular/common';
+import { ConfigToken, NavController } from '@ionic/angular/common';
 import { IonApp } from '../../core/ionic/ion-layout.components';
 import { IonRouterOutlet } from '../../core/ionic/ion-router-outlet.component';
 import { provideIonic } from '../../core/ionic/ionic.providers';
@@ -16,6 +16,10 @@ import { TabsPageModule } from '../tabs/tabs.module';
 })
 class HarnessRoot {}
 
+/** A full-screen page to leave a tab for ("away") and come back from. */
+@Component({ selector: 'app-harness-away', template: '' })
+class AwayScreen {}
+
 export interface NavigationHarnessOptions {
   /** The components shown in the tabs, by tab path ("learn", "trading", "settings"). */
   tabs?: Record<string, Type<unknown>>;
@@ -23,7 +27,15 @@ export interface NavigationHarnessOptions {
   screens?: Record<string, Type<unknown>>;
   /** Further providers: the services the screens need. */
   providers?: unknown[];
+  /** The modules that declare the screens. */
+  imports?: Type<unknown>[];
 }
+
+/**
+ * A screen's stand-in for the navigation controller goes to the screens' routes only: the
+ * outlets themselves keep the real one, which is what moves them.
+ */
+const isScreenNav = (p: unknown): boolean => (p as { provide?: unknown } | null)?.provide === NavController;
 
 /**
  * A screen under real navigation: the app's root outlet, the tab shell with its hand-over of
@@ -32,14 +44,22 @@ export interface NavigationHarnessOptions {
  * and waits until the transition has ended.
  */
 export async function navigationHarness(opts: NavigationHarnessOptions = {}) {
-  const tabChildren: Routes = Object.entries(opts.tabs ?? {}).map(([path, component]) => ({ path, component }));
+  const given = opts.providers ?? [];
+  const screenProviders = given.filter(isScreenNav) as never[];
+  const route = ([path, component]: [string, Type<unknown>]) => ({ path, component, providers: screenProviders });
   const routes: Routes = [
-    { path: 'tabs', component: TabsPage, children: tabChildren },
-    ...Object.entries(opts.screens ?? {}).map(([path, component]) => ({ path, component })),
+    { path: 'tabs', component: TabsPage, children: Object.entries(opts.tabs ?? {}).map(route) },
+    ...Object.entries({ away: AwayScreen, ...opts.screens }).map(route),
   ];
   TestBed.configureTestingModule({
-    imports: [TabsPageModule],
-    providers: [provideIonic({ animated: false }), provideRouter(routes), ...((opts.providers ?? []) as never[])],
+    imports: [TabsPageModule, ...(opts.imports ?? [])],
+    providers: [
+      provideIonic(),
+      ...(given.filter((p) => !isScreenNav(p)) as never[]),
+      // the harness's own last: no animation, whatever Ionic set-up the screens bring; its routes
+      { provide: ConfigToken, useValue: { animated: false } },
+      provideRouter(routes),
+    ],
   });
   const fixture = TestBed.createComponent(HarnessRoot);
   fixture.autoDetectChanges(true);
@@ -61,6 +81,12 @@ export async function navigationHarness(opts: NavigationHarnessOptions = {}) {
       if (back) await nav.navigateBack(url);
       else await nav.navigateForward(url);
       await settle();
+    },
+    /** Leaves the shown tab for a full-screen page and comes back to it, as the app's back does. */
+    async awayAndBack(): Promise<void> {
+      const url = router.url;
+      await this.go('/away');
+      await this.go(url, true);
     },
   };
 }
