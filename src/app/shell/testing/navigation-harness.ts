@@ -1,6 +1,7 @@
 import { Component, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, Routes, provideRouter } from '@angular/router';
+import { vi } from 'vitest';
 import { ConfigToken, NavController } from '@ionic/angular/common';
 import { IonApp } from '../../core/ionic/ion-layout.components';
 import { IonRouterOutlet } from '../../core/ionic/ion-router-outlet.component';
@@ -32,10 +33,13 @@ export interface NavigationHarnessOptions {
 }
 
 /**
- * A screen's stand-in for the navigation controller goes to the screens' routes only: the
+ * A screen's stand-ins for the navigation controller and the router go to the screens' routes only: the
  * outlets themselves keep the real one, which is what moves them.
  */
-const isScreenNav = (p: unknown): boolean => (p as { provide?: unknown } | null)?.provide === NavController;
+const isScreenNav = (p: unknown): boolean => {
+  const token = (p as { provide?: unknown } | null)?.provide;
+  return token === NavController || token === Router;
+};
 
 /**
  * A screen under real navigation: the app's root outlet, the tab shell with its hand-over of
@@ -65,9 +69,11 @@ export async function navigationHarness(opts: NavigationHarnessOptions = {}) {
   fixture.autoDetectChanges(true);
   const router = TestBed.inject(Router);
   const nav = TestBed.inject(NavController);
+  // Under fake timers the transition's frames are run by moving the clock: a `go` lets 200 ms pass.
   const settle = async () => {
     for (let i = 0; i < 10; i++) {
-      await new Promise((r) => setTimeout(r, 20));
+      if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(20);
+      else await new Promise((r) => setTimeout(r, 20));
       await fixture.whenStable();
     }
   };
