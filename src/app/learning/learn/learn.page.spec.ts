@@ -133,6 +133,18 @@ describe('LearnPage', () => {
     page.ngOnDestroy();
   });
 
+  it('a return off a full-screen page builds the path again for the goal chosen there', async () => {
+    const { el, world, nav, page } = await open();
+    expect(el.querySelectorAll('.level-header')).toHaveLength(2);
+    await nav.go('/away');
+    world.data.user.userInfo.activeGoal = 2;
+    await nav.go('/tabs/learn', true);
+    await flush();
+    expect(el.querySelectorAll('.step-progress-item')).toHaveLength(8);
+    expect(el.querySelector('.level-header')).toBeNull();
+    page.ngOnDestroy();
+  });
+
   it('sends a user without an active goal to choose-experience', async () => {
     const { page, world } = await open({ user: { activeGoal: undefined } });
     expect(world.nav.calls).toEqual([
