@@ -1,5 +1,13 @@
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { NavigationEnd, Router } from '@angular/router';
+import { NavController, Platform } from '@ionic/angular/common';
+import { DataService } from '../../core/data/data.service';
+import { AlertController, PopoverController, ToastController } from '../../core/ionic/overlay-controllers';
+import { BannerService } from '../../core/promotion/banner.service';
+import { ServerService } from '../../core/server/server.service';
+import { TranslateService } from '../../core/translate/translate.service';
+import { navigationHarness } from '../../shell/testing/navigation-harness';
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TrackingService } from '../../core/analytics/tracking.service';
@@ -11,6 +19,7 @@ import { ProfitTradingBannerComponent } from './popups/profit-trading-banner.com
 import { TradingResultComponent } from './popups/trading-result.component';
 import { TradingWelcomeComponent } from './popups/trading-welcome.component';
 import { TradingPage } from './trading.page';
+import { TradingModule } from './trading.module';
 
 // The screen's two loops, as the product states them: prices every 3 s, the instrument list every 10 min.
 const PRICE_INTERVAL_MS = 3000;
@@ -27,7 +36,39 @@ const instrument = (id: string, symbol: string, status = 'OPEN') => ({ id, symbo
 const history = (price: number) =>
   Array.from({ length: 30 }, (_, i) => ({ timestamp: 1_700_000_000 - i * 60, close: price, open: price }));
 
-function harness(opts: { tutorialShown?: boolean; allowed?: boolean; firstList?: unknown[]; firstListRequest?: () => Promise<ServerResponse>; recordKnown?: boolean } = {}) {
+type Options = { tutorialShown?: boolean; allowed?: boolean; firstList?: unknown[]; firstListRequest?: () => Promise<ServerResponse>; recordKnown?: boolean };
+
+
+/**
+ * The trading tab entered through the tab shell, with the app's router: a full-screen page opened
+ * over it leaves it, the way back enters it again.
+ */
+async function enterTab(opts: Options = {}) {
+  TestBed.resetTestingModule();
+  const world = fakes(opts);
+  const nav = await navigationHarness({
+    tabs: { trading: TradingPage },
+    imports: [TradingModule],
+    providers: [
+      { provide: DataService, useValue: world.data },
+      { provide: ServerService, useValue: world.server },
+      { provide: TranslateService, useValue: { getTranslatedText: (k: string) => k } },
+      { provide: EventsService, useValue: world.events },
+      { provide: BannerService, useValue: world.banner },
+      { provide: NavController, useValue: world.ctrl.nav },
+      { provide: AlertController, useValue: world.ctrl.alert },
+      { provide: PopoverController, useValue: world.ctrl.popover },
+      { provide: ToastController, useValue: world.ctrl.toast },
+      { provide: Platform, useValue: world.platform },
+      { provide: TrackingService, useValue: world.tracking },
+    ],
+  });
+  await nav.go('/tabs/trading');
+  const page = nav.fixture.debugElement.query(By.directive(TradingPage)).componentInstance as TradingPage;
+  return { ...world, page, nav };
+}
+
+function fakes(opts: Options) {
   let quotes: Quote[] = [
     { instrumentId: GOLD, bid: 100.25, ask: 100.3 },
     { instrumentId: TESLA, bid: 200, ask: 200.1 },
@@ -71,6 +112,13 @@ function harness(opts: { tutorialShown?: boolean; allowed?: boolean; firstList?:
   const platform = { pause: new Subject<void>(), resume: new Subject<void>(), backButton: { subscribeWithPriority: vi.fn() } };
   const banner = { allowedOrFalse: vi.fn(async () => opts.allowed ?? false) };
   const router = { url: '/tabs/trading', events: new Subject<unknown>() };
+  const events = new EventsService();
+  return { server, data, tracking, ctrl, events, platform, banner, router, setQuotes: (q: Quote[]) => (quotes = q) };
+}
+
+function harness(opts: Options = {}) {
+  const world = fakes(opts);
+  const { data, server, events, banner, ctrl, platform, router, tracking } = world;
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
     providers: [
@@ -78,7 +126,6 @@ function harness(opts: { tutorialShown?: boolean; allowed?: boolean; firstList?:
       { provide: Router, useValue: router },
     ],
   });
-  const events = new EventsService();
   const page = TestBed.runInInjectionContext(
     () =>
       new TradingPage(
@@ -98,13 +145,7 @@ function harness(opts: { tutorialShown?: boolean; allowed?: boolean; firstList?:
   );
   return {
     page,
-    server,
-    data,
-    tracking,
-    ctrl,
-    events,
-    platform,
-    setQuotes: (q: Quote[]) => (quotes = q),
+    ...world,
     /** The app's address changes, as when another screen opens over this one or it is shown again. */
     navigate: (url: string) => {
       router.url = url;
@@ -135,12 +176,9 @@ describe('TradingPage', () => {
   });
 
   describe('polling', () => {
-    it('polls prices every 3 s and the instrument list every 10 min while shown, and stops on leave', async () => {
-      const h = harness();
-      await flush();
+    it('polls prices every 3 s and the instrument list every 10 min while shown, stops on leave and runs again on the return', async () => {
+      const h = await enterTab();
       expect(h.page.activeInstrument?.id).toBe(GOLD);
-      h.page.ionViewDidEnter();
-      await flush();
       const polls = h.server.instrumentQuoteHistory.mock.calls.length;
       await vi.advanceTimersByTimeAsync(PRICE_INTERVAL_MS * 3);
       expect(h.server.instrumentQuoteHistory.mock.calls.length).toBe(polls + 3);
@@ -148,12 +186,19 @@ describe('TradingPage', () => {
       await vi.advanceTimersByTimeAsync(INSTRUMENTS_INTERVAL_MS);
       expect(h.server.instrumentList).toHaveBeenCalledTimes(2);
 
-      h.page.ionViewWillLeave();
+      await h.nav.go('/away');
       const after = h.server.instrumentQuoteHistory.mock.calls.length;
       await vi.advanceTimersByTimeAsync(INSTRUMENTS_INTERVAL_MS * 2);
       expect(h.server.instrumentQuoteHistory.mock.calls.length).toBe(after);
       expect(h.server.instrumentList).toHaveBeenCalledTimes(2);
       expect(h.page.onPage).toBe(false);
+
+      // the way back enters the tab again and the prices run on
+      await h.nav.go('/tabs/trading', true);
+      expect(h.page.onPage).toBe(true);
+      const back = h.server.instrumentQuoteHistory.mock.calls.length;
+      await vi.advanceTimersByTimeAsync(PRICE_INTERVAL_MS * 2);
+      expect(h.server.instrumentQuoteHistory.mock.calls.length).toBe(back + 2);
     });
 
     it('keeps onPage through a pause and polls at once on resume', async () => {
