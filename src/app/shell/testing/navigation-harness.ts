@@ -17,7 +17,7 @@ import { TabsPageModule } from '../tabs/tabs.module';
 })
 class HarnessRoot {}
 
-/** A full-screen page to leave a tab for ("away") and come back from. */
+/** A blank screen: the full-screen page to leave a tab for ("away"), and the tabs a spec leaves out. */
 @Component({ selector: 'app-harness-away', template: '' })
 class AwayScreen {}
 
@@ -52,7 +52,8 @@ export async function navigationHarness(opts: NavigationHarnessOptions = {}) {
   const screenProviders = given.filter(isScreenNav) as never[];
   const route = ([path, component]: [string, Type<unknown>]) => ({ path, component, providers: screenProviders });
   const routes: Routes = [
-    { path: 'tabs', component: TabsPage, children: Object.entries(opts.tabs ?? {}).map(route) },
+    // the tabs a spec does not give are blank, so that a tab switch always has somewhere to go
+    { path: 'tabs', component: TabsPage, children: Object.entries({ learn: AwayScreen, trading: AwayScreen, settings: AwayScreen, ...opts.tabs }).map(route) },
     ...Object.entries({ away: AwayScreen, ...opts.screens }).map(route),
   ];
   TestBed.configureTestingModule({

@@ -235,9 +235,7 @@ describe('TradingPage', () => {
     });
 
     it('gives up when the connection is lost while shown', async () => {
-      const h = harness();
-      await flush();
-      h.page.ionViewDidEnter();
+      const h = await enterTab();
       h.events.publish('server:connectionUpdate', false);
       await flush();
       expect(h.ctrl.nav.navigateRoot).toHaveBeenCalledWith('tabs');
@@ -305,15 +303,12 @@ describe('TradingPage', () => {
   });
 
   describe('shown or covered', () => {
-    const requests = (h: ReturnType<typeof harness>) =>
+    const requests = (h: Pick<ReturnType<typeof harness>, 'server'>) =>
       h.server.instrumentCurrentPrice.mock.calls.length + h.server.instrumentQuoteHistory.mock.calls.length + h.server.instrumentList.mock.calls.length;
 
     it('asks for nothing under a root-level screen, ignores a resume and a lost connection there, and polls at once when shown again', async () => {
-      const h = harness();
-      await flush();
-      h.page.ionViewDidEnter();
-      await flush();
-      h.navigate('/trading-history');
+      const h = await enterTab();
+      await h.nav.go('/away');
       const before = requests(h);
       const polls = h.server.instrumentQuoteHistory.mock.calls.length;
       await vi.advanceTimersByTimeAsync(INSTRUMENTS_INTERVAL_MS + PRICE_INTERVAL_MS);
@@ -325,14 +320,11 @@ describe('TradingPage', () => {
       expect(h.ctrl.nav.navigateRoot).not.toHaveBeenCalled();
       expect(Curtain.isShown).toBe(false);
 
-      h.navigate('/tabs/trading');
-      // a tab switch back is reported by the outlet as well: still one step, one loop
-      h.page.ionViewDidEnter();
-      await flush();
+      // the way back changes the address and enters the tab again: still one step, one loop
+      await h.nav.go('/tabs/trading', true);
       expect(h.server.instrumentQuoteHistory.mock.calls.length).toBe(polls + 1);
       await vi.advanceTimersByTimeAsync(PRICE_INTERVAL_MS);
       expect(h.server.instrumentQuoteHistory.mock.calls.length).toBe(polls + 2);
-      h.page.ionViewWillLeave();
     });
 
     it('a step under way when the screen is covered sends nothing more and gives up nowhere, also after failing', async () => {
@@ -625,26 +617,25 @@ describe('TradingPage', () => {
       ['the result popup', false],
       ['the promotion popup', true],
     ])('%s of a closing answered after the screen was left is not shown on the other tab', async (_label, allowed) => {
-      const h = await shown({ allowed });
+      const h = await enterTab({ allowed });
       h.page.action('up');
       await flush();
       let answer!: (r: ServerResponse) => void;
       h.server.closeOrder.mockReturnValueOnce(new Promise((r) => (answer = r)));
       h.page.action('close');
-      h.page.ionViewWillLeave();
+      await h.nav.go('/tabs/learn');
       answer(new ServerResponse({ closed_order_id: 9 }));
       await flush();
       expect(h.ctrl.popover.create).not.toHaveBeenCalled();
       expect(h.data.trading.actions[GOLD].actions).toBe(false);
 
       // Left while the popup was being made: it is not presented either.
-      h.page.ionViewDidEnter();
-      await flush();
+      await h.nav.go('/tabs/trading');
       let made!: (p: unknown) => void;
       h.ctrl.popover.create.mockReturnValueOnce(new Promise((r) => (made = r)) as never);
       const popup = h.page.openPopup(1, 10);
       await flush();
-      h.page.ionViewWillLeave();
+      await h.nav.go('/tabs/learn');
       const popover = { style: document.createElement('div').style, present: vi.fn(), onWillDismiss: () => new Promise(() => undefined), dismiss: vi.fn() };
       made(popover);
       await popup;
@@ -652,14 +643,14 @@ describe('TradingPage', () => {
     });
 
     it('a reset answered after the screen was left raises no curtain over the other tab', async () => {
-      const h = await shown();
+      const h = await enterTab();
       await vi.advanceTimersByTimeAsync(300);
       let answer!: (r: ServerResponse) => void;
       h.server.resetTradingAccount.mockReturnValueOnce(new Promise((r) => (answer = r)));
       await h.page.resetBtn();
       const alert = await h.ctrl.alert.create.mock.results[0].value;
       alert.buttons[0].handler();
-      h.page.ionViewWillLeave();
+      await h.nav.go('/tabs/learn');
       let saved!: (v: number) => void;
       h.data.saveTradingActions.mockReturnValueOnce(new Promise((r) => (saved = r)));
       answer(new ServerResponse({ code: 200 }));
@@ -672,7 +663,7 @@ describe('TradingPage', () => {
     });
 
     it('two positions closed in a row whose slow replies come together: both popups stand, and leaving dismisses both', async () => {
-      const h = await shown();
+      const h = await enterTab();
       const made: { dismiss: ReturnType<typeof vi.fn> }[] = [];
       h.ctrl.popover.create.mockImplementation(async () => {
         const p = { style: document.createElement('div').style, present: vi.fn(async () => undefined), onWillDismiss: () => new Promise(() => undefined), dismiss: vi.fn(async () => true) };
@@ -692,7 +683,7 @@ describe('TradingPage', () => {
       answers.forEach((answer, i) => answer(new ServerResponse({ closed_order_id: i })));
       await flush();
       expect(made).toHaveLength(2);
-      h.page.ionViewWillLeave();
+      await h.nav.go('/tabs/learn');
       made.forEach((p) => expect(p.dismiss).toHaveBeenCalledTimes(1));
     });
 
