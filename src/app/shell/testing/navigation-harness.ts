@@ -1,6 +1,6 @@
 import { Component, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router, Routes, provideRouter } from '@angular/router';
+import { ActivatedRoute, Router, Routes, provideRouter } from '@angular/router';
 import { vi } from 'vitest';
 import { ConfigToken, NavController } from '@ionic/angular/common';
 import { IonApp } from '../../core/ionic/ion-layout.components';
@@ -34,11 +34,12 @@ export interface NavigationHarnessOptions {
 
 /**
  * A screen's stand-ins for the navigation controller and the router go to the screens' routes only: the
- * outlets themselves keep the real one, which is what moves them.
+ * outlets themselves keep the real ones, which are what moves them. A stand-in route is dropped the
+ * same way: under an outlet a screen reads the route it was opened with, query and all.
  */
 const isScreenNav = (p: unknown): boolean => {
   const token = (p as { provide?: unknown } | null)?.provide;
-  return token === NavController || token === Router;
+  return token === NavController || token === Router || token === ActivatedRoute;
 };
 
 /**
