@@ -1,4 +1,6 @@
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
+import { navigationHarness } from '../../shell/testing/navigation-harness';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { type AlertOptions } from '@ionic/core/components';
@@ -32,7 +34,27 @@ const EN: Record<string, string> = {
   'language.de': 'Deutsche',
 };
 
-function create(opts: { reminder?: PracticeReminder | null; connected?: boolean; dailyGoals?: number } = {}) {
+type Options = { reminder?: PracticeReminder | null; connected?: boolean; dailyGoals?: number };
+
+function create(opts: Options = {}) {
+  const world = services(opts);
+  TestBed.configureTestingModule({ imports: [SettingsPageModule], providers: world.providers });
+  const fixture = TestBed.createComponent(SettingsPage);
+  fixture.componentInstance.ionViewWillEnter();
+  fixture.detectChanges();
+  return { fixture, ...shownIn(fixture.componentInstance, fixture.nativeElement as HTMLElement, world) };
+}
+
+/** The settings tab entered through the tab shell, as a tab switch opens it. */
+async function enterTab(opts: Options = {}) {
+  const world = services(opts);
+  const nav = await navigationHarness({ tabs: { settings: SettingsPage }, imports: [SettingsPageModule], providers: world.providers });
+  await nav.go('/tabs/settings');
+  const host = nav.fixture.debugElement.query(By.directive(SettingsPage));
+  return { ...shownIn(host.componentInstance as SettingsPage, host.nativeElement as HTMLElement, world), nav };
+}
+
+function services(opts: Options) {
   const progress: Record<number, number> = { 11: 40, 2: 0 };
   // The real user service over the shared harness, so the screen reads the daily goal by its rule.
   const { user } = makeData();
@@ -74,9 +96,7 @@ function create(opts: { reminder?: PracticeReminder | null; connected?: boolean;
   const tracking = { logEvent: vi.fn() };
   const external = { sendFeedback: vi.fn(), shareApp: vi.fn(async () => undefined) };
   const events = new EventsService();
-  TestBed.configureTestingModule({
-    imports: [SettingsPageModule],
-    providers: [
+  const providers = [
       provideIonic(),
       { provide: DataService, useValue: data },
       { provide: UserService, useValue: user },
@@ -89,16 +109,14 @@ function create(opts: { reminder?: PracticeReminder | null; connected?: boolean;
       { provide: Router, useValue: router },
       { provide: NavController, useValue: navCtrl },
       { provide: TrackingService, useValue: tracking },
-    ],
-  });
-  const fixture = TestBed.createComponent(SettingsPage);
-  const page = fixture.componentInstance;
-  page.ionViewWillEnter();
-  fixture.detectChanges();
-  const el = fixture.nativeElement as HTMLElement;
+    ];
+  return { providers, data, userInfo, events, alerts, closeAlerts, navCtrl, router, tracking, external };
+}
+
+function shownIn(page: SettingsPage, el: HTMLElement, world: ReturnType<typeof services>) {
   const value = (id: string) => el.querySelector(`#${id} .settings-row__value`)!.textContent!.trim();
   const button = (alert: AlertOptions, i: number) => alert.buttons![i] as { text: string; role?: string; handler?: () => void };
-  return { fixture, page, el, value, data, userInfo, events, alerts, closeAlerts, button, navCtrl, router, tracking, external };
+  return { page, el, value, button, ...world };
 }
 
 describe('daily goal text', () => {
@@ -267,13 +285,18 @@ describe('SettingsPage', () => {
     expect(tracking.logEvent).toHaveBeenCalledWith('reset_progress');
   });
 
-  it('logs no transition on entry and turns momentum scrolling on 400 ms after it', () => {
-    const { page, tracking } = create();
+  it('logs no transition on entry and turns momentum scrolling on 400 ms after it, off again on leaving', async () => {
+    const { page, tracking, nav } = await enterTab();
     expect(tracking.logEvent).not.toHaveBeenCalled();
     expect(page.isActiveScroll()).toBe(false);
     vi.advanceTimersByTime(400);
     expect(page.isActiveScroll()).toBe(true);
-    page.ionViewWillLeave();
+    await nav.go('/away');
     expect(page.isActiveScroll()).toBe(false);
+    // back on the tab the pause starts again
+    await nav.go('/tabs/settings', true);
+    expect(page.isActiveScroll()).toBe(false);
+    vi.advanceTimersByTime(400);
+    expect(page.isActiveScroll()).toBe(true);
   });
 });

@@ -1,4 +1,6 @@
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
+import { navigationHarness } from '../../shell/testing/navigation-harness';
 import { EventsService } from '../../core/events/events.service';
 import { onboardingFakes } from '../../shared/onboarding/testing';
 import { StatusBarService } from '../../core/platform/status-bar';
@@ -10,18 +12,32 @@ import { WelcomePage } from './welcome.page';
 // The module fetches the slider's code on its own; here the elements are defined up front.
 beforeAll(() => registerSlider());
 
-function create(query: Record<string, string> = {}, isGreetingCompleted = false) {
+function services(query: Record<string, string>, isGreetingCompleted: boolean) {
   const fakes = onboardingFakes({ query, user: { isGreetingCompleted } });
   const statusBar = { setDark: vi.fn(async () => undefined), setLight: vi.fn(async () => undefined) };
   const splash = { hide: vi.fn() };
-  TestBed.configureTestingModule({
-    imports: [WelcomePageModule],
-    providers: [
+  const providers = [
       ...fakes.providers,
       { provide: StatusBarService, useValue: statusBar },
       { provide: SplashScreenService, useValue: splash },
-    ],
-  });
+    ];
+  return { ...fakes, providers, statusBar, splash };
+}
+
+/** The welcome opened by the app's router at `url`, through the root outlet. */
+async function openAt(url: string) {
+  const world = services({}, false);
+  const nav = await navigationHarness({ screens: { welcome: WelcomePage }, imports: [WelcomePageModule], providers: world.providers });
+  const published: unknown[] = [];
+  TestBed.inject(EventsService).subscribe('app:ready', (v: unknown) => published.push(v));
+  await nav.go(url);
+  const host = nav.fixture.debugElement.query(By.directive(WelcomePage));
+  return { ...world, nav, published, page: host.componentInstance as WelcomePage, el: host.nativeElement as HTMLElement };
+}
+
+function create(query: Record<string, string> = {}, isGreetingCompleted = false) {
+  const { statusBar, splash, ...fakes } = services(query, isGreetingCompleted);
+  TestBed.configureTestingModule({ imports: [WelcomePageModule], providers: fakes.providers });
   const published: unknown[] = [];
   TestBed.inject(EventsService).subscribe('app:ready', (v: unknown) => published.push(v));
   const fixture = TestBed.createComponent(WelcomePage);
@@ -52,12 +68,14 @@ describe('WelcomePage', () => {
     expect(el.querySelectorAll('swiper-slide').length).toBe(3);
   });
 
-  it('with "logout" never shows the loader and still announces readiness; every entry logs its transition', () => {
-    const { el, published, page, tracking } = create({ logout: '1' });
+  it('with "logout" never shows the loader and still announces readiness; every entry logs its transition', async () => {
+    const { el, published, nav, tracking } = await openAt('/welcome?logout=1');
     expect(el.querySelector('#custom-overlay')).toBeNull();
     expect(published).toEqual(['']);
-    page.ionViewWillEnter();
-    expect(tracking.logEvent).toHaveBeenCalledWith('transition', { source: 'Welcome Page' });
+    const transitions = () => tracking.logEvent.mock.calls.filter(([name]) => name === 'transition');
+    expect(transitions()).toEqual([['transition', { source: 'Welcome Page' }]]);
+    await nav.awayAndBack();
+    expect(transitions()).toHaveLength(2);
   });
 
   it.each([

@@ -1,4 +1,6 @@
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
+import { navigationHarness } from '../../shell/testing/navigation-harness';
 import { fadePageTransition } from '../../core/ui/page-transitions';
 import { WelcomeBannerPopupComponent } from '../../shared/promotion/welcome-banner-popup.component';
 import { DefinitionPage } from '../definition/definition.page';
@@ -7,20 +9,26 @@ import { LearnPage } from './learn.page';
 import { ScreenOptions, complete, flush, screenWorld } from './testing/screen-harness';
 
 // The fixture's goal 1: level 10 = [101 lesson, 102 quiz, 103 glossary], level 20 = [201 trend, 202 tip, 203 video, 204 lesson, 205 quiz].
+// The learn tab opens as the app opens it: entered through the tab shell.
 async function open(
   opts: ScreenOptions = {},
   before?: (w: Awaited<ReturnType<typeof screenWorld>>) => void,
 ) {
   const world = await screenWorld(opts);
   before?.(world);
-  TestBed.configureTestingModule({ imports: [LearnPageModule], providers: world.providers });
-  const fixture = TestBed.createComponent(LearnPage);
-  const page = fixture.componentInstance;
-  page.ionViewWillEnter();
+  const nav = await navigationHarness({
+    tabs: { learn: LearnPage },
+    imports: [LearnPageModule],
+    providers: world.providers,
+  });
+  await nav.go('/tabs/learn');
+  const { fixture } = nav;
+  const host = fixture.debugElement.query(By.directive(LearnPage));
+  const page = host.componentInstance as LearnPage;
   await flush();
   fixture.detectChanges();
   await fixture.whenStable();
-  const el: HTMLElement = fixture.nativeElement;
+  const el: HTMLElement = host.nativeElement;
   const rows = () => Array.from(el.querySelectorAll<HTMLElement>('.step-progress-item'));
   const states = () =>
     rows().map((r) =>
@@ -31,7 +39,7 @@ async function open(
           : 'locked',
     );
   const row = (id: number) => page.levels.flatMap((l) => l.items).find((r) => r.item.id === id)!;
-  return { world, fixture, page, el, rows, states, row };
+  return { world, fixture, page, el, rows, states, row, nav };
 }
 
 describe('LearnPage', () => {
@@ -68,6 +76,7 @@ describe('LearnPage', () => {
     const world = await screenWorld();
     TestBed.configureTestingModule({ imports: [LearnPageModule], providers: world.providers });
     const fixture = TestBed.createComponent(LearnPage);
+    // the hook's own work: the path is there in the same turn, before any refresh has run
     fixture.componentInstance.ionViewWillEnter();
     fixture.detectChanges();
     const el: HTMLElement = fixture.nativeElement;
@@ -108,11 +117,11 @@ describe('LearnPage', () => {
   });
 
   it('waits for the records before building the path or sending a user without a goal away', async () => {
-    const { page, world, states, fixture } = await open();
+    const { page, world, states, fixture, nav } = await open();
     const progress = world.data.progress;
     world.data.progress = null;
     world.data.user.userInfo.activeGoal = undefined;
-    page.ionViewWillEnter();
+    await nav.awayAndBack();
     await flush(150);
     expect(world.nav.calls).toEqual([]);
     world.data.progress = progress;
@@ -121,6 +130,18 @@ describe('LearnPage', () => {
     fixture.detectChanges();
     expect(states()[0]).toBe('next');
     expect(world.nav.calls).toEqual([]);
+    page.ngOnDestroy();
+  });
+
+  it('a return off a full-screen page builds the path again for the goal chosen there', async () => {
+    const { el, world, nav, page } = await open();
+    expect(el.querySelectorAll('.level-header')).toHaveLength(2);
+    await nav.go('/away');
+    world.data.user.userInfo.activeGoal = 2;
+    await nav.go('/tabs/learn', true);
+    await flush();
+    expect(el.querySelectorAll('.step-progress-item')).toHaveLength(8);
+    expect(el.querySelector('.level-header')).toBeNull();
     page.ngOnDestroy();
   });
 
@@ -247,11 +268,11 @@ describe('LearnPage', () => {
 
   describe('welcome-back popup', () => {
     it('opens once for the "popup" variant', async () => {
-      const { world, page } = await open({
+      const { world, page, nav } = await open({
         allowed: true,
         variant: { welcome: 'popup', colorTheme: 'green', alias: 'green' },
       });
-      page.ionViewWillEnter();
+      await nav.awayAndBack();
       await flush();
       expect(world.modals).toEqual([[WelcomeBannerPopupComponent, {}, ['medium-modal'], false]]);
       page.ngOnDestroy();

@@ -1,7 +1,8 @@
 import { Component, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router, Routes, provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular/common';
+import { ActivatedRoute, Router, Routes, provideRouter } from '@angular/router';
+import { vi } from 'vitest';
+import { ConfigToken, NavController } from '@ionic/angular/common';
 import { IonApp } from '../../core/ionic/ion-layout.components';
 import { IonRouterOutlet } from '../../core/ionic/ion-router-outlet.component';
 import { provideIonic } from '../../core/ionic/ionic.providers';
@@ -16,6 +17,10 @@ import { TabsPageModule } from '../tabs/tabs.module';
 })
 class HarnessRoot {}
 
+/** A blank screen: the full-screen page to leave a tab for ("away"), and the tabs a spec leaves out. */
+@Component({ selector: 'app-harness-away', template: '' })
+class AwayScreen {}
+
 export interface NavigationHarnessOptions {
   /** The components shown in the tabs, by tab path ("learn", "trading", "settings"). */
   tabs?: Record<string, Type<unknown>>;
@@ -23,7 +28,19 @@ export interface NavigationHarnessOptions {
   screens?: Record<string, Type<unknown>>;
   /** Further providers: the services the screens need. */
   providers?: unknown[];
+  /** The modules that declare the screens. */
+  imports?: Type<unknown>[];
 }
+
+/**
+ * A screen's stand-ins for the navigation controller and the router go to the screens' routes only: the
+ * outlets themselves keep the real ones, which are what moves them. A stand-in route is dropped the
+ * same way: under an outlet a screen reads the route it was opened with, query and all.
+ */
+const isScreenNav = (p: unknown): boolean => {
+  const token = (p as { provide?: unknown } | null)?.provide;
+  return token === NavController || token === Router || token === ActivatedRoute;
+};
 
 /**
  * A screen under real navigation: the app's root outlet, the tab shell with its hand-over of
@@ -32,22 +49,33 @@ export interface NavigationHarnessOptions {
  * and waits until the transition has ended.
  */
 export async function navigationHarness(opts: NavigationHarnessOptions = {}) {
-  const tabChildren: Routes = Object.entries(opts.tabs ?? {}).map(([path, component]) => ({ path, component }));
+  const given = opts.providers ?? [];
+  const screenProviders = given.filter(isScreenNav) as never[];
+  const route = ([path, component]: [string, Type<unknown>]) => ({ path, component, providers: screenProviders });
   const routes: Routes = [
-    { path: 'tabs', component: TabsPage, children: tabChildren },
-    ...Object.entries(opts.screens ?? {}).map(([path, component]) => ({ path, component })),
+    // the tabs a spec does not give are blank, so that a tab switch always has somewhere to go
+    { path: 'tabs', component: TabsPage, children: Object.entries({ learn: AwayScreen, trading: AwayScreen, settings: AwayScreen, ...opts.tabs }).map(route) },
+    ...Object.entries({ away: AwayScreen, ...opts.screens }).map(route),
   ];
   TestBed.configureTestingModule({
-    imports: [TabsPageModule],
-    providers: [provideIonic({ animated: false }), provideRouter(routes), ...((opts.providers ?? []) as never[])],
+    imports: [TabsPageModule, ...(opts.imports ?? [])],
+    providers: [
+      provideIonic(),
+      ...(given.filter((p) => !isScreenNav(p)) as never[]),
+      // the harness's own last: no animation, whatever Ionic set-up the screens bring; its routes
+      { provide: ConfigToken, useValue: { animated: false } },
+      provideRouter(routes),
+    ],
   });
   const fixture = TestBed.createComponent(HarnessRoot);
   fixture.autoDetectChanges(true);
   const router = TestBed.inject(Router);
   const nav = TestBed.inject(NavController);
+  // Under fake timers the transition's frames are run by moving the clock: a `go` lets 200 ms pass.
   const settle = async () => {
     for (let i = 0; i < 10; i++) {
-      await new Promise((r) => setTimeout(r, 20));
+      if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(20);
+      else await new Promise((r) => setTimeout(r, 20));
       await fixture.whenStable();
     }
   };
@@ -61,6 +89,12 @@ export async function navigationHarness(opts: NavigationHarnessOptions = {}) {
       if (back) await nav.navigateBack(url);
       else await nav.navigateForward(url);
       await settle();
+    },
+    /** Leaves the shown tab for a full-screen page and comes back to it, as the app's back does. */
+    async awayAndBack(): Promise<void> {
+      const url = router.url;
+      await this.go('/away');
+      await this.go(url, true);
     },
   };
 }

@@ -1,5 +1,13 @@
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { NavigationEnd, Router } from '@angular/router';
+import { NavController, Platform } from '@ionic/angular/common';
+import { DataService } from '../../core/data/data.service';
+import { AlertController, PopoverController, ToastController } from '../../core/ionic/overlay-controllers';
+import { BannerService } from '../../core/promotion/banner.service';
+import { ServerService } from '../../core/server/server.service';
+import { TranslateService } from '../../core/translate/translate.service';
+import { navigationHarness } from '../../shell/testing/navigation-harness';
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TrackingService } from '../../core/analytics/tracking.service';
@@ -11,6 +19,7 @@ import { ProfitTradingBannerComponent } from './popups/profit-trading-banner.com
 import { TradingResultComponent } from './popups/trading-result.component';
 import { TradingWelcomeComponent } from './popups/trading-welcome.component';
 import { TradingPage } from './trading.page';
+import { TradingModule } from './trading.module';
 
 // The screen's two loops, as the product states them: prices every 3 s, the instrument list every 10 min.
 const PRICE_INTERVAL_MS = 3000;
@@ -27,7 +36,39 @@ const instrument = (id: string, symbol: string, status = 'OPEN') => ({ id, symbo
 const history = (price: number) =>
   Array.from({ length: 30 }, (_, i) => ({ timestamp: 1_700_000_000 - i * 60, close: price, open: price }));
 
-function harness(opts: { tutorialShown?: boolean; allowed?: boolean; firstList?: unknown[]; firstListRequest?: () => Promise<ServerResponse>; recordKnown?: boolean } = {}) {
+type Options = { tutorialShown?: boolean; allowed?: boolean; firstList?: unknown[]; firstListRequest?: () => Promise<ServerResponse>; recordKnown?: boolean };
+
+
+/**
+ * The trading tab entered through the tab shell, with the app's router: a full-screen page opened
+ * over it leaves it, the way back enters it again.
+ */
+async function enterTab(opts: Options = {}) {
+  TestBed.resetTestingModule();
+  const world = fakes(opts);
+  const nav = await navigationHarness({
+    tabs: { trading: TradingPage },
+    imports: [TradingModule],
+    providers: [
+      { provide: DataService, useValue: world.data },
+      { provide: ServerService, useValue: world.server },
+      { provide: TranslateService, useValue: { getTranslatedText: (k: string) => k } },
+      { provide: EventsService, useValue: world.events },
+      { provide: BannerService, useValue: world.banner },
+      { provide: NavController, useValue: world.ctrl.nav },
+      { provide: AlertController, useValue: world.ctrl.alert },
+      { provide: PopoverController, useValue: world.ctrl.popover },
+      { provide: ToastController, useValue: world.ctrl.toast },
+      { provide: Platform, useValue: world.platform },
+      { provide: TrackingService, useValue: world.tracking },
+    ],
+  });
+  await nav.go('/tabs/trading');
+  const page = nav.fixture.debugElement.query(By.directive(TradingPage)).componentInstance as TradingPage;
+  return { ...world, page, nav };
+}
+
+function fakes(opts: Options) {
   let quotes: Quote[] = [
     { instrumentId: GOLD, bid: 100.25, ask: 100.3 },
     { instrumentId: TESLA, bid: 200, ask: 200.1 },
@@ -71,6 +112,13 @@ function harness(opts: { tutorialShown?: boolean; allowed?: boolean; firstList?:
   const platform = { pause: new Subject<void>(), resume: new Subject<void>(), backButton: { subscribeWithPriority: vi.fn() } };
   const banner = { allowedOrFalse: vi.fn(async () => opts.allowed ?? false) };
   const router = { url: '/tabs/trading', events: new Subject<unknown>() };
+  const events = new EventsService();
+  return { server, data, tracking, ctrl, events, platform, banner, router, setQuotes: (q: Quote[]) => (quotes = q) };
+}
+
+function harness(opts: Options = {}) {
+  const world = fakes(opts);
+  const { data, server, events, banner, ctrl, platform, router, tracking } = world;
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
     providers: [
@@ -78,7 +126,6 @@ function harness(opts: { tutorialShown?: boolean; allowed?: boolean; firstList?:
       { provide: Router, useValue: router },
     ],
   });
-  const events = new EventsService();
   const page = TestBed.runInInjectionContext(
     () =>
       new TradingPage(
@@ -99,13 +146,7 @@ function harness(opts: { tutorialShown?: boolean; allowed?: boolean; firstList?:
   );
   return {
     page,
-    server,
-    data,
-    tracking,
-    ctrl,
-    events,
-    platform,
-    setQuotes: (q: Quote[]) => (quotes = q),
+    ...world,
     /** The app's address changes, as when another screen opens over this one or it is shown again. */
     navigate: (url: string) => {
       router.url = url;
@@ -136,12 +177,9 @@ describe('TradingPage', () => {
   });
 
   describe('polling', () => {
-    it('polls prices every 3 s and the instrument list every 10 min while shown, and stops on leave', async () => {
-      const h = harness();
-      await flush();
+    it('polls prices every 3 s and the instrument list every 10 min while shown, stops on leave and runs again on the return', async () => {
+      const h = await enterTab();
       expect(h.page.activeInstrument?.id).toBe(GOLD);
-      h.page.ionViewDidEnter();
-      await flush();
       const polls = h.server.instrumentQuoteHistory.mock.calls.length;
       await vi.advanceTimersByTimeAsync(PRICE_INTERVAL_MS * 3);
       expect(h.server.instrumentQuoteHistory.mock.calls.length).toBe(polls + 3);
@@ -149,12 +187,19 @@ describe('TradingPage', () => {
       await vi.advanceTimersByTimeAsync(INSTRUMENTS_INTERVAL_MS);
       expect(h.server.instrumentList).toHaveBeenCalledTimes(2);
 
-      h.page.ionViewWillLeave();
+      await h.nav.go('/away');
       const after = h.server.instrumentQuoteHistory.mock.calls.length;
       await vi.advanceTimersByTimeAsync(INSTRUMENTS_INTERVAL_MS * 2);
       expect(h.server.instrumentQuoteHistory.mock.calls.length).toBe(after);
       expect(h.server.instrumentList).toHaveBeenCalledTimes(2);
       expect(h.page.onPage).toBe(false);
+
+      // the way back enters the tab again and the prices run on
+      await h.nav.go('/tabs/trading', true);
+      expect(h.page.onPage).toBe(true);
+      const back = h.server.instrumentQuoteHistory.mock.calls.length;
+      await vi.advanceTimersByTimeAsync(PRICE_INTERVAL_MS * 2);
+      expect(h.server.instrumentQuoteHistory.mock.calls.length).toBe(back + 2);
     });
 
     it('keeps onPage through a pause and polls at once on resume', async () => {
@@ -191,9 +236,7 @@ describe('TradingPage', () => {
     });
 
     it('gives up when the connection is lost while shown', async () => {
-      const h = harness();
-      await flush();
-      h.page.ionViewDidEnter();
+      const h = await enterTab();
       h.events.publish('server:connectionUpdate', false);
       await flush();
       expect(h.ctrl.nav.navigateRoot).toHaveBeenCalledWith('tabs');
@@ -261,15 +304,12 @@ describe('TradingPage', () => {
   });
 
   describe('shown or covered', () => {
-    const requests = (h: ReturnType<typeof harness>) =>
+    const requests = (h: Pick<ReturnType<typeof harness>, 'server'>) =>
       h.server.instrumentCurrentPrice.mock.calls.length + h.server.instrumentQuoteHistory.mock.calls.length + h.server.instrumentList.mock.calls.length;
 
     it('asks for nothing under a root-level screen, ignores a resume and a lost connection there, and polls at once when shown again', async () => {
-      const h = harness();
-      await flush();
-      h.page.ionViewDidEnter();
-      await flush();
-      h.navigate('/trading-history');
+      const h = await enterTab();
+      await h.nav.go('/away');
       const before = requests(h);
       const polls = h.server.instrumentQuoteHistory.mock.calls.length;
       await vi.advanceTimersByTimeAsync(INSTRUMENTS_INTERVAL_MS + PRICE_INTERVAL_MS);
@@ -281,14 +321,11 @@ describe('TradingPage', () => {
       expect(h.ctrl.nav.navigateRoot).not.toHaveBeenCalled();
       expect(Curtain.isShown).toBe(false);
 
-      h.navigate('/tabs/trading');
-      // a tab switch back is reported by the outlet as well: still one step, one loop
-      h.page.ionViewDidEnter();
-      await flush();
+      // the way back changes the address and enters the tab again: still one step, one loop
+      await h.nav.go('/tabs/trading', true);
       expect(h.server.instrumentQuoteHistory.mock.calls.length).toBe(polls + 1);
       await vi.advanceTimersByTimeAsync(PRICE_INTERVAL_MS);
       expect(h.server.instrumentQuoteHistory.mock.calls.length).toBe(polls + 2);
-      h.page.ionViewWillLeave();
     });
 
     it('a step under way when the screen is covered sends nothing more and gives up nowhere, also after failing', async () => {
@@ -581,26 +618,25 @@ describe('TradingPage', () => {
       ['the result popup', false],
       ['the promotion popup', true],
     ])('%s of a closing answered after the screen was left is not shown on the other tab', async (_label, allowed) => {
-      const h = await shown({ allowed });
+      const h = await enterTab({ allowed });
       h.page.action('up');
       await flush();
       let answer!: (r: ServerResponse) => void;
       h.server.closeOrder.mockReturnValueOnce(new Promise((r) => (answer = r)));
       h.page.action('close');
-      h.page.ionViewWillLeave();
+      await h.nav.go('/tabs/learn');
       answer(new ServerResponse({ closed_order_id: 9 }));
       await flush();
       expect(h.ctrl.popover.create).not.toHaveBeenCalled();
       expect(h.data.trading.actions[GOLD].actions).toBe(false);
 
       // Left while the popup was being made: it is not presented either.
-      h.page.ionViewDidEnter();
-      await flush();
+      await h.nav.go('/tabs/trading');
       let made!: (p: unknown) => void;
       h.ctrl.popover.create.mockReturnValueOnce(new Promise((r) => (made = r)) as never);
       const popup = h.page.openPopup(1, 10);
       await flush();
-      h.page.ionViewWillLeave();
+      await h.nav.go('/tabs/learn');
       const popover = { style: document.createElement('div').style, present: vi.fn(), onWillDismiss: () => new Promise(() => undefined), dismiss: vi.fn() };
       made(popover);
       await popup;
@@ -608,14 +644,14 @@ describe('TradingPage', () => {
     });
 
     it('a reset answered after the screen was left raises no curtain over the other tab', async () => {
-      const h = await shown();
+      const h = await enterTab();
       await vi.advanceTimersByTimeAsync(300);
       let answer!: (r: ServerResponse) => void;
       h.server.resetTradingAccount.mockReturnValueOnce(new Promise((r) => (answer = r)));
       await h.page.resetBtn();
       const alert = await h.ctrl.alert.create.mock.results[0].value;
       alert.buttons[0].handler();
-      h.page.ionViewWillLeave();
+      await h.nav.go('/tabs/learn');
       let saved!: (v: number) => void;
       h.data.saveTradingActions.mockReturnValueOnce(new Promise((r) => (saved = r)));
       answer(new ServerResponse({ code: 200 }));
@@ -628,7 +664,7 @@ describe('TradingPage', () => {
     });
 
     it('two positions closed in a row whose slow replies come together: both popups stand, and leaving dismisses both', async () => {
-      const h = await shown();
+      const h = await enterTab();
       const made: { dismiss: ReturnType<typeof vi.fn> }[] = [];
       h.ctrl.popover.create.mockImplementation(async () => {
         const p = { style: document.createElement('div').style, present: vi.fn(async () => undefined), onWillDismiss: () => new Promise(() => undefined), dismiss: vi.fn(async () => true) };
@@ -648,7 +684,7 @@ describe('TradingPage', () => {
       answers.forEach((answer, i) => answer(new ServerResponse({ closed_order_id: i })));
       await flush();
       expect(made).toHaveLength(2);
-      h.page.ionViewWillLeave();
+      await h.nav.go('/tabs/learn');
       made.forEach((p) => expect(p.dismiss).toHaveBeenCalledTimes(1));
     });
 
