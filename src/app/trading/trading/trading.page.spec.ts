@@ -8,6 +8,7 @@ import { BannerService } from '../../core/promotion/banner.service';
 import { ServerService } from '../../core/server/server.service';
 import { TranslateService } from '../../core/translate/translate.service';
 import { navigationHarness } from '../../shell/testing/navigation-harness';
+import { UserService } from '../../core/user/user.service';
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TrackingService } from '../../core/analytics/tracking.service';
@@ -61,6 +62,7 @@ async function enterTab(opts: Options = {}) {
       { provide: ToastController, useValue: world.ctrl.toast },
       { provide: Platform, useValue: world.platform },
       { provide: TrackingService, useValue: world.tracking },
+      { provide: UserService, useValue: world.data.user },
     ],
   });
   await nav.go('/tabs/trading');
