@@ -40,6 +40,7 @@ function create(opts: Options = {}) {
   const world = services(opts);
   TestBed.configureTestingModule({ imports: [SettingsPageModule], providers: world.providers });
   const fixture = TestBed.createComponent(SettingsPage);
+  // entered by hand: these cases are about the shown rows; entering and leaving go through `enterTab`
   fixture.componentInstance.ionViewWillEnter();
   fixture.detectChanges();
   return { fixture, ...shownIn(fixture.componentInstance, fixture.nativeElement as HTMLElement, world) };

@@ -159,7 +159,10 @@ function harness(opts: Options = {}) {
 
 const flush = () => vi.advanceTimersByTimeAsync(0);
 
-/** The screen built and entered, as when its tab is opened. */
+/**
+ * The screen built and entered, as when its tab is opened, with the hook called by hand: for the
+ * cases about what the shown screen does; entering and leaving themselves go through `enterTab`.
+ */
 async function shown(opts: Parameters<typeof harness>[0] = {}) {
   const h = harness(opts);
   await flush();
@@ -205,10 +208,7 @@ describe('TradingPage', () => {
     });
 
     it('keeps onPage through a pause and polls at once on resume', async () => {
-      const h = harness();
-      await flush();
-      h.page.ionViewDidEnter();
-      await flush();
+      const h = await enterTab();
       h.platform.pause.next();
       expect(h.page.onPage).toBe(true);
       const before = h.server.instrumentCurrentPrice.mock.calls.length;
@@ -223,10 +223,7 @@ describe('TradingPage', () => {
       [4, false],
       [5, true],
     ])('with %d failed price requests it gives up: %s', async (failures, givesUp) => {
-      const h = harness();
-      await flush();
-      h.page.ionViewDidEnter();
-      await flush();
+      const h = await enterTab();
       for (let i = 0; i < failures; i++) h.server.instrumentCurrentPrice.mockResolvedValueOnce(new ServerResponse(null, '-1', 'timeout'));
       h.page.startPriceLoops();
       await flush();
@@ -330,6 +327,7 @@ describe('TradingPage', () => {
       expect(h.server.instrumentQuoteHistory.mock.calls.length).toBe(polls + 2);
     });
 
+    // Only the address changes here, with no leave: a screen laid over this one without the outlet.
     it('a step under way when the screen is covered sends nothing more and gives up nowhere, also after failing', async () => {
       const h = harness();
       await flush();
@@ -347,6 +345,7 @@ describe('TradingPage', () => {
     });
   });
 
+  // The entry is called by hand to set it before or after the first list's answer.
   describe('a failed first instrument list', () => {
     it('lets the curtain go while shown; the network coming back fills the strip and a tap opens an instrument', async () => {
       let fail!: (e: Error) => void;
