@@ -1,4 +1,14 @@
-import type { AccountProfile } from './user.service';
+import type { Id } from '../models';
+
+/** The account's settings as the backend keeps them in its profile. */
+export interface AccountProfile {
+  active_goal?: Id;
+  daily_goals: number;
+  tutorial_cards_shown: boolean;
+  tutorial_descr_shown: boolean;
+  show_popup_reminder: boolean;
+  tags?: string[];
+}
 
 /** The replies of the sign-in requests, as far as the user record reads them. */
 

@@ -7,18 +7,11 @@ import { ServerService } from '../server/server.service';
 import { StorageService } from '../storage/storage.service';
 import { TranslateService } from '../translate/translate.service';
 import { GuardedStore, storedObject } from '../data/stored-record';
-import { LoginReply, accountReplyOf, authTokenOf, loginReplyOf, profileReplyOf } from './account-replies';
+import { AccountProfile, LoginReply, accountReplyOf, authTokenOf, loginReplyOf, profileReplyOf } from './account-replies';
+
+export type { AccountProfile } from './account-replies';
 
 /** Profile settings exchanged with the API gateway for a signed-in user. */
-export interface AccountProfile {
-  active_goal?: Id;
-  daily_goals: number;
-  tutorial_cards_shown: boolean;
-  tutorial_descr_shown: boolean;
-  show_popup_reminder: boolean;
-  tags?: string[];
-}
-
 export interface LoginResult {
   success: boolean;
   need_2fa?: boolean;
