@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { animatedNames, onboardingFakes } from '../../shared/onboarding/testing';
+import { animatedNames, onboardingFakes, openScreen } from '../../shared/onboarding/testing';
 import { ChooseExperiencePageModule } from './choose-experience.module';
 import { ChooseExperiencePage } from './choose-experience.page';
 
@@ -9,6 +9,12 @@ function create() {
   const fixture = TestBed.createComponent(ChooseExperiencePage);
   fixture.detectChanges();
   return { ...fakes, fixture, page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement };
+}
+
+/** The step opened by the app's router through the root outlet: entered and left as in the app. */
+async function open() {
+  const fakes = onboardingFakes();
+  return { ...fakes, ...(await openScreen(ChooseExperiencePage, ChooseExperiencePageModule, fakes.providers, '/choose-experience')) };
 }
 
 const tiles = (el: HTMLElement) => Array.from(el.querySelectorAll('button.experience-tile')) as HTMLButtonElement[];
@@ -41,11 +47,14 @@ describe('ChooseExperiencePage', () => {
     expect(router.navigateByUrl).toHaveBeenCalledTimes(2);
   });
 
-  it('fades in upwards on the first entry and from the left, reversed, on each return', () => {
-    const { page, animation, tracking } = create();
-    page.ionViewWillEnter();
+  it('fades in upwards on the first entry and from the left, reversed, on each return', async () => {
+    // On the real clock: under fake timers the harness's settling of a navigation does not come back
+    // when the progress bar's step timer fires in the middle of it; the fades do not depend on the clock.
+    vi.useRealTimers();
+    const { nav, animation, tracking } = await open();
     expect(animation.fadeInUp).toHaveBeenCalledTimes(5);
-    page.ionViewWillEnter();
+    expect(animation.fadeInLeft).not.toHaveBeenCalled();
+    await nav.awayAndBack();
     expect(animatedNames(animation.fadeInLeft.mock.calls[0] as unknown[])).toEqual([
       'btn_yes',
       'experience-tile',
@@ -53,7 +62,8 @@ describe('ChooseExperiencePage', () => {
       'onboarding-step__title',
       'onboarding-step__img',
     ]);
-    page.ionViewWillEnter();
+    await nav.awayAndBack();
+    expect(animation.fadeInUp).toHaveBeenCalledTimes(5);
     expect(animatedNames(animation.fadeInLeft.mock.calls[1] as unknown[])[0]).toBe('onboarding-step__img');
     expect(tracking.logEvent).not.toHaveBeenCalledWith('transition', expect.anything());
   });

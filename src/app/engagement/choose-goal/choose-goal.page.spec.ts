@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, of, throwError } from 'rxjs';
-import { animatedNames, onboardingFakes } from '../../shared/onboarding/testing';
+import { animatedNames, onboardingFakes, openScreen, shownControl } from '../../shared/onboarding/testing';
 import { ChooseGoalPageModule } from './choose-goal.module';
 import { ChooseGoalPage } from './choose-goal.page';
 import { GoalService } from '../../shared/goal/goal.service';
@@ -12,19 +12,27 @@ const goals = [
   { id: 9, name_en: 'Read charts', img: 'g9.svg' },
 ];
 
-async function create(answers: Array<Observable<unknown[]>> = [of(goals)]) {
+function services(answers: Array<Observable<unknown[]>>) {
   const fakes = onboardingFakes();
   // Each read of the goal list takes the next answer; the last one stays.
   const getGoals = vi.fn(() => (answers.length > 1 ? answers.shift()! : answers[0]));
-  TestBed.configureTestingModule({
-    imports: [ChooseGoalPageModule],
-    providers: [...fakes.providers, { provide: GoalService, useValue: { getGoals } }],
-  });
+  return { ...fakes, getGoals, providers: [...fakes.providers, { provide: GoalService, useValue: { getGoals } }] };
+}
+
+async function create(answers: Array<Observable<unknown[]>> = [of(goals)]) {
+  const world = services(answers);
+  TestBed.configureTestingModule({ imports: [ChooseGoalPageModule], providers: world.providers });
   const fixture = TestBed.createComponent(ChooseGoalPage);
   fixture.detectChanges();
   await fixture.whenRenderingDone?.();
   fixture.detectChanges();
-  return { ...fakes, getGoals, fixture, page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement };
+  return { ...world, fixture, page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement };
+}
+
+/** The step opened by the app's router through the root outlet: entered and left as in the app. */
+async function open(answers: Array<Observable<unknown[]>> = [of(goals)]) {
+  const world = services(answers);
+  return { ...world, ...(await openScreen(ChooseGoalPage, ChooseGoalPageModule, world.providers, '/choose-goal')) };
 }
 
 const tiles = (el: HTMLElement) => Array.from(el.querySelectorAll('button.goal-tile')) as HTMLButtonElement[];
@@ -86,11 +94,10 @@ describe('ChooseGoalPage', () => {
   });
 
   it.each([
-    ['the header control', (ctx: Awaited<ReturnType<typeof create>>) => (ctx.el.querySelector('ion-button.onboarding-back') as HTMLElement).click()],
-    ['the hardware back button', (ctx: Awaited<ReturnType<typeof create>>) => ctx.pressBack()],
+    ['the header control', (ctx: Awaited<ReturnType<typeof open>>) => shownControl(ctx.el, 'ion-button.onboarding-back')!.click()],
+    ['the hardware back button', (ctx: Awaited<ReturnType<typeof open>>) => ctx.pressBack()],
   ])('back through %s fades out to the right and returns to the experience question after 900 ms', async (_name, press) => {
-    const ctx = await create();
-    ctx.page.ionViewDidEnter();
+    const ctx = await open();
     vi.useFakeTimers();
     press(ctx);
     expect(ctx.animation.fadeOutRight).toHaveBeenCalledTimes(1);
@@ -100,18 +107,18 @@ describe('ChooseGoalPage', () => {
   });
 
   it('releases the hardware back button when it leaves', async () => {
-    const { page, backHandlers } = await create();
-    page.ionViewDidEnter();
-    expect(backHandlers.length).toBe(1);
-    page.ionViewWillLeave();
-    expect(backHandlers.length).toBe(0);
+    const { nav, backHandlers, pressBack, animation } = await open();
+    const held = backHandlers.length;
+    await nav.go('/away');
+    expect(backHandlers).toHaveLength(held - 1);
+    pressBack();
+    expect(animation.fadeOutRight).not.toHaveBeenCalled();
   });
 
   it('on a return reverses the element list, so the last tile moves first', async () => {
-    const { page, animation } = await create();
-    page.ionViewWillEnter();
+    const { nav, animation } = await open();
     expect(animation.fadeInLeft).not.toHaveBeenCalled();
-    page.ionViewWillEnter();
+    await nav.awayAndBack();
     expect(animatedNames(animation.fadeInLeft.mock.calls[0] as unknown[])[0]).toBe('btn_9');
   });
 });

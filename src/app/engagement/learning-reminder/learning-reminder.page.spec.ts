@@ -1,22 +1,30 @@
 import { TestBed } from '@angular/core/testing';
 import { PracticeReminder } from '../../core/models/user-info';
-import { onboardingFakes } from '../../shared/onboarding/testing';
+import { onboardingFakes, openScreen } from '../../shared/onboarding/testing';
 import { LearningReminderPage } from './learning-reminder.page';
 import { LocalNotificationsService } from './local-notifications.service';
 
-function create(query: Record<string, string> = {}, practiceReminder: PracticeReminder | null = null, scheduled: number | null = 2000) {
+function services(query: Record<string, string>, practiceReminder: PracticeReminder | null, scheduled: number | null) {
   const fakes = onboardingFakes({ query, user: { practiceReminder } });
   const notifications = {
     schedule: vi.fn(async (_hour: number) => scheduled),
     cancel: vi.fn(async (_ids: number[]) => undefined),
   };
-  TestBed.configureTestingModule({
-    imports: [LearningReminderPage],
-    providers: [...fakes.providers, { provide: LocalNotificationsService, useValue: notifications }],
-  });
+  return { ...fakes, notifications, providers: [...fakes.providers, { provide: LocalNotificationsService, useValue: notifications }] };
+}
+
+function create(query: Record<string, string> = {}, practiceReminder: PracticeReminder | null = null, scheduled: number | null = 2000) {
+  const world = services(query, practiceReminder, scheduled);
+  TestBed.configureTestingModule({ imports: [LearningReminderPage], providers: world.providers });
   const fixture = TestBed.createComponent(LearningReminderPage);
   fixture.detectChanges();
-  return { ...fakes, notifications, fixture, page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement };
+  return { ...world, fixture, page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement };
+}
+
+/** The page opened by the app's router at `url` through the root outlet: entered and left as in the app. */
+async function openAt(url: string) {
+  const world = services({}, null, 2000);
+  return { ...world, ...(await openScreen(LearningReminderPage, LearningReminderPage, world.providers, url)) };
 }
 
 const toggle = (page: LearningReminderPage, checked: boolean) => page.toggleReminder(new CustomEvent('ionChange', { detail: { checked } }));
@@ -117,7 +125,7 @@ describe('LearningReminderPage', () => {
 
   it('ignores taps while leaving, and leads on again when the road shows the same page once more', async () => {
     vi.useFakeTimers();
-    const { page, router, notifications } = create();
+    const { page, router, notifications, nav } = await openAt('/learning-reminder');
     page.navigateBack();
     page.navigateBack();
     await page.setNotification('onboarding');
@@ -125,16 +133,15 @@ describe('LearningReminderPage', () => {
     expect(router.navigateByUrl.mock.calls).toEqual([['change-daily-goal']]);
     expect(notifications.schedule).not.toHaveBeenCalled();
 
-    page.ionViewWillEnter();
+    await nav.awayAndBack();
     await page.setNotification('onboarding');
     vi.advanceTimersByTime(800);
     expect(router.navigateByUrl.mock.calls).toEqual([['change-daily-goal'], ['onboarding-end-animation']]);
   });
 
-  it('fades its six elements in from the right on every entry; settings mode has no title and a close control', () => {
-    const onboarding = create();
-    onboarding.page.ionViewWillEnter();
-    onboarding.page.ionViewWillEnter();
+  it('fades its six elements in from the right on every entry; settings mode has no title and a close control', async () => {
+    const onboarding = await openAt('/learning-reminder');
+    await onboarding.nav.awayAndBack();
     expect(onboarding.animation.fadeInRight).toHaveBeenCalledTimes(2);
     expect((onboarding.animation.fadeInRight.mock.calls[0] as unknown[][])[0]).toHaveLength(6);
     TestBed.resetTestingModule();
@@ -146,13 +153,13 @@ describe('LearningReminderPage', () => {
   });
 
   it('in settings mode a quick second tap on the button schedules and leaves once, until the page is shown again', async () => {
-    const { page, notifications, navCtrl } = create({ source: 'settings' });
+    const { page, notifications, navCtrl, nav } = await openAt('/learning-reminder?source=settings');
     toggle(page, true);
     await Promise.all([page.setNotification('settings'), page.setNotification('settings')]);
     page.navigateWithoutAnimation('tabs/settings');
     expect(notifications.schedule).toHaveBeenCalledTimes(1);
     expect(navCtrl.navigateBack.mock.calls).toEqual([['tabs/settings']]);
-    page.ionViewWillEnter();
+    await nav.awayAndBack();
     await page.setNotification('settings');
     expect(notifications.schedule).toHaveBeenCalledTimes(2);
   });

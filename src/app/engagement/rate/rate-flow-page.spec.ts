@@ -5,17 +5,22 @@ import { RateGoodPage } from './rate-good.page';
 import { RateGoodPageModule } from './rate-good.module';
 import { RatePage } from './rate.page';
 import { RatePageModule } from './rate.module';
-import { createRatePage } from './testing';
+import { createRatePage, openRatePage } from './testing';
 
 describe('rating pages', () => {
   it.each([
     [RatePageModule, RatePage, 'page title n/a'],
     [RateGoodPageModule, RateGoodPage, 'Rate Good Page'],
     [RateBadPageModule, RateBadPage, 'Rate Bad Page'],
-  ] as [Type<unknown>, Type<RatePage>, string][])('log "transition" with their title on entry (%#)', (module, page, title) => {
-    const { page: p, tracking } = createRatePage(module, page);
-    p.ionViewWillEnter();
-    expect(tracking.logEvent).toHaveBeenCalledWith('transition', { source: title });
+  ] as [Type<unknown>, Type<RatePage>, string][])('log "transition" with their title on every entry (%#)', async (module, page, title) => {
+    const { nav, tracking } = await openRatePage(module, page);
+    const transitions = () => tracking.logEvent.mock.calls.filter(([name]) => name === 'transition');
+    expect(transitions()).toEqual([['transition', { source: title }]]);
+    await nav.awayAndBack();
+    expect(transitions()).toEqual([
+      ['transition', { source: title }],
+      ['transition', { source: title }],
+    ]);
   });
 
   it.each([
@@ -25,8 +30,7 @@ describe('rating pages', () => {
   ] as [Type<unknown>, Type<RatePage>, string[], string][])(
     'quick taps and a back press act once per visit (%#): %s',
     async (module, page, taps, expected) => {
-      const { tap, order, navCtrl, page: p, pressBack } = createRatePage(module, page);
-      p.ionViewDidEnter();
+      const { tap, order, navCtrl, pressBack } = await openRatePage(module, page);
       navCtrl.navigateForward.mockImplementation(async (...args: unknown[]) => (order.push('forward ' + String(args[0])), true));
       navCtrl.back.mockImplementation(async () => void order.push('back'));
       taps.forEach(tap);
@@ -41,18 +45,21 @@ describe('rating pages', () => {
     [RateBadPageModule, RateBadPage],
   ] as [Type<unknown>, Type<RateGoodPage>][])(
     'the close icon goes back one page, to the question; hardware back returns to settings; status bar dark, light again on leave (%#)',
-    (module, page) => {
-      const { tap, navCtrl, page: p, pressBack, statusBar } = createRatePage(module, page);
+    async (module, page) => {
+      const { tap, navCtrl, nav, pressBack, statusBar, backHandlers } = await openRatePage(module, page);
+      expect(statusBar.setDark).toHaveBeenCalled();
+      expect(statusBar.setLight).not.toHaveBeenCalled();
       tap('ion-button[aria-label="a11y.close"]');
       expect(navCtrl.back).toHaveBeenCalledTimes(1);
       expect(navCtrl.navigateBack).not.toHaveBeenCalled();
-      p.ionViewWillEnter();
-      expect(statusBar.setDark).toHaveBeenCalled();
-      p.ionViewDidEnter();
+      await nav.awayAndBack(); // shown again: one way on per visit
       pressBack();
       expect(navCtrl.navigateBack).toHaveBeenCalledWith('tabs/settings');
-      p.ionViewWillLeave();
+      statusBar.setLight.mockClear();
+      const held = backHandlers.length;
+      await nav.go('/away');
       expect(statusBar.setLight).toHaveBeenCalled();
+      expect(backHandlers).toHaveLength(held - 1); // the page's hold on the back button ends with it
     },
   );
 

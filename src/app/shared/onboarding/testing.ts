@@ -1,7 +1,9 @@
-import { EnvironmentProviders, Provider } from '@angular/core';
+import { EnvironmentProviders, Provider, Type } from '@angular/core';
+import { By } from '@angular/platform-browser';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { NavController, Platform } from '@ionic/angular/common';
 import { provideIonic } from '../../core/ionic/ionic.providers';
+import { navigationHarness } from '../../shell/testing/navigation-harness';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { vi } from 'vitest';
 import { TrackingService } from '../../core/analytics/tracking.service';
@@ -73,4 +75,30 @@ export function onboardingFakes(opts: { query?: Record<string, string>; user?: P
 export function animatedNames(call: unknown[] | undefined): string[] {
   const els = (call?.[0] ?? []) as Element[];
   return (Array.isArray(els) ? els : [els]).map((el) => el.id || el.classList[0] || el.tagName.toLowerCase());
+}
+
+/**
+ * A full-screen page opened at `url` by the app's router, through the root outlet, with `providers` for
+ * its services: its enter and leave hooks run as Ionic runs them. `nav` moves on from there.
+ */
+export async function openScreen<T>(page: Type<T>, module: Type<unknown>, providers: unknown[], url: string) {
+  const path = url.replace(/^\//, '').split('?')[0];
+  const nav = await navigationHarness({ screens: { [path]: page }, imports: [module], providers });
+  await nav.go(url);
+  nav.fixture.detectChanges();
+  await nav.fixture.whenStable();
+  const host = nav.fixture.debugElement.query(By.directive(page));
+  return { nav, fixture: nav.fixture, page: host.componentInstance as T, el: host.nativeElement as HTMLElement };
+}
+
+/**
+ * The element for `selector` on a drawn screen. Once Ionic has drawn an `ion-button`, it moves the
+ * button's `aria-label` to the native button inside it, so `ion-button[aria-label="…"]` finds the
+ * host by the name its inner button now carries.
+ */
+export function shownControl(root: Element, selector: string): HTMLElement | null {
+  const found = root.querySelector<HTMLElement>(selector);
+  const label = /^ion-button\[aria-label="([^"]+)"\]$/.exec(selector)?.[1];
+  if (found || !label) return found;
+  return [...root.querySelectorAll<HTMLElement>('ion-button')].find((b) => b.shadowRoot?.querySelector(`[aria-label="${label}"]`)) ?? null;
 }
