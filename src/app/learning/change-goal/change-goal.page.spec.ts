@@ -77,7 +77,11 @@ function create(opts: { src?: string; goals?: object[] | null } = {}) {
 /** The screen opened by the app's router at `url` (query and all), through the root outlet. */
 async function enter(url: string, opts: { goals?: object[] | null } = {}) {
   const w = world(opts);
-  const nav = await navigationHarness({ screens: { 'change-goal': ChangeGoalPage }, imports: [ChangeGoalPageModule], providers: w.providers });
+  const nav = await navigationHarness({
+    screens: { 'change-goal': ChangeGoalPage },
+    imports: [ChangeGoalPageModule],
+    providers: w.providers,
+  });
   await nav.go(url);
   const host = nav.fixture.debugElement.query(By.directive(ChangeGoalPage));
   return { ...w, nav, page: host.componentInstance as ChangeGoalPage, el: host.nativeElement as HTMLElement };
