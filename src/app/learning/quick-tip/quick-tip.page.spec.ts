@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
+import { By } from '@angular/platform-browser';
+import { navigationHarness } from '../../shell/testing/navigation-harness';
 import { BehaviorSubject } from 'rxjs';
 import { contentFixture } from '../../core/data/testing/content-fixture';
 import { verticalPageTransition } from '../../core/ui/page-transitions';
@@ -10,7 +12,7 @@ import { QuickTipPage } from './quick-tip.page';
 describe('QuickTipPage', () => {
   afterEach(() => TestBed.resetTestingModule());
 
-  async function open(alreadyDone: boolean) {
+  async function tipWorld(alreadyDone: boolean) {
     const c = contentFixture();
     c.quick_tips['900'] = {
       id: 900,
@@ -21,6 +23,11 @@ describe('QuickTipPage', () => {
     complete(world, 101, 102, 103, 201);
     if (alreadyDone) complete(world, 202);
     await world.data.setLocale('de');
+    return world;
+  }
+
+  async function open(alreadyDone: boolean) {
+    const world = await tipWorld(alreadyDone);
     TestBed.configureTestingModule({
       imports: [QuickTipPageModule],
       providers: [
@@ -39,6 +46,19 @@ describe('QuickTipPage', () => {
       page: fixture.componentInstance,
       el: fixture.nativeElement as HTMLElement,
     };
+  }
+
+  /** The tip opened as the app opens it: a full-screen page, through the root outlet. */
+  async function enter(alreadyDone: boolean) {
+    const world = await tipWorld(alreadyDone);
+    const nav = await navigationHarness({
+      screens: { 'quick-tip': QuickTipPage },
+      imports: [QuickTipPageModule],
+      providers: world.providers,
+    });
+    await nav.go('/quick-tip?quickTipId=900&item=202');
+    const host = nav.fixture.debugElement.query(By.directive(QuickTipPage));
+    return { world, nav, page: host.componentInstance as QuickTipPage, el: host.nativeElement as HTMLElement };
   }
 
   it('shows the English title and text as plain text when the language has none', async () => {
@@ -71,7 +91,7 @@ describe('QuickTipPage', () => {
   });
 
   it('acts once per visit: a second tap or a back press on the way to the daily goal does nothing', async () => {
-    const { el, world, page } = await open(false);
+    const { el, world, page, nav } = await enter(false);
     const gotIt = el.querySelector<HTMLElement>('#btn_got_tip')!;
     gotIt.click();
     gotIt.click();
@@ -85,7 +105,7 @@ describe('QuickTipPage', () => {
       ],
     ]);
     // Shown again (back from the daily goal by the stack): the controls work again.
-    page.ionViewWillEnter();
+    await nav.awayAndBack();
     await page.backBtn();
     expect(world.nav.calls.at(-1)).toEqual(['navigateBack', 'tabs', undefined]);
     page.ngOnDestroy();
