@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
-import { By } from '@angular/platform-browser';
-import { navigationHarness } from '../../shell/testing/navigation-harness';
+import { enterScreen } from '../../shell/testing/navigation-harness';
 import { BehaviorSubject } from 'rxjs';
 import { animatedNames, onboardingFakes } from '../../shared/onboarding/testing';
 import { ChangeDailyGoalPageModule } from './change-daily-goal.module';
@@ -19,16 +18,11 @@ function create(query: Record<string, string> = {}, dailyGoals?: number) {
 /** The screen opened by the app's router at `url` (query and all), through the root outlet. */
 async function enter(url = '/change-daily-goal') {
   const fakes = onboardingFakes();
-  const nav = await navigationHarness({
-    screens: { 'change-daily-goal': ChangeDailyGoalPage },
+  const opened = await enterScreen(ChangeDailyGoalPage, 'change-daily-goal', url, {
     imports: [ChangeDailyGoalPageModule],
     providers: fakes.providers,
   });
-  await nav.go(url);
-  const host = nav.fixture.debugElement.query(By.directive(ChangeDailyGoalPage));
-  const el = host.nativeElement as HTMLElement;
-  const button = () => el.querySelector('button.daily-goal-confirm') as HTMLButtonElement;
-  return { ...fakes, nav, page: host.componentInstance as ChangeDailyGoalPage, el, button };
+  return { ...fakes, ...opened };
 }
 
 describe('ChangeDailyGoalPage', () => {

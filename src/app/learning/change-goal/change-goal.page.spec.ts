@@ -3,8 +3,7 @@ import { type AlertOptions } from '@ionic/core/components';
 import { provideIonic } from '../../core/ionic/ionic.providers';
 import { AlertController } from '../../core/ionic/overlay-controllers';
 import { ActivatedRoute } from '@angular/router';
-import { By } from '@angular/platform-browser';
-import { navigationHarness } from '../../shell/testing/navigation-harness';
+import { enterScreen } from '../../shell/testing/navigation-harness';
 import { BehaviorSubject, of } from 'rxjs';
 import { DataService } from '../../core/data/data.service';
 import { TranslateService } from '../../core/translate/translate.service';
@@ -77,14 +76,8 @@ function create(opts: { src?: string; goals?: object[] | null } = {}) {
 /** The screen opened by the app's router at `url` (query and all), through the root outlet. */
 async function enter(url: string, opts: { goals?: object[] | null } = {}) {
   const w = world(opts);
-  const nav = await navigationHarness({
-    screens: { 'change-goal': ChangeGoalPage },
-    imports: [ChangeGoalPageModule],
-    providers: w.providers,
-  });
-  await nav.go(url);
-  const host = nav.fixture.debugElement.query(By.directive(ChangeGoalPage));
-  return { ...w, nav, page: host.componentInstance as ChangeGoalPage, el: host.nativeElement as HTMLElement };
+  const opened = await enterScreen(ChangeGoalPage, 'change-goal', url, { imports: [ChangeGoalPageModule], providers: w.providers });
+  return { ...w, ...opened };
 }
 
 describe('ChangeGoalPage', () => {

@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
-import { By } from '@angular/platform-browser';
-import { navigationHarness } from '../../shell/testing/navigation-harness';
+import { enterScreen } from '../../shell/testing/navigation-harness';
 import { BehaviorSubject } from 'rxjs';
 import { contentFixture } from '../../core/data/testing/content-fixture';
 import { verticalPageTransition } from '../../core/ui/page-transitions';
@@ -51,14 +50,11 @@ describe('QuickTipPage', () => {
   /** The tip opened as the app opens it: a full-screen page, through the root outlet. */
   async function enter(alreadyDone: boolean) {
     const world = await tipWorld(alreadyDone);
-    const nav = await navigationHarness({
-      screens: { 'quick-tip': QuickTipPage },
+    const opened = await enterScreen(QuickTipPage, 'quick-tip', '/quick-tip?quickTipId=900&item=202', {
       imports: [QuickTipPageModule],
       providers: world.providers,
     });
-    await nav.go('/quick-tip?quickTipId=900&item=202');
-    const host = nav.fixture.debugElement.query(By.directive(QuickTipPage));
-    return { world, nav, page: host.componentInstance as QuickTipPage, el: host.nativeElement as HTMLElement };
+    return { world, ...opened };
   }
 
   it('shows the English title and text as plain text when the language has none', async () => {

@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { By } from '@angular/platform-browser';
-import { navigationHarness } from '../../shell/testing/navigation-harness';
+import { enterScreen } from '../../shell/testing/navigation-harness';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '../../core/ionic/overlay-controllers';
 import { BehaviorSubject } from 'rxjs';
@@ -82,11 +81,8 @@ async function open(pool = 8, batch = 5) {
 /** The quiz opened as the app opens it: a full-screen page over the tabs, through the root outlet. */
 async function enter(pool: number, batch: number) {
   const { providers, ...rest } = await quizWorld(pool, batch);
-  const nav = await navigationHarness({ screens: { quiz: QuizPage }, providers });
-  await nav.go('/quiz?quizId=600&item=102');
-  const host = nav.fixture.debugElement.query(By.directive(QuizPage));
-  const el = host.nativeElement as HTMLElement;
-  return { ...rest, nav, page: host.componentInstance as QuizPage, el, ...answers(el) };
+  const opened = await enterScreen(QuizPage, 'quiz', '/quiz?quizId=600&item=102', { providers });
+  return { ...rest, ...opened, ...answers(opened.el) };
 }
 
 describe('QuizPage', () => {

@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
-import { By } from '@angular/platform-browser';
-import { navigationHarness } from '../../shell/testing/navigation-harness';
+import { enterScreen } from '../../shell/testing/navigation-harness';
 import { BehaviorSubject } from 'rxjs';
 import { contentFixture } from '../../core/data/testing/content-fixture';
 import { verticalPageTransition } from '../../core/ui/page-transitions';
@@ -26,14 +25,12 @@ function content(answer: string) {
 /** The question opened as the app opens it: a full-screen page, through the root outlet. */
 async function enterQuestion() {
   const world = await screenWorld({ content: content('1') });
-  const nav = await navigationHarness({
-    screens: { 'trend-predictor': TrendPredictorPage },
+  const url = '/trend-predictor?trendPredictorId=800&item=201';
+  const opened = await enterScreen(TrendPredictorPage, 'trend-predictor', url, {
     imports: [TrendPredictorPageModule],
     providers: world.providers,
   });
-  await nav.go('/trend-predictor?trendPredictorId=800&item=201');
-  const host = nav.fixture.debugElement.query(By.directive(TrendPredictorPage));
-  return { world, nav, page: host.componentInstance as TrendPredictorPage, el: host.nativeElement as HTMLElement };
+  return { world, ...opened };
 }
 
 describe('trend predictor guess', () => {
