@@ -35,6 +35,7 @@ describe('ChangeDailyGoalPage', () => {
     // would hold every later transition of the file.
     vi.useRealTimers();
     const { nav, animation } = await enter();
+    // each return has ended once the page left for is gone
     const firstOf = (fn: typeof animation.fadeInLeft) => animatedNames(fn.mock.calls.at(-1) as unknown[])[0];
     expect(animatedNames(animation.fadeInRight.mock.calls[0] as unknown[])).toEqual([
       'onboarding-step__img',
@@ -43,8 +44,10 @@ describe('ChangeDailyGoalPage', () => {
       'onboarding-step__button',
     ]);
     await nav.awayAndBack();
+    await vi.waitFor(() => expect((nav.fixture.nativeElement as HTMLElement).querySelector('app-harness-away')).toBeNull());
     expect(firstOf(animation.fadeInLeft)).toBe('onboarding-step__button');
     await nav.awayAndBack();
+    await vi.waitFor(() => expect((nav.fixture.nativeElement as HTMLElement).querySelector('app-harness-away')).toBeNull());
     expect(firstOf(animation.fadeInLeft)).toBe('onboarding-step__img');
     expect(animation.fadeInRight).toHaveBeenCalledTimes(1);
   });

@@ -135,6 +135,8 @@ describe('ChangeGoalPage', () => {
     expect(navCtrl.navigateForward).toHaveBeenCalledWith('tabs/learn');
     expect(navCtrl.back).not.toHaveBeenCalled();
     await nav.awayAndBack(); // shown again
+    // the return has ended once the page left for is gone
+    await vi.waitFor(() => expect((nav.fixture.nativeElement as HTMLElement).querySelector('app-harness-away')).toBeNull());
     pressBack();
     expect(navCtrl.back).toHaveBeenCalledTimes(1);
   });

@@ -15,6 +15,8 @@ describe('GoalCompletePage', () => {
     expect(navigate.mock.calls).toEqual([[['change-goal'], { queryParams: { src: 'goal-achieved' } }]]);
     expect(world.nav.calls).toEqual([]);
     await nav.awayAndBack(); // back on it from the change goal screen
+    // the return has ended once the page left for is gone
+    await vi.waitFor(() => expect((nav.fixture.nativeElement as HTMLElement).querySelector('app-harness-away')).toBeNull());
     el.querySelector<HTMLElement>('.gc-close')!.click();
     expect(world.nav.calls).toEqual([['navigateBack', '/tabs', undefined]]);
     TestBed.resetTestingModule();

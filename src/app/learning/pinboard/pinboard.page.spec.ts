@@ -125,6 +125,8 @@ describe('PinboardPage', () => {
     bed.data.toggleCardPinned(1202);
     expect(el.querySelector('.pinboard-empty')).toBeNull();
     await nav.awayAndBack();
+    // the return has ended once the page left for is gone
+    await vi.waitFor(() => expect((nav.fixture.nativeElement as HTMLElement).querySelector('app-harness-away')).toBeNull());
     expect(el.querySelector('.pinboard-empty h2')?.textContent).toBe(
       'pinboard.pinboard.noPinnedCards',
     );

@@ -102,6 +102,7 @@ describe('QuickTipPage', () => {
     ]);
     // Shown again (back from the daily goal by the stack): the controls work again.
     await nav.awayAndBack();
+    await vi.waitFor(() => expect(world.tracked.filter(([n]) => n === 'transition')).toHaveLength(2));
     await page.backBtn();
     expect(world.nav.calls.at(-1)).toEqual(['navigateBack', 'tabs', undefined]);
     page.ngOnDestroy();

@@ -67,6 +67,7 @@ describe('trend predictor guess', () => {
     ]);
     // Coming back to it by the stack shows it whole again.
     await nav.awayAndBack();
+    await vi.waitFor(() => expect(world.tracked.filter(([n]) => n === 'transition')).toHaveLength(2));
     expect(el.querySelector('.opasityOut')).toBeNull();
     expect(world.data.isItemLevelComplete(201)).toBe(false);
     page.ngOnDestroy();
@@ -86,6 +87,7 @@ describe('trend predictor guess', () => {
     ]);
     // Back on it from the result: a new guess is taken.
     await nav.awayAndBack();
+    await vi.waitFor(() => expect(world.tracked.filter(([n]) => n === 'transition')).toHaveLength(2));
     el.querySelector<HTMLButtonElement>('#btn_up')!.click();
     expect(world.tracked.filter(([n]) => n === 'trend_predictor_complete')).toHaveLength(2);
     page.ngOnDestroy();
