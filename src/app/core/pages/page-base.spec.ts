@@ -238,6 +238,7 @@ describe('PageBase', () => {
       TestBed.inject(EnvironmentInjector),
       () => new (PlainPage as any)(),
     );
+    // the base class's hook alone is the subject: a page that is no screen of the app
     plain.ionViewWillEnter();
     expect(tracking.logEvent).toHaveBeenCalledWith('transition', { source: 'page title n/a' });
     expect([plain.getPageName(), plain.getPageType()]).toEqual(['page n/a', 'page type n/a']);

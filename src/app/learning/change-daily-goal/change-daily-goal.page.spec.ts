@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
+import { enterScreen } from '../../shell/testing/navigation-harness';
 import { BehaviorSubject } from 'rxjs';
 import { animatedNames, onboardingFakes } from '../../shared/onboarding/testing';
 import { ChangeDailyGoalPageModule } from './change-daily-goal.module';
@@ -14,9 +15,43 @@ function create(query: Record<string, string> = {}, dailyGoals?: number) {
   return { ...fakes, fixture, page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement, button };
 }
 
+/** The screen opened by the app's router at `url` (query and all), through the root outlet. */
+async function enter(url = '/change-daily-goal') {
+  const fakes = onboardingFakes();
+  const opened = await enterScreen(ChangeDailyGoalPage, 'change-daily-goal', url, {
+    imports: [ChangeDailyGoalPageModule],
+    providers: fakes.providers,
+  });
+  return { ...fakes, ...opened };
+}
+
 describe('ChangeDailyGoalPage', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
+
+  it('onboarding entries alternate: screen order first, then the button first, then screen order again', async () => {
+    // Through the root outlet on the real clock, and ahead of the cases that build the screen
+    // alone: a frame the Ionic elements wait for, left due on the fake clock by an earlier case,
+    // would hold every later transition of the file.
+    vi.useRealTimers();
+    const { nav, animation } = await enter();
+    // each return has ended once the page left for is gone
+    const firstOf = (fn: typeof animation.fadeInLeft) => animatedNames(fn.mock.calls.at(-1) as unknown[])[0];
+    expect(animatedNames(animation.fadeInRight.mock.calls[0] as unknown[])).toEqual([
+      'onboarding-step__img',
+      'onboarding-step__title',
+      'daily-goal-list',
+      'onboarding-step__button',
+    ]);
+    await nav.awayAndBack();
+    await vi.waitFor(() => expect((nav.fixture.nativeElement as HTMLElement).querySelector('app-harness-away')).toBeNull());
+    expect(firstOf(animation.fadeInLeft)).toBe('onboarding-step__button');
+    await nav.awayAndBack();
+    await vi.waitFor(() => expect((nav.fixture.nativeElement as HTMLElement).querySelector('app-harness-away')).toBeNull());
+    expect(firstOf(animation.fadeInLeft)).toBe('onboarding-step__img');
+    expect(animation.fadeInRight).toHaveBeenCalledTimes(1);
+  });
+
 
   it.each([
     ['settings', 3, true],
@@ -99,7 +134,8 @@ describe('ChangeDailyGoalPage', () => {
     expect(animation.fadeOutRight).not.toHaveBeenCalled();
     expect(navCtrl.back).not.toHaveBeenCalled();
     expect(router.navigateByUrl.mock.calls).toEqual([['learning-reminder', { replaceUrl: true }]]);
-    // Shown again by the road (the reminder's back): it leads on again.
+    // Shown again by the road (the reminder's back): it leads on again. Entered by hand: the
+    // visit's reset is the subject, on the fake clock the leave delay needs.
     page.ionViewWillEnter();
     button().click();
     vi.advanceTimersByTime(600);
@@ -121,17 +157,6 @@ describe('ChangeDailyGoalPage', () => {
     expect(router.navigateByUrl).not.toHaveBeenCalled();
     expect(user.setDailyGoals).not.toHaveBeenCalled();
     expect(animation.fadeOutRight).not.toHaveBeenCalled();
-  });
-
-  it('onboarding entries alternate: screen order first, then the button first, then screen order again', () => {
-    const { page, animation } = create();
-    const firstOf = (fn: typeof animation.fadeInLeft) => animatedNames(fn.mock.calls.at(-1) as unknown[])[0];
-    page.ionViewWillEnter();
-    expect(firstOf(animation.fadeInRight)).toBe('onboarding-step__img');
-    page.ionViewWillEnter();
-    expect(firstOf(animation.fadeInLeft)).toBe('onboarding-step__button');
-    page.ionViewWillEnter();
-    expect(firstOf(animation.fadeInLeft)).toBe('onboarding-step__img');
   });
 
   it('outside onboarding shows no picture and animates nothing', () => {

@@ -3,6 +3,7 @@ import { type AlertOptions } from '@ionic/core/components';
 import { provideIonic } from '../../core/ionic/ionic.providers';
 import { AlertController } from '../../core/ionic/overlay-controllers';
 import { ActivatedRoute } from '@angular/router';
+import { enterScreen } from '../../shell/testing/navigation-harness';
 import { BehaviorSubject, of } from 'rxjs';
 import { DataService } from '../../core/data/data.service';
 import { TranslateService } from '../../core/translate/translate.service';
@@ -18,7 +19,7 @@ const TEXTS: Record<string, string> = {
   'changeGoal.cancelButton': 'Cancel',
 };
 
-function create(opts: { src?: string; goals?: object[] | null } = {}) {
+function world(opts: { src?: string; goals?: object[] | null } = {}) {
   const fakes = onboardingFakes({ query: opts.src ? { src: opts.src } : {} });
   const content: Record<number, { id: number; name: string; img: string; most_popular?: boolean }> = {
     11: { id: 11, name: 'Basics', img: 'g11.svg', most_popular: true },
@@ -42,9 +43,7 @@ function create(opts: { src?: string; goals?: object[] | null } = {}) {
     }),
   };
   const goals = opts.goals === undefined ? [content[11], content[2]].map((g) => ({ ...g })) : opts.goals;
-  TestBed.configureTestingModule({
-    imports: [ChangeGoalPageModule],
-    providers: [
+  const providers = [
       ...fakes.providers,
       provideIonic(),
       { provide: DataService, useValue: data },
@@ -54,19 +53,31 @@ function create(opts: { src?: string; goals?: object[] | null } = {}) {
         provide: TranslateService,
         useValue: { getTranslatedText: (k: string) => TEXTS[k] ?? k, getTranslate: (o: { name?: string }) => o?.name ?? '' },
       },
-    ],
-  });
-  const fixture = TestBed.createComponent(ChangeGoalPage);
-  fixture.componentInstance.ionViewWillEnter();
-  fixture.detectChanges();
-  const el = fixture.nativeElement as HTMLElement;
+    ];
   const buttons = (i = 0) => alerts[i].buttons as { text: string; role?: string; cssClass?: unknown; handler?: () => void }[];
   /** Closes the open alert (after its button's handler, as the framework does). */
   const dismiss = async () => {
     dismissAlert();
     await new Promise((r) => setTimeout(r, 0));
   };
-  return { ...fakes, data, fixture, page: fixture.componentInstance, el, alerts, buttons, content, dismiss };
+  return { ...fakes, providers, data, alerts, buttons, content, dismiss };
+}
+
+function create(opts: { src?: string; goals?: object[] | null } = {}) {
+  const w = world(opts);
+  TestBed.configureTestingModule({ imports: [ChangeGoalPageModule], providers: w.providers });
+  const fixture = TestBed.createComponent(ChangeGoalPage);
+  // the hook's own work on a screen built alone: the list is read on entering
+  fixture.componentInstance.ionViewWillEnter();
+  fixture.detectChanges();
+  return { ...w, fixture, page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement };
+}
+
+/** The screen opened by the app's router at `url` (query and all), through the root outlet. */
+async function enter(url: string, opts: { goals?: object[] | null } = {}) {
+  const w = world(opts);
+  const opened = await enterScreen(ChangeGoalPage, 'change-goal', url, { imports: [ChangeGoalPageModule], providers: w.providers });
+  return { ...w, ...opened };
 }
 
 describe('ChangeGoalPage', () => {
@@ -117,20 +128,21 @@ describe('ChangeGoalPage', () => {
     else expect(navCtrl.navigateForward).toHaveBeenCalledWith('tabs/learn');
   });
 
-  it('from the goal complete screen the close control opens the learn tab, while hardware back goes back', () => {
-    const { el, page, navCtrl, pressBack } = create({ src: 'goal-achieved' });
-    (el.querySelector('ion-button[aria-label="a11y.close"]') as HTMLElement).click();
+  it('from the goal complete screen the close control opens the learn tab, while hardware back goes back', async () => {
+    const { el, nav, navCtrl, pressBack } = await enter('/change-goal?src=goal-achieved');
+    // the header's only control, the close (its label is the translation pipe's, not this fake's)
+    (el.querySelector('ion-header ion-buttons[slot="start"] ion-button') as HTMLElement).click();
     expect(navCtrl.navigateForward).toHaveBeenCalledWith('tabs/learn');
     expect(navCtrl.back).not.toHaveBeenCalled();
-    page.ionViewWillEnter(); // shown again
-    page.ionViewDidEnter();
+    await nav.awayAndBack(); // shown again
+    // the return has ended once the page left for is gone
+    await vi.waitFor(() => expect((nav.fixture.nativeElement as HTMLElement).querySelector('app-harness-away')).toBeNull());
     pressBack();
     expect(navCtrl.back).toHaveBeenCalledTimes(1);
   });
 
   it('shows one alert at a time; after a cancel a tap asks again, after a switch nothing acts any more', async () => {
-    const { page, el, alerts, buttons, data, navCtrl, dismiss, pressBack } = create();
-    page.ionViewDidEnter();
+    const { page, el, alerts, buttons, data, navCtrl, dismiss, pressBack } = await enter('/change-goal');
     await page.changeGoal(2);
     await page.changeGoal(11);
     expect(alerts).toHaveLength(1);

@@ -27,6 +27,7 @@ async function open(query: Record<string, unknown>, doneToday: number[], dailyGo
     providers: [...world.providers, { provide: ActivatedRoute, useValue: { queryParams } }],
   });
   const fixture = TestBed.createComponent(DailyGoalPage);
+  // what the hook reads from the records is the subject here, on a screen built alone
   fixture.componentInstance.ionViewWillEnter();
   fixture.detectChanges();
   const el: HTMLElement = fixture.nativeElement;

@@ -135,6 +135,7 @@ describe('DefinitionPage', () => {
     gotIt.click();
     await fixture.whenStable();
     expect(bed.modalService.close).toHaveBeenCalledTimes(1);
+    // A modal, not a routed screen: the overlay fires these hooks, so they are called as it does.
     page.ionViewDidEnter();
     bed.data.backHandlers.at(-1)!();
     expect(bed.modalService.close).toHaveBeenCalledTimes(2);

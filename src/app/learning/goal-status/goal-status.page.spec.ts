@@ -46,6 +46,7 @@ function create(dailyGoals: number, doneToday: number, locale = 'en') {
     ],
   });
   const fixture = TestBed.createComponent(GoalStatusPage);
+  // A modal over the learn tab, not a routed screen: the overlay fires its hooks, called here as it does.
   fixture.componentInstance.ionViewWillEnter();
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
@@ -95,6 +96,7 @@ describe('GoalStatusPage', () => {
 
   it('holds the hardware back button while shown, which closes the modal', () => {
     const { page, modalCtrl, handlers } = create(3, 0);
+    // as the overlay calls them on presenting and closing
     page.ionViewDidEnter();
     handlers.at(-1)!();
     expect(modalCtrl.dismiss).toHaveBeenCalledTimes(1);

@@ -1,5 +1,8 @@
+import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
+import { By } from '@angular/platform-browser';
+import { navigationHarness } from '../../shell/testing/navigation-harness';
 import { provideIonic } from '../../core/ionic/ionic.providers';
 import { Id } from '../../core/models';
 import { DefinitionPage } from '../definition/definition.page';
@@ -65,6 +68,7 @@ describe('PinboardPage', () => {
     const fixture = TestBed.createComponent(PinboardPage);
     const page = fixture.componentInstance;
     fixture.detectChanges();
+    // the lists the hook builds are the subject here; entering and returning are in `enter`
     page.ionViewWillEnter();
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
@@ -73,6 +77,19 @@ describe('PinboardPage', () => {
       fixture.detectChanges();
     };
     return { bed, fixture, page, el, showTerms };
+  }
+
+  /** The pinboard entered as the app enters it: a screen of the tab shell. */
+  async function enter(cards: Id[]) {
+    const bed = bedWith(cards);
+    const nav = await navigationHarness({
+      tabs: { pinboard: PinboardPage },
+      imports: [PinboardPageModule],
+      providers: bed.providers,
+    });
+    await nav.go('/tabs/pinboard');
+    const host = nav.fixture.debugElement.query(By.directive(PinboardPage));
+    return { bed, nav, el: host.nativeElement as HTMLElement };
   }
 
   it('shows one group per lesson with its name, count and half-size previews', () => {
@@ -97,15 +114,19 @@ describe('PinboardPage', () => {
     );
   });
 
-  it('drops a card unpinned elsewhere from its strip at once; the group goes at the next entry', () => {
-    const { el, bed, fixture, page } = open([1201, 1202]);
+  it('drops a card unpinned elsewhere from its strip at once; the group goes at the next entry', async () => {
+    const { el, bed, nav } = await enter([1201, 1202]);
+    expect(el.querySelectorAll('.pinned-holder')).toHaveLength(2);
     bed.data.toggleCardPinned(1201);
-    fixture.componentRef.changeDetectorRef.markForCheck(); // the next drawing of the screen
-    fixture.detectChanges();
+    const screen = nav.fixture.debugElement.query(By.directive(PinboardPage));
+    screen.injector.get(ChangeDetectorRef).markForCheck(); // the next drawing of the screen
+    await nav.settle();
     expect(el.querySelectorAll('.pinned-holder')).toHaveLength(1);
     bed.data.toggleCardPinned(1202);
-    page.ionViewWillEnter();
-    fixture.detectChanges();
+    expect(el.querySelector('.pinboard-empty')).toBeNull();
+    await nav.awayAndBack();
+    // the return has ended once the page left for is gone
+    await vi.waitFor(() => expect((nav.fixture.nativeElement as HTMLElement).querySelector('app-harness-away')).toBeNull());
     expect(el.querySelector('.pinboard-empty h2')?.textContent).toBe(
       'pinboard.pinboard.noPinnedCards',
     );

@@ -84,7 +84,9 @@ describe('QuickTipPage', () => {
         { queryParams: { completedType: 'quick_tip' }, animation: verticalPageTransition, replaceUrl: true },
       ],
     ]);
-    // Shown again (back from the daily goal by the stack): the controls work again.
+    // Shown again (back from the daily goal by the stack): the controls work again. Entered by
+    // hand: in the full run a frame left due on the fake clock by an earlier spec holds the
+    // outlet's transitions, so this screen never finishes entering through the harness.
     page.ionViewWillEnter();
     await page.backBtn();
     expect(world.nav.calls.at(-1)).toEqual(['navigateBack', 'tabs', undefined]);

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { enterScreen } from '../../shell/testing/navigation-harness';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '../../core/ionic/overlay-controllers';
 import { BehaviorSubject } from 'rxjs';
@@ -27,7 +28,8 @@ function quizContent(pool: number, batch: number) {
   return content;
 }
 
-async function open(pool = 8, batch = 5) {
+/** The quiz's world: the learning records with item 102 next, and an alert controller that keeps what it shows. */
+async function quizWorld(pool: number, batch: number) {
   const world = await screenWorld({ content: quizContent(pool, batch) });
   complete(world, 101); // the quiz (item 102) is the next open item
   world.translate.translatedTexts = { quiz: { question: { en: 'QUESTION %1 of %2' } } };
@@ -35,23 +37,36 @@ async function open(pool = 8, batch = 5) {
   const alerts: Record<string, unknown>[] = [];
   /** Closes the last alert shown, as its button or the backdrop does. */
   let dismissAlert: (role?: string) => void = () => undefined;
-  TestBed.configureTestingModule({
-    imports: [QuizPage],
-    providers: [
-      ...world.providers,
-      { provide: ActivatedRoute, useValue: { queryParams: query } },
-      {
-        provide: AlertController,
-        useValue: {
-          create: async (o: Record<string, unknown>) => {
-            alerts.push(o);
-            const closed = new Promise<{ role?: string }>((r) => (dismissAlert = (role) => r({ role })));
-            return { present: async () => undefined, onDidDismiss: () => closed };
-          },
+  const providers = [
+    ...world.providers,
+    { provide: ActivatedRoute, useValue: { queryParams: query } },
+    {
+      provide: AlertController,
+      useValue: {
+        create: async (o: Record<string, unknown>) => {
+          alerts.push(o);
+          const closed = new Promise<{ role?: string }>((r) => (dismissAlert = (role) => r({ role })));
+          return { present: async () => undefined, onDidDismiss: () => closed };
         },
       },
-    ],
-  });
+    },
+  ];
+  return { world, providers, alerts, query, dismiss: (role?: string) => dismissAlert(role) };
+}
+
+/** The screen's answer buttons, and a tap on the one that reads `text`. */
+function answers(el: HTMLElement) {
+  const options = () => Array.from(el.querySelectorAll<HTMLButtonElement>('.quiz-option'));
+  const tap = (text: 'right' | 'wrong') =>
+    options()
+      .find((o) => o.textContent?.trim() === text)!
+      .click();
+  return { options, tap };
+}
+
+async function open(pool = 8, batch = 5) {
+  const { providers, ...rest } = await quizWorld(pool, batch);
+  TestBed.configureTestingModule({ imports: [QuizPage], providers });
   const fixture = TestBed.createComponent(QuizPage);
   fixture.detectChanges();
   const page = fixture.componentInstance;
@@ -60,12 +75,14 @@ async function open(pool = 8, batch = 5) {
     fixture.detectChanges();
     return el.querySelector('ion-title')?.textContent?.trim();
   };
-  const options = () => Array.from(el.querySelectorAll<HTMLButtonElement>('.quiz-option'));
-  const tap = (text: 'right' | 'wrong') =>
-    options()
-      .find((o) => o.textContent?.trim() === text)!
-      .click();
-  return { world, fixture, page, el, header, options, tap, alerts, query, dismiss: (role?: string) => dismissAlert(role) };
+  return { ...rest, fixture, page, el, header, ...answers(el) };
+}
+
+/** The quiz opened as the app opens it: a full-screen page over the tabs, through the root outlet. */
+async function enter(pool: number, batch: number) {
+  const { providers, ...rest } = await quizWorld(pool, batch);
+  const opened = await enterScreen(QuizPage, 'quiz', '/quiz?quizId=600&item=102', { providers });
+  return { ...rest, ...opened, ...answers(opened.el) };
 }
 
 describe('QuizPage', () => {
@@ -73,6 +90,18 @@ describe('QuizPage', () => {
   afterEach(() => {
     vi.useRealTimers();
     TestBed.resetTestingModule();
+  });
+
+  // Ahead of the cases that build the screen alone: a frame the Ionic elements wait for, left due
+  // on the fake clock by such a case, would hold every later transition of the file.
+  it('leaving through the root outlet during the wait after an answer cancels it', async () => {
+    const { tap, nav, world, page } = await enter(1, 1);
+    tap('right');
+    await nav.go('/away');
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(world.nav.calls).toEqual([]);
+    expect(world.data.isItemLevelComplete(102)).toBe(false);
+    page.ngOnDestroy();
   });
 
   it('asks batch_size questions of a larger pool, then logs quiz_complete and finishes the item', async () => {
@@ -140,7 +169,7 @@ describe('QuizPage', () => {
     page.ngOnDestroy();
   });
 
-  it('a skip during the wait after an answer finishes the item once, and leaving cancels the wait', async () => {
+  it('a skip during the wait after an answer finishes the item once', async () => {
     const { page, world, tap, el } = await open(2, 2);
     tap('right');
     tap('right');
@@ -150,14 +179,6 @@ describe('QuizPage', () => {
     expect(world.tracked.map(([n]) => n)).toEqual(['open_quiz', 'skip_quiz']);
     page.ngOnDestroy();
 
-    TestBed.resetTestingModule();
-    const again = await open(1, 1);
-    again.tap('right');
-    again.page.ionViewWillLeave();
-    await vi.advanceTimersByTimeAsync(5000);
-    expect(again.world.nav.calls).toEqual([]);
-    expect(again.world.data.isItemLevelComplete(102)).toBe(false);
-    again.page.ngOnDestroy();
   });
 
   it('leaves at once before the first answer, and asks first after it', async () => {
@@ -169,7 +190,7 @@ describe('QuizPage', () => {
     expect(world.nav.calls).toEqual([['navigateBack', 'tabs', undefined]]);
     expect(scrolls).toEqual([50]);
 
-    page.ionViewWillEnter(); // opened again
+    page.ionViewWillEnter(); // opened again: the hook's reset of the visit on the screen built alone
     tap('right');
     await page.backBtn();
     expect(alerts).toHaveLength(1);

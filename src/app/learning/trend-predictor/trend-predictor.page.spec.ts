@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
+import { enterScreen } from '../../shell/testing/navigation-harness';
 import { BehaviorSubject } from 'rxjs';
 import { contentFixture } from '../../core/data/testing/content-fixture';
 import { verticalPageTransition } from '../../core/ui/page-transitions';
@@ -21,21 +22,15 @@ function content(answer: string) {
   return c;
 }
 
-async function openQuestion() {
+/** The question opened as the app opens it: a full-screen page, through the root outlet. */
+async function enterQuestion() {
   const world = await screenWorld({ content: content('1') });
-  TestBed.configureTestingModule({
+  const url = '/trend-predictor?trendPredictorId=800&item=201';
+  const opened = await enterScreen(TrendPredictorPage, 'trend-predictor', url, {
     imports: [TrendPredictorPageModule],
-    providers: [
-      ...world.providers,
-      {
-        provide: ActivatedRoute,
-        useValue: { queryParams: new BehaviorSubject({ trendPredictorId: 800, item: 201 }) },
-      },
-    ],
+    providers: world.providers,
   });
-  const fixture = TestBed.createComponent(TrendPredictorPage);
-  fixture.detectChanges();
-  return { world, fixture, el: fixture.nativeElement as HTMLElement };
+  return { world, ...opened };
 }
 
 describe('trend predictor guess', () => {
@@ -51,46 +46,51 @@ describe('trend predictor guess', () => {
   });
 
   it('logs the guess, slides the screen out and opens the result with the flag and the item', async () => {
-    const { world, fixture, el } = await openQuestion();
+    const { world, nav, page, el } = await enterQuestion();
     el.querySelector<HTMLButtonElement>('#btn_down')!.click();
-    fixture.detectChanges();
+    await nav.settle();
     expect(el.querySelector('.tp-buttons')?.classList).toContain('opasityOut');
-    expect(world.tracked).toEqual([['trend_predictor_complete', { itemId: 800, name: 'Trend' }]]);
+    expect(world.tracked).toEqual([
+      ['transition', { source: 'Trend' }],
+      ['trend_predictor_complete', { itemId: 800, name: 'Trend' }],
+    ]);
     expect(world.nav.calls).toEqual([
       [
         'navigateForward',
         'trend-predictor-result',
         {
           animation: verticalPageTransition,
-          queryParams: { trendPredictorId: 800, isCorrect: true, item: 201 },
+          // the item passed on as the address carries it
+          queryParams: { trendPredictorId: 800, isCorrect: true, item: '201' },
         },
       ],
     ]);
     // Coming back to it by the stack shows it whole again.
-    fixture.componentInstance.ionViewDidEnter();
-    fixture.detectChanges();
+    await nav.awayAndBack();
+    await vi.waitFor(() => expect(world.tracked.filter(([n]) => n === 'transition')).toHaveLength(2));
     expect(el.querySelector('.opasityOut')).toBeNull();
     expect(world.data.isItemLevelComplete(201)).toBe(false);
-    fixture.componentInstance.ngOnDestroy();
+    page.ngOnDestroy();
     TestBed.resetTestingModule();
   });
 
   it('takes one guess per visit: a second tap, also on the other button, does nothing', async () => {
-    const { world, fixture, el } = await openQuestion();
+    const { world, nav, page, el } = await enterQuestion();
     el.querySelector<HTMLButtonElement>('#btn_down')!.click();
     el.querySelector<HTMLButtonElement>('#btn_up')!.click();
     el.querySelector<HTMLButtonElement>('#btn_down')!.click();
-    await fixture.componentInstance.backBtn();
-    expect(world.tracked).toHaveLength(1);
+    await page.backBtn();
+    expect(world.tracked.map(([n]) => n)).toEqual(['transition', 'trend_predictor_complete']);
     const isCorrect = (o: unknown) => (o as { queryParams: { isCorrect: boolean } }).queryParams.isCorrect;
     expect(world.nav.calls.map(([m, u, o]) => [m, u, isCorrect(o)])).toEqual([
       ['navigateForward', 'trend-predictor-result', true],
     ]);
     // Back on it from the result: a new guess is taken.
-    fixture.componentInstance.ionViewWillEnter();
+    await nav.awayAndBack();
+    await vi.waitFor(() => expect(world.tracked.filter(([n]) => n === 'transition')).toHaveLength(2));
     el.querySelector<HTMLButtonElement>('#btn_up')!.click();
     expect(world.tracked.filter(([n]) => n === 'trend_predictor_complete')).toHaveLength(2);
-    fixture.componentInstance.ngOnDestroy();
+    page.ngOnDestroy();
     TestBed.resetTestingModule();
   });
 });

@@ -98,3 +98,14 @@ export async function navigationHarness(opts: NavigationHarnessOptions = {}) {
     },
   };
 }
+
+/**
+ * A full-screen page opened as the app opens it: routed at `path` beside the tab shell and entered
+ * through the root outlet at `url` (query and all). Gives the harness, the page and its element.
+ */
+export async function enterScreen<T>(component: Type<T>, path: string, url: string, opts: NavigationHarnessOptions = {}) {
+  const nav = await navigationHarness({ ...opts, screens: { ...opts.screens, [path]: component } });
+  await nav.go(url);
+  const host = nav.fixture.debugElement.query((d) => d.componentInstance instanceof component);
+  return { nav, page: host.componentInstance as T, el: host.nativeElement as HTMLElement };
+}
