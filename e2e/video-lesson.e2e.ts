@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { Page } from 'playwright-core';
 import { APP_URL } from './helpers/env';
+import { PLAYER_OPTIONS } from '../src/app/learning/video-player/player-options';
 import { phoneSession, readStorage, seedStorage, standIn, watchPolicy } from './helpers/browser';
 
 // A video lesson under the app's Content-Security-Policy: the player (Plyr, the app's own build of
@@ -88,10 +89,9 @@ describe('a video lesson under the content security policy', () => {
       )
       .toBe(VIDEO_LESSON.video);
 
-    // The player, set up as the app's video player sets it up (its own controls, no tooltips,
-    // fullscreen with the fallback), on a video element in the shown page.
+    // The player, with the app's video player's own settings, on a video element in the shown page.
     await page.evaluate(PLYR);
-    await page.evaluate((src) => {
+    await page.evaluate(([src, options]) => {
       const video = document.createElement('video');
       video.setAttribute('playsinline', '');
       video.setAttribute('crossorigin', '');
@@ -99,18 +99,9 @@ describe('a video lesson under the content security policy', () => {
       const Plyr = (
         window as unknown as { Plyr: new (el: Element, o: object) => { source: unknown } }
       ).Plyr;
-      const player = new Plyr(video, {
-        blankVideo: 'assets/plyr/blank.webm',
-        iconUrl: 'assets/plyr/plyr.svg',
-        loadSprite: false,
-        tooltips: { controls: false, seek: false },
-        hideControls: false,
-        clickToPlay: false,
-        playsinline: true,
-        fullscreen: { enabled: true, fallback: true, iosNative: false },
-      });
+      const player = new Plyr(video, options);
       player.source = { type: 'video', sources: [{ src, provider: 'vimeo' }] };
-    }, VIDEO_LESSON.video);
+    }, [VIDEO_LESSON.video, PLAYER_OPTIONS] as const);
 
     // The SDK came and the player built its frame of the video.
     await expect

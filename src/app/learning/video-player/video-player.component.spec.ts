@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '../../core/translate/translate.service';
 import { VIDEO_PLAYER_FACTORY, VideoPlayer } from './player';
-import { PLAYER_ICONS, VideoPlayerComponent } from './video-player.component';
+import { PLAYER_ICONS } from './player-options';
+import { VideoPlayerComponent } from './video-player.component';
 
 /** Stands in for Plyr: copies the controls markup into its own container, as Plyr does. */
 class FakePlayer implements VideoPlayer {

@@ -15,10 +15,8 @@ import { NgTemplateOutlet } from '@angular/common';
 import { TranslateModule } from '../../core/translate/translate.module';
 import { VIDEO_PLAYER_FACTORY, VideoPlayer, VideoPlayerFactory } from './player';
 import { parseRatio, vimeoId } from './vimeo-source';
+import { PLAYER_ICONS, PLAYER_OPTIONS } from './player-options';
 
-/** The player's icon sprite and blank placeholder, served from the app's own assets. */
-export const PLAYER_ICONS = 'assets/plyr/plyr.svg';
-export const PLAYER_BLANK_VIDEO = 'assets/plyr/blank.webm';
 
 const HIDE_CONTROLS_AFTER = 3000;
 const PLAY_RETRY_EVERY = 100;
@@ -68,17 +66,7 @@ export class VideoPlayerComponent implements AfterViewInit, OnChanges, OnDestroy
     const block = this.controls.nativeElement;
     let player: VideoPlayer;
     try {
-      player = await this.createPlayer(this.media.nativeElement, {
-        blankVideo: PLAYER_BLANK_VIDEO,
-        controls: block.innerHTML,
-        iconUrl: PLAYER_ICONS,
-        loadSprite: false,
-        tooltips: { controls: false, seek: false },
-        hideControls: false,
-        clickToPlay: false,
-        playsinline: true,
-        fullscreen: { enabled: true, fallback: true, iosNative: false },
-      });
+      player = await this.createPlayer(this.media.nativeElement, { ...PLAYER_OPTIONS, controls: block.innerHTML });
     } catch (e) {
       console.log('Video player could not start:', describe(e));
       return;
